@@ -1,0 +1,26 @@
+// Each worker runs its own stand-in server that also serves the built app, so the
+// app, its API and the web pages share one origin. State is fresh for every test.
+import { test as base, expect } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { startDevApi, type DevApi } from '../dev-api/server';
+
+export const test = base.extend<{ api: DevApi }, { server: DevApi }>({
+  server: [
+    async ({}, use) => {
+      if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first.');
+      const server = await startDevApi({ staticDir: 'dist' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ server }, use) => {
+    server.reset();
+    await use(server);
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+});
+
+export { expect };

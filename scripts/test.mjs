@@ -1,0 +1,48 @@
+// `npm test`: typecheck, lint, unit tests, a production build and the end-to-end
+// tests. Every step runs (the end-to-end tests need the build); any failure fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDeps } from './deps.mjs';
+
+ensureDeps();
+
+const out = 'test-results/summary';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+const steps = [
+  ['typecheck', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
+  ['unit', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]],
+  ['build', ['vite', 'build']],
+  ['e2e', ['playwright', 'test']],
+];
+
+const failed = [];
+for (const [name, args] of steps) {
+  if (name === 'e2e' && failed.includes('build')) {
+    failed.push(name);
+    continue;
+  }
+  console.log(`\n=== ${name}: ${args.join(' ')}`);
+  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_JSON: `${out}/e2e.json` } });
+  if (r.status !== 0) failed.push(name);
+}
+
+let passed = 0;
+let failedTests = 0;
+const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : null);
+const unit = read(`${out}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests;
+  failedTests += unit.numFailedTests;
+}
+const e2e = read(`${out}/e2e.json`);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failedTests += e2e.stats.unexpected;
+}
+
+console.log(`\nsteps failed: ${failed.length ? failed.join(', ') : 'none'}`);
+console.log(`tests: ${passed} passed, ${failedTests} failed`);
+process.exit(failed.length ? 1 : 0);

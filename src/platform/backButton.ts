@@ -1,0 +1,40 @@
+// The hardware back button (Android) and the browser's back both arrive here.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { slot } from './slot';
+
+export interface BackButton {
+  /** Calls the handler for every back press; returns the unsubscribe. */
+  listen(handler: () => void): () => void;
+}
+
+const platformBackButton = (): BackButton => ({
+  listen(handler) {
+    if (Capacitor.isNativePlatform()) {
+      const sub = App.addListener('backButton', () => handler());
+      return () => void sub.then((s) => s.remove());
+    }
+    // Keep one history entry above the app's own so the browser's back lands here.
+    const arm = () => window.history.pushState({ vantle: true }, '');
+    arm();
+    const onPop = () => {
+      arm();
+      handler();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  },
+});
+
+export function createFakeBackButton(): BackButton & { press(): void } {
+  const handlers = new Set<() => void>();
+  return {
+    listen(handler) {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    press: () => handlers.forEach((h) => h()),
+  };
+}
+
+export const backButton = slot<BackButton>(platformBackButton);
