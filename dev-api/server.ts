@@ -198,6 +198,17 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    // Component tests call the server from a jsdom page of another origin.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
     const entry = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
     const run = async () => {
       if (entry) return handleApi(req, res, url, entry);

@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installKitRender } from '../kitRender';
+import { closeAllDialogs } from '../tarv_ui/dialog/dialogLayer';
 
 installKitRender();
 reduceMotion();
@@ -48,5 +49,6 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
 window.scrollTo = () => {};
 
 afterEach(() => {
+  closeAllDialogs();
   cleanup();
 });
