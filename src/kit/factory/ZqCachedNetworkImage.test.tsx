@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ZqCachedNetworkImage } from './ZqCachedNetworkImage';
+
+const net = ZqCachedNetworkImage;
+
+afterEach(() => net.setDefCachedImages(null, null));
+
+function setDefaults() {
+  net.setDefCachedImages(<i>默认横图</i>, <i>默认头像</i>);
+}
+
+describe('network images', () => {
+  it.each([
+    ['rectangle', () => net.loadCachedRectangle(100, 50, null), '默认横图'],
+    ['radius', () => net.loadCachedRadius(100, 50, '', 5), '默认横图'],
+    ['circle', () => net.loadCachedCircle(40, undefined), '默认头像'],
+    ['ringed circle', () => net.loadCachedCircleBorder(40, '', 0xff999999), '默认头像'],
+    ['bordered rectangle', () => net.loadCachedRectangleBorder(100, 50, null, 0xff2196f3, 2), '默认横图'],
+  ])('%s without an address shows the default of its shape', (_name, build, shown) => {
+    setDefaults();
+    const { container } = render(build());
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('shows the placeholder while loading, the picture once loaded', () => {
+    setDefaults();
+    const { container } = render(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/a.png'));
+    expect(screen.getByText('默认横图')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.queryByText('默认横图')).toBeNull();
+  });
+
+  it('a failed avatar falls back to the default avatar', () => {
+    setDefaults();
+    const { container } = render(net.loadCachedCircleBorder(40, 'http://127.0.0.1:9/a.png', 0xff999999));
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByText('默认头像')).toBeInTheDocument();
+  });
+
+  it('before the defaults are set, a failed picture shows nothing but keeps its size', () => {
+    const { container } = render(net.loadCachedRectangle(120, 60, ''));
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.textContent).toBe('');
+    expect(box.style.width).toBe('120px');
+    expect(box.style.height).toBe('60px');
+  });
+
+  it('a new address starts loading again', () => {
+    setDefaults();
+    const { container, rerender } = render(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/a.png'));
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.queryByText('默认横图')).toBeNull();
+    rerender(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/b.png'));
+    expect(screen.getByText('默认横图')).toBeInTheDocument();
+  });
+});

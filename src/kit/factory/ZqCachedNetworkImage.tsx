@@ -1,0 +1,189 @@
+// Network pictures with a shape and the app-wide placeholder/error pictures.
+// Caching is the browser's (memory and HTTP disk cache).
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { ZqFit } from '../ui/ZqImage';
+import { zqCss, zqPx, type ZqColor, type ZqLength } from '../ui/zqCss';
+
+let _defCachedRectangle: ReactNode = null;
+let _defCachedCircle: ReactNode = null;
+
+/** Replaces the pictures shown while a picture loads or when it fails. */
+function setDefCachedImages(rectangle: ReactNode, circle: ReactNode): void {
+  _defCachedRectangle = rectangle;
+  _defCachedCircle = circle;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+interface CachedProps {
+  url: string;
+  width: ZqLength;
+  height: ZqLength;
+  fit: ZqFit;
+  /** Shape and border of the loaded picture's box. */
+  frame: CSSProperties;
+  circle: boolean;
+  /** Where the error picture sits: centred in the box, or at its start. */
+  errorCentred: boolean;
+  /** Extra layer over the picture (the ring of a ringed avatar). */
+  overlay?: ReactNode;
+  /** Side of the picture inside the box, when smaller than the box. */
+  inner?: number;
+}
+
+function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: boolean, phase: Phase): ReactElement {
+  const def = circle ? _defCachedCircle : _defCachedRectangle;
+  return (
+    <span
+      data-zq-image={phase}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: centred ? 'center' : 'flex-start',
+        justifyContent: centred ? 'center' : 'flex-start',
+        overflow: 'hidden',
+        borderRadius: circle ? '50%' : undefined,
+        pointerEvents: 'none',
+      }}
+    >
+      <span style={{ display: 'block', width: zqPx(width), height: zqPx(height), lineHeight: 0 }}>{def}</span>
+    </span>
+  );
+}
+
+function CachedImage({ url, width, height, fit, frame, circle, errorCentred, overlay, inner }: CachedProps): ReactElement {
+  // Builders key the view by its address, so a new address starts over.
+  const [phase, setPhase] = useState<Phase>(url ? 'loading' : 'failed');
+  const side = inner === undefined ? undefined : `${inner}px`;
+  return (
+    <span
+      style={{
+        position: 'relative',
+        display: 'block',
+        flex: 'none',
+        width: zqPx(width),
+        height: zqPx(height),
+        lineHeight: 0,
+      }}
+    >
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          style={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            boxSizing: 'border-box',
+            width: side ?? '100%',
+            height: side ?? '100%',
+            objectFit: fit,
+            display: 'block',
+            opacity: phase === 'loaded' ? 1 : 0,
+            visibility: phase === 'failed' ? 'hidden' : 'visible',
+            transition: 'opacity 500ms ease-out',
+            ...frame,
+          }}
+        />
+      ) : null}
+      {phase === 'loaded' ? null : fallback(circle, width, height, phase === 'loading' || errorCentred, phase)}
+      {overlay}
+    </span>
+  );
+}
+
+function address(url: string | null | undefined): string {
+  return (url ?? '').trim();
+}
+
+function loadCachedRectangle(
+  width: ZqLength,
+  height: ZqLength,
+  url: string | null | undefined,
+  { fit = 'cover' }: { fit?: ZqFit } = {},
+): ReactElement {
+  return <CachedImage key={address(url)} url={address(url)} width={width} height={height} fit={fit} frame={{}} circle={false} errorCentred={false} />;
+}
+
+function loadCachedRadius(width: ZqLength, height: ZqLength, url: string | null | undefined, radius: number): ReactElement {
+  return (
+    <CachedImage key={address(url)} url={address(url)}
+      width={width}
+      height={height}
+      fit="cover"
+      frame={{ borderRadius: `${radius}px` }}
+      circle={false}
+      errorCentred
+    />
+  );
+}
+
+function loadCachedCircle(size: number, url: string | null | undefined): ReactElement {
+  return <CachedImage key={address(url)} url={address(url)} width={size} height={size} fit="cover" frame={{ borderRadius: '50%' }} circle errorCentred />;
+}
+
+function loadCachedCircleBorder(
+  size: number,
+  url: string | null | undefined,
+  borderColor: ZqColor,
+  { borderWidth = 1 }: { borderWidth?: number } = {},
+): ReactElement {
+  const ring = (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${borderWidth}px solid ${zqCss(borderColor)}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+  return (
+    <CachedImage key={address(url)} url={address(url)}
+      width={size}
+      height={size}
+      inner={size - 1}
+      fit="cover"
+      frame={{ borderRadius: '50%' }}
+      circle
+      errorCentred
+      overlay={ring}
+    />
+  );
+}
+
+function loadCachedRectangleBorder(
+  width: ZqLength,
+  height: ZqLength,
+  url: string | null | undefined,
+  borderColor: ZqColor,
+  borderWidth: number,
+): ReactElement {
+  return (
+    <CachedImage key={address(url)} url={address(url)}
+      width={width}
+      height={height}
+      fit="cover"
+      frame={{ border: `${borderWidth}px solid ${zqCss(borderColor)}` }}
+      circle={false}
+      errorCentred
+    />
+  );
+}
+
+export const ZqCachedNetworkImage = {
+  setDefCachedImages,
+  loadCachedRectangle,
+  loadCachedRadius,
+  loadCachedCircle,
+  loadCachedCircleBorder,
+  loadCachedRectangleBorder,
+};

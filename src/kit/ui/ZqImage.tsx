@@ -1,0 +1,49 @@
+// Pictures bundled with the app (paths under public/, "images/…").
+import type { CSSProperties, ReactElement } from 'react';
+import { zqCss, zqPx, type ZqColor, type ZqLength } from './zqCss';
+
+export type ZqFit = NonNullable<CSSProperties['objectFit']>;
+
+/** The address of a bundled asset; absolute and data addresses pass unchanged. */
+export function zqAssetUrl(asset: string): string {
+  if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(asset)) return asset;
+  return `${import.meta.env.BASE_URL ?? '/'}${asset}`;
+}
+
+function loadAssetRectangle(width: ZqLength, height: ZqLength, asset: string, { fit = 'cover' }: { fit?: ZqFit } = {}): ReactElement {
+  return (
+    <span style={{ display: 'block', flex: 'none', width: zqPx(width), height: zqPx(height), lineHeight: 0 }}>
+      <img src={zqAssetUrl(asset)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
+    </span>
+  );
+}
+
+function circle(size: number, asset: string, border?: string): ReactElement {
+  return (
+    <span
+      role="img"
+      style={{
+        display: 'block',
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: `${size}px`,
+        height: `${size}px`,
+        borderRadius: '50%',
+        border,
+        backgroundImage: `url("${zqAssetUrl(asset).replace(/"/g, '%22')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    />
+  );
+}
+
+function loadAssetCircle(size: number, asset: string): ReactElement {
+  return circle(size, asset);
+}
+
+function loadAssetCircleBorder(size: number, asset: string, borderColor: ZqColor, borderWidth: number): ReactElement {
+  return circle(size, asset, `${borderWidth}px solid ${zqCss(borderColor)}`);
+}
+
+export const ZqImage = { loadAssetRectangle, loadAssetCircle, loadAssetCircleBorder };
