@@ -1,0 +1,313 @@
+// The app's one HTTP client. Every status is a reply (its body is the reply text), a
+// client failure is the empty reply text, and per-call headers are merged into the
+// shared default headers. On phones requests go through the native HTTP stack.
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Settings } from '../../settings';
+import { downloader } from '../../platform/downloads';
+import { ZqUtil } from '../util/ZqUtil';
+import { zqFormEncode, type ZqFormMap } from '../util/zqFormEncode';
+import { maskForm, maskHeaders, maskReplyText } from '../util/zqLogMask';
+
+/** A header value; a function is read when each request is issued. */
+export type ZqHeaderValue = string | number | (() => string | number);
+export type ZqHeaderMap = Record<string, ZqHeaderValue>;
+export type ZqProgress = (count: number, total: number) => void;
+
+/** A picked file: its path (or web path) and, when already read, its bytes. */
+export interface ZqFile {
+  path: string;
+  blob?: Blob;
+}
+
+/** A multipart file part prepared by the caller. */
+export interface ZqMultipartFile {
+  blob: Blob;
+  filename: string;
+}
+
+export interface ZqPostOptions {
+  /** The body: a form map, or a text sent unchanged. */
+  data?: ZqFormMap | string | null;
+  /** An account call: its body and reply never reach the log. */
+  secret?: boolean;
+}
+
+export interface ZqDioOptions {
+  baseUrl: string;
+  connectTimeout: number;
+  headers: ZqHeaderMap;
+  receiveTimeout: number;
+}
+
+/** Headers a browser refuses to set; the native transport sends them. */
+const BROWSER_REFUSED = new Set(['connection', 'keep-alive', 'content-length', 'host']);
+
+interface Client {
+  http: AxiosInstance;
+  defaults: ZqHeaderMap;
+  connectTimeout: number;
+}
+
+let _mDio: Client | null = null;
+
+const isNative = () => Capacitor.isNativePlatform();
+
+function resolveHeaders(map: ZqHeaderMap): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (!isNative() && BROWSER_REFUSED.has(key.toLowerCase())) continue;
+    out[key] = String(typeof value === 'function' ? value() : value);
+  }
+  return out;
+}
+
+function textOf(data: unknown): string {
+  if (data == null) return '';
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return String(data);
+  }
+}
+
+function utf8FromBase64(b64: string): string {
+  const bin = atob(b64);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new TextDecoder().decode(bytes);
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function nativeFormData(form: FormData): Promise<unknown[]> {
+  const parts: unknown[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') parts.push({ key, value, type: 'string' });
+    else
+      parts.push({ key, value: await blobToBase64(value), type: 'base64File', contentType: value.type || 'application/octet-stream', fileName: value.name });
+  }
+  return parts;
+}
+
+/**
+ * Transport of the native shell: the request goes straight to Capacitor's native HTTP,
+ * so no CORS applies and every header is sent. The body is asked for as raw bytes so
+ * the reply text reaches the decoder exactly as the server wrote it.
+ */
+function nativeAdapter(connectTimeout: number) {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const headers: Record<string, string> = {};
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).forEach(([k, v]) => {
+      if (v != null) headers[k] = String(v);
+    });
+    let data: unknown = config.data;
+    let dataType: 'formData' | undefined;
+    if (data instanceof FormData) {
+      data = await nativeFormData(data);
+      dataType = 'formData';
+      headers['Content-Type'] = 'multipart/form-data';
+    }
+    try {
+      const res = await CapacitorHttp.request({
+        url: axios.getUri(config),
+        method: (config.method ?? 'get').toUpperCase(),
+        headers,
+        data,
+        dataType,
+        connectTimeout,
+        readTimeout: config.timeout,
+        responseType: 'arraybuffer',
+      });
+      const body = typeof res.data === 'string' ? utf8FromBase64(res.data) : textOf(res.data);
+      return { data: body, status: res.status, statusText: '', headers: res.headers, config, request: null };
+    } catch (e) {
+      throw new AxiosError(e instanceof Error ? e.message : String(e), AxiosError.ERR_NETWORK, config);
+    }
+  };
+}
+
+function addLog(http: AxiosInstance) {
+  http.interceptors.request.use((config) => {
+    if (Settings.isDev) {
+      const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
+      ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
+    }
+    return config;
+  });
+  http.interceptors.response.use((res) => {
+    if (Settings.isDev) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
+    return res;
+  });
+}
+
+function create(options: ZqDioOptions): Client {
+  const http = axios.create({
+    baseURL: options.baseUrl,
+    timeout: options.receiveTimeout,
+    responseType: 'text',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+    adapter: isNative() ? nativeAdapter(options.connectTimeout) : undefined,
+  });
+  addLog(http);
+  return { http, defaults: options.headers, connectTimeout: options.connectTimeout };
+}
+
+function client(): Client {
+  _mDio ??= create({ baseUrl: '', connectTimeout: 30000, headers: {}, receiveTimeout: 180000 });
+  return _mDio;
+}
+
+/** Merges the call's headers into the shared defaults and gives the headers to send. */
+function headersFor(extra: ZqHeaderMap | undefined): Record<string, string> {
+  const { defaults } = client();
+  Object.assign(defaults, extra ?? {});
+  return resolveHeaders(defaults);
+}
+
+function contentType(headers: Record<string, string>): string {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
+  return key ? headers[key] : '';
+}
+
+function reportFailure(e: unknown): string {
+  if (!axios.isAxiosError(e)) throw e;
+  console.log('请求出错：' + (e.code ? `${e.code} ` : '') + e.message);
+  return '';
+}
+
+async function postMultipart(
+  address: string,
+  form: FormData,
+  headers: ZqHeaderMap | undefined,
+  onSendProgress: ZqProgress | undefined,
+): Promise<string> {
+  const sent = headersFor(headers);
+  // The browser writes the boundary into the content type itself.
+  if (!isNative()) Object.keys(sent).filter((k) => k.toLowerCase() === 'content-type').forEach((k) => delete sent[k]);
+  try {
+    const res = await client().http.post(address, form, {
+      headers: sent,
+      onUploadProgress: (p: AxiosProgressEvent) => onSendProgress?.(p.loaded, p.total ?? -1),
+    });
+    return textOf(res.data);
+  } catch (e) {
+    return reportFailure(e);
+  }
+}
+
+function appendExtra(form: FormData, extra: Record<string, string | number> | undefined) {
+  for (const [key, value] of Object.entries(extra ?? {})) form.append(key, String(value));
+}
+
+/** The part of a path after its last "/" (the whole path when it has none). */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function readFile(file: ZqFile): Promise<Blob> {
+  if (file.blob) return file.blob;
+  const res = await fetch(file.path);
+  if (!res.ok) throw new Error(`cannot read ${fileNameOf(file.path)}`);
+  return res.blob();
+}
+
+export const ZqDio = {
+  /** Creates the shared client; does nothing when it exists. */
+  initDio(options: ZqDioOptions): void {
+    _mDio ??= create(options);
+  },
+
+  _getDio(): AxiosInstance {
+    return client().http;
+  },
+
+  /** POST of a form map (URL-encoded, or JSON under "application/json") or of a text. */
+  async postFuture(address: string, headers?: ZqHeaderMap, options: ZqPostOptions = {}): Promise<string> {
+    const data = options.data ?? {};
+    const quiet = options.secret === true || !Settings.isDev;
+    ZqUtil.zq_p('url:==' + address);
+    if (!quiet) ZqUtil.zq_p('request:==' + (typeof data === 'string' ? data : JSON.stringify(maskForm(data))));
+    const sent = headersFor(headers);
+    const body =
+      typeof data === 'string' ? data : contentType(sent).toLowerCase().includes('application/json') ? JSON.stringify(data) : zqFormEncode(data);
+    let text: string;
+    try {
+      const res = await client().http.post(address, body, { headers: sent });
+      text = textOf(res.data);
+    } catch (e) {
+      return reportFailure(e);
+    }
+    if (!quiet) ZqUtil.zq_p('response:==' + maskReplyText(text));
+    return text;
+  },
+
+  /** Multipart POST of one device file under `field`, then the extra fields. */
+  async upload(
+    address: string,
+    file: ZqFile,
+    field: string,
+    headers?: ZqHeaderMap,
+    onSendProgress?: ZqProgress,
+    extra?: Record<string, string | number>,
+  ): Promise<string> {
+    const blob = await readFile(file);
+    const form = new FormData();
+    form.append(field, blob, fileNameOf(file.path));
+    appendExtra(form, extra);
+    return postMultipart(address, form, headers, onSendProgress);
+  },
+
+  /** Multipart POST of a part the caller prepared. */
+  async uploadMultipartFile(
+    address: string,
+    field: string,
+    part: ZqMultipartFile,
+    headers?: ZqHeaderMap,
+    onSendProgress?: ZqProgress,
+    extra?: Record<string, string | number>,
+  ): Promise<string> {
+    const form = new FormData();
+    form.append(field, part.blob, part.filename);
+    appendExtra(form, extra);
+    return postMultipart(address, form, headers, onSendProgress);
+  },
+
+  /**
+   * Downloads a file to a local path, reporting received and total bytes; resolves to
+   * the saved path, or "" after a failure. The headers are merged like every call's but
+   * not sent: a package address may be on another host, which must not see the token.
+   */
+  async download(address: string, savePath: string, headers?: ZqHeaderMap, onReceiveProgress?: ZqProgress): Promise<string> {
+    headersFor(headers);
+    try {
+      const result = await downloader.current.download(address, savePath, (p) => onReceiveProgress?.(p.received, p.total));
+      return result.path || savePath;
+    } catch (e) {
+      console.log('请求出错：' + (e instanceof Error ? e.message : String(e)));
+      return '';
+    }
+  },
+};
+
+/** Drops the shared client (tests). */
+export function resetZqDioForTest(): void {
+  _mDio = null;
+}
