@@ -1,0 +1,109 @@
+// The modal loading indicator: a white 120 x 120 box with a spinner and a short text.
+// Each show pairs with one close; a close only ever removes this dialog, and a close
+// before a deferred show has happened cancels it.
+import { Mask, SpinLoading } from 'antd-mobile';
+import { openDialog, type OpenedDialog } from './dialogLayer';
+
+function LoadingBox({ text, onMaskClick }: { text: string; onMaskClick: () => void }) {
+  return (
+    <Mask visible getContainer={null} opacity="thin" onMaskClick={onMaskClick}>
+      <div
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      >
+        <div
+          role="status"
+          aria-label={text}
+          style={{
+            width: 120,
+            height: 120,
+            background: '#ffffff',
+            borderRadius: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'auto',
+          }}
+        >
+          <SpinLoading color="primary" style={{ '--size': '36px' }} />
+          <div style={{ marginTop: 20, fontSize: 12, textAlign: 'center', wordBreak: 'break-all', padding: '0 8px' }}>{text}</div>
+        </div>
+      </div>
+    </Mask>
+  );
+}
+
+export class WrnLoadingDialog {
+  readonly text: string;
+  private opened: OpenedDialog | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Shows not yet matched by a close. */
+  private depth = 0;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+
+  /** True while the dialog is on screen or about to be shown. */
+  get isShowing(): boolean {
+    return this.depth > 0;
+  }
+
+  /**
+   * Opens the dialog, at once or (deferred) on the next turn of the event loop. A second
+   * show while it is up keeps the one dialog and needs one more close.
+   */
+  show(options: { deferred?: boolean } = {}): void {
+    this.depth++;
+    if (this.depth > 1) return;
+    if (options.deferred) {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.open();
+      }, 0);
+    } else {
+      this.open();
+    }
+  }
+
+  /** Takes back one show; the dialog goes when every show is matched. Extra calls do nothing. */
+  close(): void {
+    if (this.depth === 0) return;
+    this.depth--;
+    if (this.depth > 0) return;
+    if (this.timer != null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    const opened = this.opened;
+    this.opened = null;
+    opened?.close();
+  }
+
+  private open(): void {
+    this.opened = openDialog((close) => <LoadingBox text={this.text} onMaskClick={close} />, {
+      back: 'dismiss',
+      // A tap outside or the back key dismissed it: the pending closes become no-ops.
+      onClosed: () => {
+        if (this.opened) {
+          this.opened = null;
+          this.depth = 0;
+        }
+      },
+    });
+  }
+}
+
+/** Opens a loading dialog above everything, dismissible by tapping outside. */
+export function showLoadingDialog(dialog: WrnLoadingDialog, options: { deferred?: boolean } = {}): void {
+  dialog.show(options);
+}
+
+/** The shared loading dialogs, one per kind of action. */
+export const dialogLogin = new WrnLoadingDialog('登录中...');
+export const dialogRelease = new WrnLoadingDialog('发布中...');
+export const dialogSave = new WrnLoadingDialog('保存中...');
+export const dialogUpload = new WrnLoadingDialog('上传中...');
+export const dialogReg = new WrnLoadingDialog('注册中...');
+export const dialogLogout = new WrnLoadingDialog('登出中...');
+export const dialogSubmit = new WrnLoadingDialog('提交中...');
