@@ -6,8 +6,12 @@ export interface DialogNavigation {
   /** Opens the login screen; settles with the text it closes with ("1" after a login). */
   pushLoginPageForResult(): Promise<string | null | undefined>;
   pushJoinOrganizationInfoPage(organizationId: number, organizationName: string): void;
-  pushUserAgreementPage(): void;
-  pushPrivacyPolicyPage(): void;
+  /**
+   * The two documents of the consent dialog. Returning the page's promise (the page
+   * stack's push) lets the dialog step aside until the document is closed.
+   */
+  pushUserAgreementPage(): Promise<unknown> | void;
+  pushPrivacyPolicyPage(): Promise<unknown> | void;
   pushNewsCreatePage(organizationId: number): void;
   pushActivityCreatePage(organizationId: number): void;
 }

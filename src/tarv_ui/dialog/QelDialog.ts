@@ -1,0 +1,275 @@
+// Every common dialog and sheet of the app, one show function each. A dialog is shown
+// in the dialog layer above the page stack; the promise a show function returns
+// settles when the dialog has gone (by a button, its close icon, a tap outside or the
+// back key). Buttons that confirm or continue close the dialog first and then run the
+// callback given here.
+import { createElement, type ReactNode } from 'react';
+import { processExit } from '../../platform/exit';
+import { preferences } from '../../platform/preferences';
+import { QelData } from '../../tarv_data/QelData';
+import { maybePop, pop } from '../../kit/router/pageStack';
+import { openDialog, type DialogOptions } from './dialogLayer';
+import { dialogNavigation, resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
+import type { ImageSource, PickedImage } from './imagePicker';
+import { UpdateVersionInfoDialog, updateDialogGuard } from './UpdateVersionInfoDialog';
+import { UPDATE_FORCED } from './UpdateVersionInfoPage';
+import { VosConfirmDialog } from './VosConfirmDialog';
+import { Vosk01ExitDialog } from './Vosk01ExitDialog';
+import { Vosk01InfoNotSaveDialog } from './Vosk01InfoNotSaveDialog';
+import { Vosk01JionOrgingDialog } from './Vosk01JionOrgingDialog';
+import { Vosk01LoginDialog } from './Vosk01LoginDialog';
+import { Vosk01LogoutDialog } from './Vosk01LogoutDialog';
+import { Vosk01TokenOutDialog } from './Vosk01TokenOutDialog';
+import { Vosk01UpgradeOrgSuccess2LoginDialog } from './Vosk01UpgradeOrgSuccess2LoginDialog';
+import { Vosk02OrgFailDialog } from './Vosk02OrgFailDialog';
+import { Vosk02UpdateOrgVerifyFailDialog } from './Vosk02UpdateOrgVerifyFailDialog';
+import { Vosk03NotJoinOrgDialog } from './Vosk03NotJoinOrgDialog';
+import { Vosk05ReleaseDialog, type ReleaseHomePage } from './Vosk05ReleaseDialog';
+import { Vosk06PrivacyPolicyAndUserAgreementDialog } from './Vosk06PrivacyPolicyAndUserAgreementDialog';
+import { pickImageFrom, Vosk07ImagePickerDialog } from './Vosk07ImagePickerDialog';
+import { Vosk07Org_Company_AllDialog } from './Vosk07Org_Company_AllDialog';
+import { Vosk08SharePickerDialog } from './Vosk08SharePickerDialog';
+import {
+  dialogLogin,
+  dialogLogout,
+  dialogReg,
+  dialogRelease,
+  dialogSave,
+  dialogSubmit,
+  dialogUpload,
+  showLoadingDialog,
+} from './WrnLoadingDialog';
+
+export {
+  dialogLogin,
+  dialogLogout,
+  dialogReg,
+  dialogRelease,
+  dialogSave,
+  dialogSubmit,
+  dialogUpload,
+  showLoadingDialog,
+  WrnLoadingDialog,
+} from './WrnLoadingDialog';
+
+/** Preference key of the privacy-policy version the user agreed to. */
+export const PRIVACY_POLICY_UPDATED_AT_KEY = 'user_center_privacy_policy_updatedat';
+
+function show(render: (close: () => void) => ReactNode, options?: DialogOptions): Promise<void> {
+  return openDialog(render, options).closed;
+}
+
+// ---- prompts ----------------------------------------------------------------
+
+/** The login has expired. "登录" opens the login screen; `callback` runs when a user is logged in afterwards. */
+function showVosk01TokenOutDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk01TokenOutDialog, { callback, close }));
+}
+
+/** Content that needs a login; "登录" as in the token-expired dialog. */
+function showVosk01LoginDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk01LoginDialog, { callback, close }));
+}
+
+/** The upgrade to an association went through: log in again; "登录" as in the token-expired dialog. */
+function showVosk01UpgradeOrgSuccess2LoginDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk01UpgradeOrgSuccess2LoginDialog, { callback, close }));
+}
+
+/** "确认休息一会吗～"; "退出应用" ends the process with exit code 0. */
+function showVosk01ExitDialog(): Promise<void> {
+  return show((close) => createElement(Vosk01ExitDialog, { close }));
+}
+
+/** Unsaved input; "确认" closes and runs `callback`, "取消" only closes. */
+function showVosk01InfoNotSaveDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk01InfoNotSaveDialog, { callback, close }));
+}
+
+/** Logging out; "退出登录" closes and runs `callback`, "取消" only closes. */
+function showVosk01LogoutDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk01LogoutDialog, { callback, close }));
+}
+
+/** Deleting an address; "确认" closes and runs `callback`, "取消" only closes. */
+function showVoskConfirmDialog(callback?: () => void): Promise<void> {
+  return show((close) => createElement(VosConfirmDialog, { callback, close }));
+}
+
+/** The join request is waiting for review. */
+function showVosk01JionOrgingDialog(): Promise<void> {
+  return show((close) =>
+    createElement(Vosk01JionOrgingDialog, { title: '提交成功', content: '您的加入申请提交成功，请耐心等待审核通过', close }),
+  );
+}
+
+/** A frozen account or association; the close icon closes and then runs `callback`, a tap outside only closes. */
+function showVosk02OrgFailDialog(title: string, content: string, callback?: () => void): Promise<void> {
+  return show((close) => createElement(Vosk02OrgFailDialog, { title, content, buttonOnClick: callback, close }));
+}
+
+/** The association upgrade was turned down; "查看详情" shows the reason and keeps the notice. */
+function showVosk02UpdateOrgVerifyFailDialog(): Promise<void> {
+  return show((close) => createElement(Vosk02UpdateOrgVerifyFailDialog, { close }));
+}
+
+/** The user has not joined the association; "立即加入" opens its join form. */
+function showVosk03NotJoinOrgDialog(organizationId: number, organizationName: string): Promise<void> {
+  return show((close) => createElement(Vosk03NotJoinOrgDialog, { organizationId, organizationName, close }));
+}
+
+// ---- consent ----------------------------------------------------------------
+
+function openConsent(onRefuse: (close: () => void) => void, onAgree: (close: () => void) => void): Promise<void> {
+  let covered = false;
+  let closeRef: () => void = () => undefined;
+  const opened = openDialog(
+    (close) => {
+      closeRef = close;
+      return createElement(Vosk06PrivacyPolicyAndUserAgreementDialog, {
+        _onRefuse: () => onRefuse(close),
+        _onAgree: () => onAgree(close),
+        close,
+        onCovered: (now: boolean) => (covered = now),
+      });
+    },
+    // While a document screen covers the dialog, the back key leaves that screen.
+    { back: () => (covered ? maybePop() : closeRef()) },
+  );
+  return opened.closed;
+}
+
+/**
+ * The start-up consent check: shows the consent dialog unless the stored policy time
+ * equals the server's. Settles once the policy request has been started.
+ */
+async function showVosk06PrivacyPolicyAndUserAgreementDialogMain(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await preferences.current.get(PRIVACY_POLICY_UPDATED_AT_KEY);
+  } catch (error) {
+    console.error('zq_p:======reading the consent failed', error);
+  }
+  QelData.qelPresenter.req_user_center_privacy_policy((record) => {
+    if (stored != null && record != null && stored === record.updated_at) return;
+    void openConsent(
+      () => processExit.current.exit(0),
+      (close) => {
+        const agreed = QelData.qelDataResp_user_center_privacy_policy2?.updated_at ?? '';
+        preferences.current.set(PRIVACY_POLICY_UPDATED_AT_KEY, agreed).catch((error: unknown) => {
+          console.error('zq_p:======storing the consent failed', error);
+        });
+        close();
+      },
+    );
+  });
+}
+
+/** The consent dialog of registration: "拒绝" and the close icon leave the registration screen too. */
+function showVosk06PrivacyPolicyAndUserAgreementDialog(): Promise<void> {
+  return openConsent(
+    (close) => {
+      close();
+      pop();
+    },
+    (close) => close(),
+  );
+}
+
+// ---- update -----------------------------------------------------------------
+
+/**
+ * The update dialog for the stored version check. `callback` gets 1 for "立即升级" on
+ * Android and 0 for the close icon (optional updates only); type 3 cannot be left.
+ */
+function showUpdateVersionInfoDialog(type: number, callback: (code: number) => void): Promise<void> {
+  let closeRef: () => void = () => undefined;
+  return show(
+    (close) => {
+      closeRef = close;
+      return createElement(UpdateVersionInfoDialog, { type, callback, close });
+    },
+    { back: type === UPDATE_FORCED ? updateDialogGuard(type, () => closeRef()) : 'dismiss' },
+  );
+}
+
+// ---- sheets -----------------------------------------------------------------
+
+/** The publish picker of an association's home page ("发布资讯" / "发布活动"). */
+function showReleaseDialog(organizationId: number, record: ReleaseHomePage | null | undefined): Promise<void> {
+  return show((close) =>
+    createElement(Vosk05ReleaseDialog, {
+      organizationId,
+      record,
+      showNotJoined: (id: number, name: string) => void showVosk03NotJoinOrgDialog(id, name),
+      close,
+    }),
+  );
+}
+
+/**
+ * "拍照" / "从手机相册选择". `callback` gets the picked picture; a cancel calls nothing.
+ * Settles with the picture (null when none was picked) once picking is over.
+ */
+function showImagePickerDialog(callback: (picked: PickedImage) => void = () => undefined): Promise<PickedImage | null> {
+  return new Promise((resolve) => {
+    let chosen: Promise<PickedImage | null> | null = null;
+    const opened = openDialog((close) =>
+      createElement(Vosk07ImagePickerDialog, {
+        onSource: (source: ImageSource) => {
+          chosen = pickImageFrom(source, callback);
+        },
+        close,
+      }),
+    );
+    void opened.closed.then(() => resolve(chosen ?? Promise.resolve(null)));
+  });
+}
+
+/** "全部" / "企业" / "组织": `callback` gets null, "1" or "2"; "取消" calls nothing. */
+function showOrg_Company_AllDialog(callback: (type: string | null) => void): Promise<void> {
+  return show((close) => createElement(Vosk07Org_Company_AllDialog, { callback, close }));
+}
+
+/** Shares a web page to a WeChat chat ("微信好友") or the timeline ("微信朋友圈"). */
+function showVosk08SharePickerDialog(
+  imgUrl: string | null | undefined,
+  webpageUrl: string,
+  title: string | null | undefined,
+  description: string | null | undefined,
+): Promise<void> {
+  return show((close) => createElement(Vosk08SharePickerDialog, { page: { imgUrl, webpageUrl, title, description }, close }));
+}
+
+export const QelDialog = {
+  showLoadingDialog,
+  dialogLogin,
+  dialogRelease,
+  dialogSave,
+  dialogUpload,
+  dialogReg,
+  dialogLogout,
+  dialogSubmit,
+  showVosk01TokenOutDialog,
+  showVosk01LoginDialog,
+  showVosk01UpgradeOrgSuccess2LoginDialog,
+  showVosk01ExitDialog,
+  showVosk01InfoNotSaveDialog,
+  showVosk01LogoutDialog,
+  showVoskConfirmDialog,
+  showVosk01JionOrgingDialog,
+  showVosk02OrgFailDialog,
+  showVosk02UpdateOrgVerifyFailDialog,
+  showVosk03NotJoinOrgDialog,
+  showVosk06PrivacyPolicyAndUserAgreementDialogMain,
+  showVosk06PrivacyPolicyAndUserAgreementDialog,
+  showUpdateVersionInfoDialog,
+  showReleaseDialog,
+  showImagePickerDialog,
+  showOrg_Company_AllDialog,
+  showVosk08SharePickerDialog,
+  /** Installs the screens the dialogs open (the navigator does this once at start). */
+  setDialogNavigation,
+  resetDialogNavigation,
+  dialogNavigation,
+};
