@@ -1,0 +1,159 @@
+// The app's paged list: first page on show, next page at the end, page 0 again on pull-down.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Button, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { ZqSize } from '../../kit/adapter/ZqSize';
+import { ZqImage } from '../../kit/ui/ZqImage';
+import { QelAsset } from '../../tarv_data/QelAsset';
+import { qelTextUi } from './qelTextUi';
+import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
+
+export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
+export type { QelPageLoader, QelPageReply, QelPageRequest } from './qelRefreshState';
+
+const BLACK54 = 'rgba(0, 0, 0, 0.54)';
+const FAILED_TEXT = '加载失败';
+const RETRY_TEXT = '重新加载';
+
+export interface QelRefreshPageProps<T> {
+  /** Builds the row of the item at that index. */
+  itemBuilder: (index: number, item: T) => ReactNode;
+  /** Loads one page; without one the list shows an empty page after 3 s. */
+  pageLoader?: QelPageLoader<T>;
+  /** A page is full, so another may follow, when it holds exactly this many items. */
+  pageSize?: number;
+  /** Height a row is assumed to take before it is first drawn (off-screen rows are skipped). */
+  estimatedRowHeight?: number;
+}
+
+function _buildIsLoading(): ReactElement {
+  return (
+    <div
+      role="status"
+      style={{
+        width: '100%',
+        height: ZqSize.screenH * 0.85,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SpinLoading color="primary" style={{ '--size': '55px' } as CSSProperties} />
+      <div style={{ padding: 15 }}>{qelTextUi.textUi15('正在加载..', { txtColor: BLACK54 })}</div>
+    </div>
+  );
+}
+
+function emptyBox(children: ReactNode): ReactElement {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: ZqSize.screenH * 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ZqImage.loadAssetRectangle(ZqSize.w0198_5, ZqSize.h0150_5, QelAsset.addressbook_not_login)}
+      <div style={{ height: ZqSize.h0015 }} />
+      {children}
+    </div>
+  );
+}
+
+function _buildEmpty(): ReactElement {
+  return emptyBox(qelTextUi.textUi17('暂无内容'));
+}
+
+function buildFailed(retry: () => void): ReactElement {
+  return emptyBox(
+    <>
+      {qelTextUi.textUi17(FAILED_TEXT)}
+      <Button size="small" fill="none" color="primary" onClick={retry} style={{ marginTop: 8 }}>
+        {RETRY_TEXT}
+      </Button>
+    </>,
+  );
+}
+
+function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () => void): ReactElement {
+  if (hasMore && failed) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '10px 0' }}>
+        {qelTextUi.textUi15(FAILED_TEXT, { txtColor: BLACK54 })}
+        <Button size="small" fill="none" color="primary" onClick={retry}>
+          {RETRY_TEXT}
+        </Button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {hasMore ? (
+        <>
+          <SpinLoading color="primary" style={{ '--size': '50px' } as CSSProperties} />
+          <div style={{ width: 10 }} />
+        </>
+      ) : null}
+      {qelTextUi.textUi15(hasMore ? '正在加载..' : '', { txtColor: BLACK54 })}
+    </div>
+  );
+}
+
+export function QelRefreshPage<T>({ itemBuilder, pageLoader, pageSize = 10, estimatedRowHeight = 100 }: QelRefreshPageProps<T>): ReactElement {
+  const [controller] = useState(() => new QelRefreshController<T>(pageLoader, pageSize));
+  useEffect(() => controller.setLoader(pageLoader), [controller, pageLoader]);
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  let body: ReactNode;
+  if (s.items.length === 0) {
+    if (s.isLoading || (s.refreshing && !s.loaded)) body = _buildIsLoading();
+    else if (s.failed) body = buildFailed(() => void controller.getMoreData().catch(() => undefined));
+    else body = _buildEmpty();
+  } else {
+    // Rows off screen are laid out only when they come near, which keeps long lists smooth.
+    const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedRowHeight}px` };
+    body = (
+      <>
+        <div role="list">
+          {s.items.map((item, index) => (
+            <div role="listitem" key={index} style={rowStyle}>
+              {itemBuilder(index, item)}
+            </div>
+          ))}
+        </div>
+        <InfiniteScroll key={s.refreshCount} loadMore={() => controller.getMoreData()} hasMore={s.hasMore} threshold={0}>
+          {(hasMore, failed, retry) => _buildProgressIndicator(hasMore, failed, () => void retry())}
+        </InfiniteScroll>
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-qel-refresh-page=""
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <PullToRefresh
+        onRefresh={() => controller.handleRefresh()}
+        renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
+      >
+        <div style={{ minHeight: '100%' }}>{body}</div>
+      </PullToRefresh>
+    </div>
+  );
+}
