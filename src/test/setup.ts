@@ -4,9 +4,13 @@ import { reduceMotion } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installKitRender } from '../kitRender';
 import { closeAllDialogs } from '../tarv_ui/dialog/dialogLayer';
+import { resetPageStack } from '../kit/router/pageStack';
+import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 
 installKitRender();
 reduceMotion();
+// Pages switch at once in unit tests; the transitions have tests of their own.
+setPageTransitionsEnabled(false);
 
 class ResizeObserverStub {
   observe() {}
@@ -50,5 +54,6 @@ window.scrollTo = () => {};
 
 afterEach(() => {
   closeAllDialogs();
+  resetPageStack();
   cleanup();
 });

@@ -1,0 +1,60 @@
+// The host of the page stack: draws every page, lower ones hidden but mounted, and
+// turns back presses (hardware key, browser back) into dialog or page back steps.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { backButton } from '../../platform/backButton';
+import { PageRouteContext } from './pageRouteContext';
+import {
+  handleBackPress,
+  pageRoutes,
+  pageStackSnapshot,
+  push,
+  subscribePageStack,
+  type PageEntry,
+  type PushOptions,
+} from './pageStack';
+import './PageStack.css';
+
+function styleOf(entry: PageEntry): CSSProperties {
+  const t = entry.transition;
+  if (!entry.visible) return { visibility: 'hidden' };
+  if (entry.phase === 'entering') return { animation: `${t.keyframes} ${t.enterMs}ms ${t.easing} both` };
+  if (entry.phase === 'leaving') return { animation: `${t.keyframes} ${t.exitMs}ms ${t.easing} reverse both` };
+  return {};
+}
+
+export interface PageStackProps {
+  /** The first page, put on the stack when the host mounts on an empty stack. */
+  initial?: ReactNode;
+  initialOptions?: PushOptions;
+}
+
+export function PageStack({ initial, initialOptions }: PageStackProps) {
+  // The first page goes on before the first paint, so nothing flashes empty.
+  useState(() => {
+    if (initial !== undefined && pageRoutes().length === 0) void push(initial, initialOptions);
+    return null;
+  });
+  const entries = useSyncExternalStore(subscribePageStack, pageStackSnapshot);
+
+  useEffect(() => backButton.current.listen(handleBackPress), []);
+
+  return (
+    <div className="zq-page-stack">
+      {entries.map((entry) => (
+        <div
+          key={entry.id}
+          className="zq-page"
+          data-page-id={entry.id}
+          data-route-name={entry.route.name}
+          data-visible={entry.visible}
+          data-phase={entry.phase}
+          aria-hidden={!entry.visible || undefined}
+          inert={!entry.visible || entry.phase === 'leaving'}
+          style={styleOf(entry)}
+        >
+          <PageRouteContext value={entry.route}>{entry.element}</PageRouteContext>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,323 @@
+// The one in-memory page stack. Every screen lives on it; dialogs never do (they live
+// in the dialog layer above it). Pages below the top stay mounted, hidden, so their
+// state survives; the top page animates in and a popped page animates out.
+import type { ReactNode } from 'react';
+import { handleBackInDialogs } from '../../tarv_ui/dialog/dialogLayer';
+import { defaultPageTransition, pageTransitionsEnabled, type PageTransition } from './pageTransition';
+
+/** What a page hands back when it closes: its text, or null when it closes without one. */
+export type PageResult = string | null;
+
+export interface PushOptions {
+  /** Route name; only routes that others look for by name carry one ("/LoginPage"). */
+  name?: string;
+  /** How the page comes in; the ordinary slide when not given. */
+  transition?: PageTransition;
+}
+
+/** Decides, route by route from the top, whether to stop removing. */
+export type RoutePredicate = (route: PageRoute) => boolean;
+
+export type BackHandler = () => void;
+
+/** A route as pages and predicates see it. */
+export interface PageRoute {
+  readonly id: number;
+  readonly name: string | undefined;
+  /** Still on the stack (not popped, replaced or removed). */
+  readonly isActive: boolean;
+  readonly isTop: boolean;
+  /** Closes this route with a result (null when none), wherever it lies; false when it cannot. */
+  pop(result?: PageResult): boolean;
+  /** A handler that a back press runs instead of closing the page; null takes it away. */
+  setBackHandler(handler: BackHandler | null): void;
+}
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+/** One page as the host renders it. */
+export interface PageEntry {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly route: PageRoute;
+  readonly transition: PageTransition;
+  readonly phase: Phase;
+  /** Painted now (the top, or uncovered by an animation above it). */
+  readonly visible: boolean;
+}
+
+interface RouteRecord {
+  id: number;
+  name: string | undefined;
+  element: ReactNode;
+  transition: PageTransition;
+  phase: Phase;
+  /** false once popped, replaced or removed. */
+  active: boolean;
+  /** Kept painted under the page that is coming in over it, then dropped. */
+  removedUnder: boolean;
+  backHandler: BackHandler | null;
+  settle: (result: PageResult) => void;
+  timer: ReturnType<typeof setTimeout> | null;
+  route: PageRoute;
+}
+
+let records: RouteRecord[] = [];
+let snapshot: readonly PageEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function activeRecords(): RouteRecord[] {
+  return records.filter((r) => r.active);
+}
+
+function topRecord(): RouteRecord | undefined {
+  const active = activeRecords();
+  return active[active.length - 1];
+}
+
+function isAnimating(r: RouteRecord): boolean {
+  return r.phase === 'entering' || r.phase === 'leaving';
+}
+
+function visibility(): boolean[] {
+  const visible = records.map(() => false);
+  for (let i = records.length - 1; i >= 0; i--) {
+    visible[i] = i === records.length - 1 || (visible[i + 1] && isAnimating(records[i + 1]));
+  }
+  return visible;
+}
+
+/**
+ * Drops what is gone: closed pages that no longer need painting. A replaced or removed
+ * page stays only while the page right above it is still coming in over it.
+ */
+function purge(): void {
+  const kept = records.map((r) => r.active || r.phase === 'leaving');
+  for (let i = records.length - 2; i >= 0; i--) {
+    if (records[i].removedUnder) kept[i] = kept[i + 1] && records[i + 1].phase === 'entering';
+  }
+  records.forEach((r, i) => {
+    if (!kept[i] && r.timer) clearTimeout(r.timer);
+  });
+  records = records.filter((_r, i) => kept[i]);
+}
+
+function emit(): void {
+  purge();
+  const visible = visibility();
+  snapshot = records.map((r, i) => ({
+    id: r.id,
+    element: r.element,
+    route: r.route,
+    transition: r.transition,
+    phase: r.phase,
+    visible: visible[i],
+  }));
+  listeners.forEach((l) => l());
+}
+
+function startEntering(r: RouteRecord, animate: boolean): void {
+  if (!animate || !pageTransitionsEnabled()) {
+    r.phase = 'shown';
+    return;
+  }
+  r.phase = 'entering';
+  r.timer = setTimeout(() => {
+    r.timer = null;
+    if (r.phase !== 'entering') return;
+    r.phase = 'shown';
+    emit();
+  }, r.transition.enterMs);
+}
+
+/**
+ * Takes a route off the stack and completes its result: "leave" slides it out, "drop"
+ * takes it away at once, "under" keeps it painted beneath the page coming in over it.
+ */
+function close(r: RouteRecord, result: PageResult, how: 'leave' | 'drop' | 'under'): void {
+  if (!r.active) return;
+  r.active = false;
+  r.backHandler = null;
+  if (r.timer) clearTimeout(r.timer);
+  r.timer = null;
+  if (how === 'under') {
+    r.removedUnder = true;
+    r.phase = 'shown';
+  } else if (how === 'leave' && pageTransitionsEnabled()) {
+    r.phase = 'leaving';
+    r.timer = setTimeout(() => {
+      r.timer = null;
+      records = records.filter((x) => x !== r);
+      emit();
+    }, r.transition.exitMs);
+  } else {
+    records = records.filter((x) => x !== r);
+  }
+  r.settle(result);
+}
+
+function createRecord(element: ReactNode, options: PushOptions): { record: RouteRecord; result: Promise<PageResult> } {
+  let settle!: (result: PageResult) => void;
+  const result = new Promise<PageResult>((resolve) => (settle = resolve));
+  const record: RouteRecord = {
+    id: nextId++,
+    name: options.name,
+    element,
+    transition: options.transition ?? defaultPageTransition,
+    phase: 'shown',
+    active: true,
+    removedUnder: false,
+    backHandler: null,
+    settle,
+    timer: null,
+    route: undefined as unknown as PageRoute,
+  };
+  record.route = {
+    id: record.id,
+    name: record.name,
+    get isActive() {
+      return record.active;
+    },
+    get isTop() {
+      return topRecord() === record;
+    },
+    pop(value?: PageResult) {
+      return closeRoute(record, value ?? null);
+    },
+    setBackHandler(handler) {
+      if (record.active) record.backHandler = handler;
+    },
+  };
+  return { record, result };
+}
+
+function closeRoute(r: RouteRecord, result: PageResult): boolean {
+  const active = activeRecords();
+  if (!r.active || active.length <= 1) return false;
+  const wasTop = active[active.length - 1] === r;
+  close(r, result, wasTop ? 'leave' : 'drop');
+  emit();
+  return true;
+}
+
+function install(element: ReactNode, options: PushOptions, removeBelow: (r: RouteRecord) => boolean): Promise<PageResult> {
+  const { record, result } = createRecord(element, options);
+  const animate = activeRecords().length > 0;
+  const below = activeRecords().filter(removeBelow);
+  records = [...records, record];
+  startEntering(record, animate);
+  below.forEach((r) => close(r, null, record.phase === 'entering' ? 'under' : 'drop'));
+  emit();
+  return result;
+}
+
+/**
+ * Puts a page on top. The promise completes when the page closes: with the text it
+ * closes with, or null when it closes without one (back press, replacement, removal).
+ */
+export function push(element: ReactNode, options: PushOptions = {}): Promise<PageResult> {
+  return install(element, options, () => false);
+}
+
+/** Puts a page in place of the top one; the replaced page's promise completes with null. */
+export function replace(element: ReactNode, options: PushOptions = {}): Promise<PageResult> {
+  const top = topRecord();
+  return install(element, options, (r) => r === top);
+}
+
+/**
+ * Puts a page on top and removes the routes below it, from the top down, until `until`
+ * holds for one (that one and those under it stay). Without a predicate every route
+ * below goes, and the new page is the only one.
+ */
+export function pushAndRemoveUntil(
+  element: ReactNode,
+  until: RoutePredicate = () => false,
+  options: PushOptions = {},
+): Promise<PageResult> {
+  const active = activeRecords();
+  const doomed = new Set<RouteRecord>();
+  for (let i = active.length - 1; i >= 0 && !until(active[i].route); i--) doomed.add(active[i]);
+  return install(element, options, (r) => doomed.has(r));
+}
+
+/** The clearing push: the new page becomes the only one on the stack. */
+export function pushAndClear(element: ReactNode, options: PushOptions = {}): Promise<PageResult> {
+  return pushAndRemoveUntil(element, () => false, options);
+}
+
+/** Closes the top page with a result (null when none). The last page never goes; false then. */
+export function pop(result?: PageResult): boolean {
+  const top = topRecord();
+  return top ? closeRoute(top, result ?? null) : false;
+}
+
+/**
+ * Closes pages from the top until the top one has the given name (or passes the
+ * predicate). The bottom page is never closed, so an unknown name stops there.
+ */
+export function popUntil(nameOrPredicate: string | RoutePredicate): void {
+  const matches =
+    typeof nameOrPredicate === 'string' ? (r: PageRoute) => r.name === nameOrPredicate : nameOrPredicate;
+  let active = activeRecords();
+  let changed = false;
+  while (active.length > 1 && !matches(active[active.length - 1].route)) {
+    // Only the page that is seen leaves with an animation; the ones it uncovers go at once.
+    close(active[active.length - 1], null, changed ? 'drop' : 'leave');
+    changed = true;
+    active = activeRecords();
+  }
+  if (changed) emit();
+}
+
+/** Whether a pop would close something: more than one page is on the stack. */
+export function canPop(): boolean {
+  return activeRecords().length > 1;
+}
+
+/** A back request for the top page: its back handler when it has one, else a pop. */
+export function maybePop(): void {
+  const top = topRecord();
+  if (!top) return;
+  if (top.backHandler) top.backHandler();
+  else pop();
+}
+
+/** A back press: the top dialog takes it first, then the top page. */
+export function handleBackPress(): void {
+  if (handleBackInDialogs()) return;
+  maybePop();
+}
+
+/** The routes on the stack, bottom first. */
+export function pageRoutes(): PageRoute[] {
+  return activeRecords().map((r) => r.route);
+}
+
+export function topPageRoute(): PageRoute | undefined {
+  return topRecord()?.route;
+}
+
+export function subscribePageStack(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function pageStackSnapshot(): readonly PageEntry[] {
+  return snapshot;
+}
+
+/** Empties the stack (tests, and a restart); open pages complete with null. */
+export function resetPageStack(): void {
+  const all = records;
+  records = [];
+  all.forEach((r) => {
+    if (r.timer) clearTimeout(r.timer);
+    if (r.active) {
+      r.active = false;
+      r.settle(null);
+    }
+  });
+  emit();
+}

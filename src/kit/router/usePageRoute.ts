@@ -1,0 +1,41 @@
+// What a page knows of its own route: whether it is on top, how to close itself, and
+// a back handler that runs instead of closing it.
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { PageRouteContext } from './pageRouteContext';
+import { pop as popTop, subscribePageStack, type BackHandler, type PageResult, type PageRoute } from './pageStack';
+
+export interface PageRouteHandle {
+  /** This page's route; undefined when the component is rendered outside the page stack. */
+  route: PageRoute | undefined;
+  /** True while this page is the top one. */
+  isTop: boolean;
+  /** Closes this page with a result (null when none). */
+  pop(result?: PageResult): boolean;
+  setBackHandler(handler: BackHandler | null): void;
+}
+
+export function usePageRoute(): PageRouteHandle {
+  const route = useContext(PageRouteContext) ?? undefined;
+  const isTop = useSyncExternalStore(subscribePageStack, () => route?.isTop ?? true);
+  const pop = useCallback((result?: PageResult) => (route ? route.pop(result) : popTop(result)), [route]);
+  const setBackHandler = useCallback((handler: BackHandler | null) => route?.setBackHandler(handler), [route]);
+  return { route, isTop, pop, setBackHandler };
+}
+
+/**
+ * While the calling component is mounted (and `handler` is given), a back press on its
+ * page runs `handler` instead of closing the page. The latest handler is always used.
+ */
+export function useBackHandler(handler: BackHandler | null | undefined): void {
+  const route = useContext(PageRouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const enabled = handler != null;
+  useEffect(() => {
+    if (!route || !enabled) return;
+    route.setBackHandler(() => latest.current?.());
+    return () => route.setBackHandler(null);
+  }, [route, enabled]);
+}
