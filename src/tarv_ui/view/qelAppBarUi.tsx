@@ -1,21 +1,14 @@
 // App bars: a 56-high top bar with a leading slot, a title and actions.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { zqCss, type ZqColor } from '../../kit/ui/zqCss';
+import { usePageRoute } from '../../kit/router/usePageRoute';
+import { pageRoutes, subscribePageStack } from '../../kit/router/pageStack';
 import { qelTextUi } from './qelTextUi';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const BAR_HEIGHT = 56;
-
-// Until the page stack is wired in, a plain back goes through the browser history,
-// which the app's back handling turns into a pop.
-function pop(): void {
-  window.history.back();
-}
-function canPop(): boolean {
-  return false;
-}
 
 interface BarProps {
   title: ReactNode;
@@ -60,13 +53,14 @@ function bar({ title, leading, actions, bgColor, centerTitle }: BarProps): React
   );
 }
 
-/** The back control: arrow and " 返回"; calls backFun, or else pops the current page. */
-function _leading(backFun: (() => void) | undefined, color: ZqColor): ReactElement {
+/** The back control: arrow and " 返回"; calls backFun, or else closes the page it sits on. */
+function BackControl({ backFun, color }: { backFun?: () => void; color: ZqColor }): ReactElement {
+  const page = usePageRoute();
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => (backFun ? backFun() : pop())}
+      onClick={() => (backFun ? backFun() : page.pop())}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -82,6 +76,10 @@ function _leading(backFun: (() => void) | undefined, color: ZqColor): ReactEleme
       {qelTextUi.textUi16(' 返回', color)}
     </button>
   );
+}
+
+function _leading(backFun: (() => void) | undefined, color: ZqColor): ReactElement {
+  return <BackControl backFun={backFun} color={color} />;
 }
 
 export interface AppBarBackOptions {
@@ -117,12 +115,16 @@ function appBarUiCenterTitle(
   });
 }
 
+/** A back arrow only when the page can be closed (it is not the bottom one). */
 function DefaultLeading(): ReactElement | null {
-  return canPop() ? (
+  const page = usePageRoute();
+  const id = page.route?.id;
+  const canPop = useSyncExternalStore(subscribePageStack, () => id !== undefined && pageRoutes()[0]?.id !== id);
+  return canPop ? (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => pop()}
+      onClick={() => page.pop()}
       style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 16px', border: 'none', background: 'none', cursor: 'pointer' }}
     >
       <LeftOutline style={{ fontSize: 20 }} />
