@@ -3,11 +3,9 @@
 import { ZqAes } from '../kit/encryptdecrypt/ZqAes';
 import { ZqBase64 } from '../kit/encryptdecrypt/ZqBase64';
 import { ZqRsa } from '../kit/encryptdecrypt/ZqRsa';
-import { Settings } from '../settings';
+import { QelInitData } from '../tarv_data/QelInitData';
 
 export type QelPlainForm = Record<string, string | number | boolean | null>;
-
-const publicKey = (): string => Settings.publicKey;
 
 /** A fresh 128-bit key as text: Base64 of 16 bytes from the secure random source. */
 function newKeyText(): string {
@@ -23,7 +21,7 @@ export const qelEncryption = {
     const json = JSON.stringify(form);
     const key = newKeyText();
     const data = await ZqAes.zqAesEncode64(json, key);
-    const mcrpt = await ZqRsa.zq_rsa_encode64(key, publicKey());
+    const mcrpt = await ZqRsa.zq_rsa_encode64(key, QelInitData.PUBLIC_KEY);
     return ZqBase64.zqBase64Encode(JSON.stringify({ mcrpt, data }));
   },
 

@@ -217,6 +217,11 @@ function appendExtra(form: FormData, extra: Record<string, string | number> | un
   for (const [key, value] of Object.entries(extra ?? {})) form.append(key, String(value));
 }
 
+/** A named file part; a File keeps its name through every FormData implementation. */
+function asFile(blob: Blob, name: string): File {
+  return new File([blob], name, { type: blob.type || 'application/octet-stream' });
+}
+
 /** The part of a path after its last "/" (the whole path when it has none). */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -270,7 +275,7 @@ export const ZqDio = {
   ): Promise<string> {
     const blob = await readFile(file);
     const form = new FormData();
-    form.append(field, blob, fileNameOf(file.path));
+    form.append(field, asFile(blob, fileNameOf(file.path)));
     appendExtra(form, extra);
     return postMultipart(address, form, headers, onSendProgress);
   },
@@ -285,7 +290,7 @@ export const ZqDio = {
     extra?: Record<string, string | number>,
   ): Promise<string> {
     const form = new FormData();
-    form.append(field, part.blob, part.filename);
+    form.append(field, asFile(part.blob, part.filename));
     appendExtra(form, extra);
     return postMultipart(address, form, headers, onSendProgress);
   },
