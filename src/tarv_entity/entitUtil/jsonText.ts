@@ -1,0 +1,243 @@
+import { parse as losslessParse, isInteger as losslessIsInteger } from 'lossless-json';
+
+/**
+ * Reply texts and their JSON values.
+ *
+ * The decoding rules tell an integer from a real number by how the number is
+ * written: 200 is an integer, 200.0 and 2e2 are real numbers. `JSON.parse`
+ * loses that, so `parseReplyText` first finds the numbers written with a
+ * fraction or an exponent (outside strings) and turns each into a tagged
+ * string: U+0000 followed by the number's own text. Every other value is
+ * what `JSON.parse` gives, so the common reply (no real numbers) costs one
+ * scan and one native parse.
+ *
+ * In the tree that `parseReplyText` returns:
+ * - an integer is a JS number;
+ * - a real number is a tagged string (see `isJsonReal`, `realValue`);
+ * - a text is a JS string; a text that itself begins with U+0000 carries one
+ *   more U+0000 in front (only replies with a "\u0000" escape get these);
+ * - objects and arrays are plain; a "__proto__" key is an own property, as
+ *   `JSON.parse` makes it, and never touches a prototype.
+ *
+ * The value tests below also accept plain JS values built by hand: a JS
+ * number is an integer when `Number.isInteger` holds and a real otherwise.
+ */
+
+export type JsonObject = { [key: string]: unknown };
+export type JsonMap = Record<string, unknown>;
+
+const TAG = 0; // char code of the tag
+
+/** Parses a reply text; throws a SyntaxError when it is not JSON. */
+export function parseReplyText(text: string): unknown {
+  if (text.includes('\\u0000')) return parseSlow(text);
+  const spans = findRealNumbers(text);
+  if (spans === null) return JSON.parse(text);
+  const parts: string[] = [];
+  let last = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    parts.push(text.slice(last, spans[i]), '"\\u0000', text.slice(spans[i], spans[i + 1]), '"');
+    last = spans[i + 1];
+  }
+  parts.push(text.slice(last));
+  return JSON.parse(parts.join(''));
+}
+
+const NUMBER_FORM = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/**
+ * Start and end offsets of every real number written outside strings, or null
+ * when there is none. A token that is not a valid JSON number, or that stands
+ * where a key belongs, is left alone so that `JSON.parse` still rejects it.
+ */
+function findRealNumbers(text: string): number[] | null {
+  const n = text.length;
+  let spans: number[] | null = null;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // a string: jump to its closing quote
+      let j = text.indexOf('"', i + 1);
+      while (j !== -1 && text.charCodeAt(j - 1) === 92) {
+        let k = j - 1;
+        let backslashes = 0;
+        while (text.charCodeAt(k) === 92) {
+          backslashes++;
+          k--;
+        }
+        if ((backslashes & 1) === 0) break;
+        j = text.indexOf('"', j + 1);
+      }
+      if (j === -1) return spans;
+      i = j + 1;
+      continue;
+    }
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      let real = false;
+      for (; j < n; j++) {
+        const d = text.charCodeAt(j);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69) {
+          real = true;
+          continue;
+        }
+        if (d === 43 || d === 45) continue;
+        break;
+      }
+      if (real && NUMBER_FORM.test(text.slice(i, j)) && !followedByColon(text, j)) (spans ??= []).push(i, j);
+      i = j;
+      continue;
+    }
+    i++;
+  }
+  return spans;
+}
+
+function followedByColon(text: string, from: number): boolean {
+  let k = from;
+  while (k < text.length) {
+    const c = text.charCodeAt(k);
+    if (c === 32 || c === 9 || c === 10 || c === 13) k++;
+    else return c === 58;
+  }
+  return false;
+}
+
+/** Replies that spell U+0000 inside a string: parsed by lossless-json and re-tagged. */
+function parseSlow(text: string): unknown {
+  const tree = losslessParse(text, null, {
+    parseNumber: (s: string) => (losslessIsInteger(s) ? Number(s) : new RealText(s)),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+  return retag(tree);
+}
+
+class RealText {
+  constructor(readonly text: string) {}
+}
+
+function retag(v: unknown): unknown {
+  if (typeof v === 'string') return v.charCodeAt(0) === TAG ? '\u0000' + v : v;
+  if (v instanceof RealText) return '\u0000' + v.text;
+  if (Array.isArray(v)) return v.map(retag);
+  if (v !== null && typeof v === 'object') {
+    const out: JsonObject = {};
+    for (const k of Object.keys(v)) setOwn(out, k, retag((v as JsonObject)[k]));
+    return out;
+  }
+  return v;
+}
+
+function setOwn(o: JsonObject, k: string, v: unknown): void {
+  if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+  else o[k] = v;
+}
+
+// ---------------------------------------------------------------- value tests
+
+/** An integer: a number written without fraction or exponent. */
+export function isJsonInt(v: unknown): v is number {
+  return typeof v === 'number' && Number.isInteger(v);
+}
+
+/** A real number: written with a fraction or an exponent. */
+export function isJsonReal(v: unknown): boolean {
+  return typeof v === 'string' ? v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG : typeof v === 'number' && !Number.isInteger(v);
+}
+
+/** Any number. */
+export function isJsonNum(v: unknown): boolean {
+  return typeof v === 'number' || (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG);
+}
+
+/** A text (a JSON string). */
+export function isJsonText(v: unknown): v is string {
+  return typeof v === 'string' && (v.charCodeAt(0) !== TAG || v.charCodeAt(1) === TAG);
+}
+
+/** The JS string of a value that `isJsonText` accepted. */
+export function textValue(v: string): string {
+  return v.charCodeAt(0) === TAG ? v.slice(1) : v;
+}
+
+/** The JS number of a value that `isJsonNum` accepted. */
+export function realValue(v: unknown): number {
+  return typeof v === 'number' ? v : Number((v as string).slice(1));
+}
+
+export function isJsonBool(v: unknown): v is boolean {
+  return v === true || v === false;
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A real number as `parseReplyText` would give it, for fixtures built in code. */
+export function jsonReal(text: string): unknown {
+  if (!NUMBER_FORM.test(text)) throw new Error(`not a number: ${text}`);
+  return '\u0000' + text;
+}
+
+/** The tree with real numbers as JS numbers and texts untagged: plain JSON for screens. */
+export function plainJson(v: unknown): unknown {
+  if (typeof v === 'string') return v.charCodeAt(0) !== TAG ? v : v.charCodeAt(1) === TAG ? v.slice(1) : Number(v.slice(1));
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) return v.map(plainJson);
+  const out: JsonObject = {};
+  for (const k of Object.keys(v)) setOwn(out, k, plainJson((v as JsonObject)[k]));
+  return out;
+}
+
+// ---------------------------------------------------------------- text forms
+
+/**
+ * A number in the toolkit's text form: integers in decimal digits, real
+ * numbers always with a fraction or an exponent ("12.0", "12.5", "1e+21").
+ */
+export function numberText(n: number, real: boolean): string {
+  if (!real) return String(n);
+  if (Object.is(n, -0)) return '-0.0';
+  const s = String(n);
+  return /^-?\d+$/.test(s) ? s + '.0' : s;
+}
+
+/**
+ * The toolkit's text form of any JSON value: a text unchanged, a number as
+ * `numberText`, true/false, "null", lists as "[a, b]" and maps as "{k: v}".
+ */
+export function valueText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== TAG) return v;
+    return v.charCodeAt(1) === TAG ? v.slice(1) : numberText(Number(v.slice(1)), true);
+  }
+  if (typeof v === 'number') return numberText(v, !Number.isInteger(v));
+  if (typeof v === 'boolean') return String(v);
+  if (Array.isArray(v)) return '[' + v.map(valueText).join(', ') + ']';
+  if (typeof v === 'object') {
+    const o = v as JsonObject;
+    return '{' + Object.keys(o).map((k) => `${k}: ${valueText(o[k])}`).join(', ') + '}';
+  }
+  return String(v);
+}
+
+const INT_FORM = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))\s*$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * Parses an integer text the toolkit's way: optional sign, decimal digits or
+ * 0x and hexadecimal digits, surrounding white space ignored; null for any
+ * other text or a value outside 64 bits.
+ */
+export function parseIntText(s: string): number | null {
+  const m = INT_FORM.exec(s);
+  if (!m) return null;
+  let big = m[2] !== undefined ? BigInt('0x' + m[2]) : BigInt(m[3]);
+  if (m[1] === '-') big = -big;
+  if (big < INT64_MIN || big > INT64_MAX) return null;
+  return Number(big);
+}
