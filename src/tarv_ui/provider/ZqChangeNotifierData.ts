@@ -1,0 +1,95 @@
+// The change-notifying mirror of the login record and the home index, created once at
+// start-up and provided at the root. Setters store and notify; screens read through a
+// selector hook and re-render only when what they selected changes.
+import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { DataResp_index_index } from '../../tarv_entity/resp/Resp_index_index';
+import type { DataResp_user_center_index } from '../../tarv_entity/resp/Resp_user_center_index';
+import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import type { DataResp_user_login } from '../../tarv_entity/resp/Resp_user_login';
+
+export class ZqChangeNotifierData {
+  private readonly listeners = new Set<() => void>();
+  private _login: DataResp_user_login | null = null;
+  private _index: DataResp_index_index | null = null;
+  private _revision = 0;
+
+  /** Grows by one with every notification. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  get qelDataResp_user_login(): DataResp_user_login | null {
+    return this._login;
+  }
+  set qelDataResp_user_login(value: DataResp_user_login | null) {
+    this._login = value;
+    this.notifyListeners();
+  }
+
+  get qelDataResp_index_index(): DataResp_index_index | null {
+    return this._index;
+  }
+  set qelDataResp_index_index(value: DataResp_index_index | null) {
+    this._index = value;
+    this.notifyListeners();
+  }
+
+  /** Only notifies: readers take the value from QelData. */
+  set qelDataResp_user_center_index(_value: DataResp_user_center_index | null) {
+    this.notifyListeners();
+  }
+
+  /** Only notifies: readers take the value from QelData. */
+  set qelDataResp_user_get_org_check_upgrade_status(_value: DataResp_user_get_org_check_upgrade_status | null) {
+    this.notifyListeners();
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Calls every listener once. */
+  notifyListeners(): void {
+    this._revision++;
+    [...this.listeners].forEach((l) => l());
+  }
+
+  /** For useSyncExternalStore: adds the listener and gives its removal. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+}
+
+const ZqChangeNotifierContext = createContext<ZqChangeNotifierData | null>(null);
+
+export function ZqChangeNotifierProvider({ value, children }: { value: ZqChangeNotifierData; children?: ReactNode }) {
+  return createElement(ZqChangeNotifierContext.Provider, { value }, children);
+}
+
+/** The mirror installed at the root. */
+export function useZqChangeNotifier(): ZqChangeNotifierData {
+  const data = useContext(ZqChangeNotifierContext);
+  if (!data) throw new Error('ZqChangeNotifierProvider is missing above this screen');
+  return data;
+}
+
+/**
+ * A value selected from the mirror; the screen re-renders when the selected value
+ * changes (compared with Object.is). A record changed in place and set again keeps its
+ * identity, so select the field that is shown (d => d.qelDataResp_index_index?.my_org).
+ */
+export function useZqChangeNotifierData<T>(selector: (data: ZqChangeNotifierData) => T): T {
+  const data = useZqChangeNotifier();
+  return useSyncExternalStore(data.subscribe, () => selector(data));
+}
+
+/** Re-renders on every notification, whatever changed. */
+export function useZqChangeNotifierRevision(): number {
+  const data = useZqChangeNotifier();
+  return useSyncExternalStore(data.subscribe, () => data.revision);
+}
