@@ -1,0 +1,49 @@
+// What the app keeps in memory between screens for the life of the process: the one
+// request object, the login token and record, and the replies that belong with the
+// login. Nothing here is saved to storage. Values are read and assigned by name.
+import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
+import type { DataResp_user_center_address_book } from '../tarv_entity/resp/Resp_user_center_address_book';
+import type { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
+import type { DataResp_user_center_index } from '../tarv_entity/resp/Resp_user_center_index';
+import type { DataResp_user_center_versions_check } from '../tarv_entity/resp/Resp_user_center_versions_check';
+import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import type { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
+import { QelRequestDio } from '../tarv_http/QelRequestDio';
+import { QelPresenter } from '../tarv_http/QelReq';
+
+let presenter: QelPresenter | null = null;
+
+export const QelData = {
+  /** The one request object; every screen sends its requests through it. */
+  get qelPresenter(): QelPresenter {
+    presenter ??= new QelPresenter(QelRequestDio.getInstance());
+    return presenter;
+  },
+
+  /** The login token ("" when logged out); sent as "Bearer " plus the token. */
+  qelData_token: '',
+  /** The phone number of the last login; prefills the login screen. */
+  qelPhone: '',
+  /** Height of the tab bar, restored when the mall page reports its home page. */
+  qelItemHeight: 50,
+
+  /** The login record; null means logged out. */
+  qelDataResp_user_login: null as DataResp_user_login | null,
+  /** The home index (banners, the user's associations, popular ones, activities, news). */
+  qelDataResp_index_index: null as DataResp_index_index | null,
+  /** The user-centre counters and flags. */
+  qelDataResp_user_center_index: null as DataResp_user_center_index | null,
+  /** The state of the user's company-to-association upgrade review; null when none. */
+  qelDataResp_user_get_org_check_upgrade_status: null as DataResp_user_get_org_check_upgrade_status | null,
+  /** The last version-check answer. */
+  qelDataResp_user_center_versions_check: null as DataResp_user_center_versions_check | null,
+
+  /** The address book, one entry per letter group. */
+  qelDataResp_user_center_address_bookList: [] as DataResp_user_center_address_book[] | null,
+  /** The user's delivery addresses. */
+  qelDataResp_user_center_get_addrList2: [] as (DataResp_user_center_get_addr | null)[] | null,
+  /** The current (default) delivery address, an entry of the list above. */
+  qelDataResp_user_center_get_addr2: null as DataResp_user_center_get_addr | null,
+};
+
+export type QelDataModule = typeof QelData;

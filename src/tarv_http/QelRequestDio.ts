@@ -1,0 +1,127 @@
+// The endpoint client: one request function per endpoint over the shared HTTP client.
+// A callback form reports through exactly one of its callbacks; an awaited form ("01")
+// gives the decoded envelope, or null when no reply decodes.
+import { ZqDio, type ZqHeaderMap } from '../kit/factory/ZqDio';
+import type { ZqFormMap } from '../kit/util/zqFormEncode';
+import {
+  NETWORK_ERROR,
+  decodeReply,
+  dispatchReply,
+  type QelCallbacks,
+  type QelEndpoint,
+  type QelEnvelope,
+  type QelOnError,
+} from './QelEndpoint';
+import { QelEndpoints as E } from './QelEndpoints';
+import { defaultHeaders, getHeaders0, getHeaders2, getHeaders3, getHeadersUpload, headerSetOf } from './QelHeaders';
+import { QelURL } from './QelURL';
+import type { Resp_index_index } from '../tarv_entity/resp/Resp_index_index';
+import type { Resp_shop_is_shop } from '../tarv_entity/resp/Resp_shop_is_shop';
+import type { Resp_user_center_address_book } from '../tarv_entity/resp/Resp_user_center_address_book';
+import type { Resp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
+import type { Resp_user_center_index } from '../tarv_entity/resp/Resp_user_center_index';
+import type { Resp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
+import type { Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
+
+export type QelBody = ZqFormMap | string;
+
+export class QelRequestDio {
+  private static _instance: QelRequestDio | null = null;
+
+  /** The shared client's default headers (the client keeps this very map). */
+  readonly headers: ZqHeaderMap;
+
+  private constructor() {
+    this.headers = defaultHeaders();
+    ZqDio.initDio({ baseUrl: QelURL.BASE_URL, connectTimeout: 30000, headers: this.headers, receiveTimeout: 180000 });
+  }
+
+  static getInstance(): QelRequestDio {
+    QelRequestDio._instance ??= new QelRequestDio();
+    return QelRequestDio._instance;
+  }
+
+  static _getHeaders0(): ZqHeaderMap {
+    return getHeaders0();
+  }
+  static _getHeaders2(): ZqHeaderMap {
+    return getHeaders2();
+  }
+  static _getHeaders3(): ZqHeaderMap {
+    return getHeaders3();
+  }
+  static _getHeadersUpload(): ZqHeaderMap {
+    return getHeadersUpload();
+  }
+
+  /** Callback form: posts the form (or text) and hands the reply to one callback. */
+  send<R extends QelEnvelope, D>(ep: QelEndpoint<R, D>, cb: QelCallbacks<D, R>, body: QelBody = {}): void {
+    const fail = () => {
+      try {
+        cb.onError(NETWORK_ERROR);
+      } catch (e) {
+        console.error('callback failed', e);
+      }
+    };
+    try {
+      ZqDio.postFuture(QelURL.BASE_URL + ep.path, headerSetOf(ep.headers), { data: body, secret: ep.secret }).then(
+        (text) => dispatchReply(ep, text, cb),
+        fail,
+      );
+    } catch {
+      fail();
+    }
+  }
+
+  /** Awaited form: the decoded envelope, whatever its status, or null. */
+  async send01<R extends QelEnvelope>(ep: QelEndpoint<R, unknown>, body: QelBody = {}): Promise<R | null> {
+    const text = await ZqDio.postFuture(QelURL.BASE_URL + ep.path, headerSetOf(ep.headers), { data: body, secret: ep.secret });
+    return decodeReply(ep, text);
+  }
+
+  // ------------------------------------------------------------------ account
+
+  /** The encrypted login form as one text body. */
+  req_user_login01(encrypted: string): Promise<Resp_user_login | null> {
+    return this.send01(E.user_login, encrypted);
+  }
+
+  req_user_logout(onSuccess: () => void, onTokenOut: () => void, onError: QelOnError): void {
+    this.send(E.user_logout, { onSuccess, onTokenOut, onError });
+  }
+
+  req_user_get_org_check_upgrade_status01(): Promise<Resp_user_get_org_check_upgrade_status | null> {
+    return this.send01(E.user_get_org_check_upgrade_status);
+  }
+
+  // --------------------------------------------------------------------- home
+
+  req_index_index(onSuccess: (data: DataResp_index_index | null) => void, onTokenOut: () => void, onError: QelOnError): void {
+    this.send(E.index_index, { onSuccess, onTokenOut, onError });
+  }
+
+  req_index_index01(): Promise<Resp_index_index | null> {
+    return this.send01(E.index_index);
+  }
+
+  // -------------------------------------------------------------- user centre
+
+  req_user_center_index01(): Promise<Resp_user_center_index | null> {
+    return this.send01(E.user_center_index);
+  }
+
+  req_user_center_get_addr01(): Promise<Resp_user_center_get_addr | null> {
+    return this.send01(E.user_center_get_addr);
+  }
+
+  req_user_center_address_book01(): Promise<Resp_user_center_address_book | null> {
+    return this.send01(E.user_center_address_book);
+  }
+
+  // --------------------------------------------------------------------- shop
+
+  req_shop_is_shop01(userId: string | null): Promise<Resp_shop_is_shop | null> {
+    return this.send01(E.shop_is_shop, { user_id: userId });
+  }
+}
