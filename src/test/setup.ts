@@ -54,6 +54,7 @@ window.scrollTo = () => {};
 
 afterEach(() => {
   closeAllDialogs();
-  resetPageStack();
   cleanup();
+  // After the host has gone, so no page re-renders outside a test.
+  resetPageStack();
 });
