@@ -51,7 +51,10 @@ let prefs: ReturnType<typeof createFakePreferences>;
 let secrets: ReturnType<typeof createFakeCredentials>;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  vi.unstubAllEnvs();
+});
 beforeEach(() => {
   requests.length = 0;
   replies = {

@@ -20,7 +20,10 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  vi.unstubAllEnvs();
+});
 beforeEach(() => {
   sent.length = 0;
   QelData.qelData_token = '';

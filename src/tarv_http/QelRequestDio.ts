@@ -57,6 +57,16 @@ export class QelRequestDio {
 
   /** Callback form: posts the form (or text) and hands the reply to one callback. */
   send<R extends QelEnvelope, D>(ep: QelEndpoint<R, D>, cb: QelCallbacks<D, R>, body: QelBody = {}): void {
+    this.sendWith(ep, cb, () =>
+      ZqDio.postFuture(QelURL.BASE_URL + ep.path, headerSetOf(ep.headers), { data: body, secret: ep.secret }),
+    );
+  }
+
+  /**
+   * Callback form over any transfer that yields a reply text (the uploads use it with
+   * ZqDio.upload). A transfer that cannot start or fails outright gives "网络异常".
+   */
+  sendWith<R extends QelEnvelope, D>(ep: QelEndpoint<R, D>, cb: QelCallbacks<D, R>, start: () => Promise<string>): void {
     const fail = () => {
       try {
         cb.onError(NETWORK_ERROR);
@@ -65,10 +75,7 @@ export class QelRequestDio {
       }
     };
     try {
-      ZqDio.postFuture(QelURL.BASE_URL + ep.path, headerSetOf(ep.headers), { data: body, secret: ep.secret }).then(
-        (text) => dispatchReply(ep, text, cb),
-        fail,
-      );
+      start().then((text) => dispatchReply(ep, text, cb), fail);
     } catch {
       fail();
     }
