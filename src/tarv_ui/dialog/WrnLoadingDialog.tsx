@@ -6,7 +6,7 @@ import { openDialog, type OpenedDialog } from './dialogLayer';
 
 function LoadingBox({ text, onMaskClick }: { text: string; onMaskClick: () => void }) {
   return (
-    <Mask visible getContainer={null} opacity="thin" onMaskClick={onMaskClick}>
+    <Mask visible getContainer={null} onMaskClick={onMaskClick}>
       <div
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
       >
