@@ -1,3 +1,4 @@
+import { asT, type AsTType, type AsTValue } from './asT';
 import { conv, int, list, text, type AnyModel } from './fields';
 import { parseIntText, valueText } from './jsonText';
 import { fail } from './model';
@@ -36,3 +37,14 @@ export const parsedInt = conv<number | null>((v) => {
   const t = valueText(v);
   return parseIntText(t) ?? fail(`not an integer text: ${t}`);
 });
+
+/**
+ * A value cast to a type under the cast rule, for conversions written in model
+ * files: null for null or undefined, the value when it has the type, else the
+ * decode fails.
+ */
+export function castAs<K extends AsTType>(value: unknown, type: K, where = 'value'): AsTValue[K] | null {
+  if (value === undefined || value === null) return null;
+  const v = asT(value, type);
+  return v === null ? fail(`${where}: expected ${type}`) : v;
+}
