@@ -1,0 +1,9 @@
+// An activity was submitted for review.
+import type { ReactElement } from 'react';
+import { usePageRoute } from '../../kit/router/usePageRoute';
+import { VoskSubmitted } from './voskSubmitted';
+
+export function Vosk08ActivitySubmitSuccessPage(): ReactElement {
+  const page = usePageRoute();
+  return <VoskSubmitted note={'您可以在"我的"-"活动管理"查看审核进度'} onConfirm={() => page.pop()} />;
+}

@@ -1,0 +1,14 @@
+// The screens result pages open, through the navigator's push functions.
+import * as QelNavigator from '../../tarv_util/QelNavigator';
+import { ZqUtil } from '../../kit/util/ZqUtil';
+
+/** Calls the navigator's push function of that name; false when it has none. */
+export function voskNavigate(name: string, ...args: unknown[]): boolean {
+  const f = (QelNavigator as unknown as Record<string, unknown>)[name];
+  if (typeof f !== 'function') {
+    ZqUtil.zq_p(`navigator has no ${name}`);
+    return false;
+  }
+  (f as (...a: unknown[]) => unknown)(...args);
+  return true;
+}
