@@ -4,13 +4,32 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { decodeBody, formFields } from './body';
 import { bearerToken, createState, type DevState } from './state';
 import { routes } from './routes';
+import { staticRoots } from './paths';
 import type { FailureMode, LoggedRequest, Reply, Route, RouteOptions } from './types';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** The address the client used, also behind a proxy that rewrites the host. */
+function requestOrigin(req: IncomingMessage): string {
+  const first = (v: string | string[] | undefined) => String(Array.isArray(v) ? v[0] : (v ?? '')).split(',')[0].trim();
+  const host = first(req.headers['x-forwarded-host']) || first(req.headers.host) || 'localhost';
+  const proto = first(req.headers['x-forwarded-proto']) || 'http';
+  return `${proto === 'https' ? 'https' : 'http'}://${host}`;
+}
+
+/** Fixture and upload paths ("/files/...", "/uploads/...") become absolute addresses of this server. */
+function absolutize(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return /^\/(files|uploads)\//.test(value) ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absolutize(v, origin);
+    return out;
+  }
+  return value;
+}
 
 export interface DevApiOptions {
   port?: number;
@@ -84,11 +103,7 @@ function inside(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-export const staticRoots = {
-  web: path.join(here, 'web'),
-  files: path.join(here, 'files'),
-  uploads: path.join(here, '.uploads'),
-};
+export { staticRoots };
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
   let state = createState();
@@ -135,12 +150,18 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     }
 
     const [route, routeOptions] = Array.isArray(entry) ? entry : [entry, {}];
+    // The app sends the header set of each call; a wrong "apiVersion" is a client bug.
+    const apiVersion = req.headers.apiversion;
+    if (apiVersion != null && apiVersion !== (routeOptions.apiVersion ?? 'v1')) {
+      return sendJson(res, 200, JSON.stringify({ status: 400, msg: `接口版本错误：${String(apiVersion)}` }));
+    }
     if (routeOptions.auth && logged.userId == null) {
       return sendJson(res, 200, JSON.stringify({ status: 401, msg: '登录已过期，请重新登录' }));
     }
+    const origin = requestOrigin(req);
     let reply: Reply;
     try {
-      reply = await route({ req: logged, state, origin: `http://${req.headers.host ?? 'localhost'}` });
+      reply = await route({ req: logged, state, origin });
     } catch (e) {
       console.error('dev-api: route failed', url.pathname, e);
       return sendJson(res, 500, JSON.stringify({ status: 500, msg: '服务器内部错误' }));
@@ -150,7 +171,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       res.end(reply.raw);
       return;
     }
-    sendJson(res, 200, JSON.stringify(reply));
+    sendJson(res, 200, JSON.stringify(absolutize(reply, origin)));
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {

@@ -31,6 +31,8 @@ export type Route = (ctx: RouteContext) => Reply | Promise<Reply>;
 export interface RouteOptions {
   /** The call needs a valid bearer token; without one it answers status 401. */
   auth?: boolean;
+  /** The "apiVersion" header the app sends with this call (default "v1"). */
+  apiVersion?: 'v1' | 'v2';
 }
 
 export type RouteTable = Record<string, Route | [Route, RouteOptions]>;
