@@ -39,7 +39,8 @@
  *   `.when200()` (status test), `.orEmpty()` (guarded list), `.orMissing()`
  *   (guarded scalar), `.skipNulls()`, `.notKept()`, `.write('skip' | 'held' |
  *   'always')`, `custom(src => ...)` for a field made from several keys,
- *   `extra(preset)`; a getter is the field itself.
+ *   `extra(preset)`; a getter is the field itself. In `conv`/`custom`,
+ *   `castAs(value, 'int')` casts like the rule and `fail(msg)` rejects.
  * - Records are plain mutable objects: `new Model()` gives one with every
  *   field missing (or at its preset/default), `new Model({ a: 1 })` one with
  *   those values. `JSON.stringify(record)` gives its JSON text.
