@@ -1,8 +1,10 @@
 // The empty-state block and the "资讯"/"活动" sections of the home and association screens.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
+import { QelColor } from '../../tarv_util/QelColor';
+import { qelNavigate } from './qelNavigate';
 import { qelTextUi } from './qelTextUi';
 
 function nullData(): ReactElement {
@@ -15,4 +17,47 @@ function nullData(): ReactElement {
   );
 }
 
-export const qelOther = { nullData };
+/** A section: the header with its title and "更多", then the item views. */
+function section(title: string, onMore: () => void, items: readonly ReactNode[]): ReactElement {
+  return (
+    <section>
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        <span style={{ flex: 'none', marginRight: 10, lineHeight: 0 }}>
+          {ZqImage.loadAssetRectangle(15, 5, QelAsset.home_page_icon_item_title_logo)}
+        </span>
+        <span style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi17(title)}</span>
+        <button
+          type="button"
+          onClick={onMore}
+          style={{ display: 'flex', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          {qelTextUi.textUi13('更多', { txtColor: QelColor.col_666666 })}
+          <span style={{ width: 4.5 }} />
+          {ZqImage.loadAssetRectangle(6, 11, QelAsset.home_page_icon_right_arrow)}
+          <span style={{ width: 15.5 }} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', margin: '10px 15px 0 15px' }}>
+        {items.map((item, i) => (
+          <div key={i}>{item}</div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** "资讯": "更多" opens the association's news list, or the general one for id 0. */
+function newsMore(listType: number, orgId: number, items: readonly ReactNode[]): ReactElement {
+  return section(
+    '资讯',
+    () => void (orgId !== 0 ? qelNavigate('pushNewsListOrgPage', 0, orgId) : qelNavigate('pushNewsListPage', listType, 0)),
+    items,
+  );
+}
+
+/** "活动": "更多" opens the activity list of the association (0: all). */
+function activitysMore(listType: number, orgId: number, items: readonly ReactNode[]): ReactElement {
+  return section('活动', () => void qelNavigate('pushActivityListPage', listType, orgId), items);
+}
+
+export const qelOther = { nullData, newsMore, activitysMore };

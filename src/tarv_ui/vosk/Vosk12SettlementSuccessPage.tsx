@@ -7,7 +7,7 @@ import { QelColor } from '../../tarv_util/QelColor';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { VoskFrame, voskButton, voskPicture } from './voskFrame';
-import { voskNavigate } from './voskNavigation';
+import { qelNavigate } from '../view/qelNavigate';
 
 export function Vosk12SettlementSuccessPage({
   onAuthenticate,
@@ -16,7 +16,7 @@ export function Vosk12SettlementSuccessPage({
   onAuthenticate?: () => void;
 }): ReactElement {
   const page = usePageRoute();
-  const authenticate = onAuthenticate ?? (() => void voskNavigate('pushVantleWebViewMainPage', URL.enterAuthenticationURL, () => undefined, ''));
+  const authenticate = onAuthenticate ?? (() => void qelNavigate('pushVantleWebViewMainPage', URL.enterAuthenticationURL, () => undefined, ''));
   return (
     <VoskFrame appBar={qelAppBarUi.appBarUiTitleBack('入驻')}>
       {voskPicture(QelAsset.modify_mobile_number_icon_step_03, 198.5, 150.5)}
