@@ -1,0 +1,47 @@
+// The image carousel: a still picture for one entry, a looping self-advancing swiper with
+// dots for more. Always exactly the given size.
+import type { ReactElement } from 'react';
+import { Swiper } from 'antd-mobile';
+import { ZqCachedNetworkImage } from '../factory/ZqCachedNetworkImage';
+import { QelAsset } from '../../tarv_data/QelAsset';
+import { ZqImage, type ZqFit } from './ZqImage';
+import { zqPx, type ZqLength } from './zqCss';
+
+export type ZqBannerEntry = Record<string, unknown>;
+
+const AUTOPLAY_MS = 3000;
+
+function imgUrlOf(entry: ZqBannerEntry | undefined): string {
+  const url = entry?.imgUrl;
+  return typeof url === 'string' ? url : '';
+}
+
+function zqBanner<E extends ZqBannerEntry>(
+  list: readonly E[],
+  width: ZqLength,
+  height: ZqLength,
+  onclick: (list: readonly E[], index: number) => void,
+  { fit = 'fill' }: { fit?: ZqFit } = {},
+): ReactElement {
+  const box = { width: zqPx(width), height: zqPx(height), overflow: 'hidden', flex: 'none' } as const;
+  if (list.length === 0) {
+    return <div style={box}>{ZqImage.loadAssetRectangle(width, height, QelAsset.common_icon_default_banner)}</div>;
+  }
+  const page = (i: number) => (
+    <div role="button" tabIndex={0} aria-label={`图片${i + 1}`} onClick={() => onclick(list, i)} style={{ cursor: 'pointer', ...box }}>
+      {ZqCachedNetworkImage.loadCachedRectangle(width, height, imgUrlOf(list[i]), { fit })}
+    </div>
+  );
+  if (list.length === 1) return <div style={box}>{page(0)}</div>;
+  return (
+    <div style={box}>
+      <Swiper loop autoplay autoplayInterval={AUTOPLAY_MS} style={{ width: '100%', height: '100%' }}>
+        {list.map((_, i) => (
+          <Swiper.Item key={i}>{page(i)}</Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+export const ZqBanner = { zqBanner };
