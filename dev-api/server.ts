@@ -8,6 +8,7 @@ import { decodeBody, formFields } from './body';
 import { bearerToken, createState, type DevState } from './state';
 import { routes } from './routes';
 import { staticRoots } from './paths';
+import { setVersionStatus } from './store/settings';
 import type { FailureMode, LoggedRequest, Reply, Route, RouteOptions } from './types';
 
 
@@ -176,7 +177,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = (await readBody(req)).toString('utf8');
-    const json = body ? (JSON.parse(body) as { path?: string; mode?: FailureMode }) : {};
+    const json = body ? (JSON.parse(body) as { path?: string; mode?: FailureMode; status?: number }) : {};
     switch (url.pathname) {
       case '/__dev/reset':
         api.reset();
@@ -184,6 +185,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       case '/__dev/failure':
         if (json.path && json.mode) api.setFailure(json.path, json.mode);
         else api.clearFailures();
+        return sendJson(res, 200, '{"ok":true}');
+      case '/__dev/version':
+        setVersionStatus(state, Number(json.status ?? 1));
         return sendJson(res, 200, '{"ok":true}');
       case '/__dev/log':
         return sendJson(
