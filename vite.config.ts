@@ -11,7 +11,7 @@ export default defineConfig({
   server: {
     host: '0.0.0.0',
     port: Number(process.env.VITE_PORT ?? 5173),
-    proxy: Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: true }])),
+    proxy: Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: true, xfwd: true }])),
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
