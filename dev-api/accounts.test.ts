@@ -131,3 +131,10 @@ describe('registration, SMS codes and password reset', () => {
     expect((await c.account('/tarv/user/reg', { ...reg, company_code: '44010619900315232X' }, 'v2')).status).toBe(200);
   });
 });
+
+describe('request log', () => {
+  it('keeps the decrypted form of an account request', async () => {
+    await c.account('/tarv/user/send_phone_code', { phone: '13800000001', scene: 6 });
+    expect(api.log.at(-1)?.decrypted).toEqual({ phone: '13800000001', scene: 6 });
+  });
+});

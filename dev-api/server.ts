@@ -9,8 +9,11 @@ import { bearerToken, createState, type DevState } from './state';
 import { routes } from './routes';
 import { staticRoots } from './paths';
 import { setVersionStatus } from './store/settings';
+import { decryptAccountRequest } from './accountCrypto';
 import type { FailureMode, LoggedRequest, Reply, Route, RouteOptions } from './types';
 
+/** Calls whose body is one encrypted text; the log keeps their decrypted form too. */
+const ENCRYPTED_PATHS = new Set(['/tarv/user/login', '/tarv/user/reg', '/tarv/user/find_password', '/tarv/user/send_phone_code']);
 
 /** The address the client used, also behind a proxy that rewrites the host. */
 function requestOrigin(req: IncomingMessage): string {
@@ -132,6 +135,13 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       rawBody: decoded.files.length ? '' : raw.toString('utf8'),
       userId: state.tokens.get(token) ?? null,
     };
+    if (ENCRYPTED_PATHS.has(url.pathname)) {
+      try {
+        logged.decrypted = decryptAccountRequest(logged.rawBody);
+      } catch {
+        // the route answers the undecryptable body itself
+      }
+    }
     log.push(logged);
     if (options.verbose) console.log(`dev-api: ${logged.method} ${logged.path}`);
 

@@ -12,6 +12,8 @@ export interface LoggedRequest extends DecodedBody {
   rawBody: string;
   /** The user id the bearer token belongs to, or null. */
   userId: number | null;
+  /** The decrypted form of an encrypted account request (login, registration, password reset, SMS code). */
+  decrypted?: Record<string, unknown>;
 }
 
 /** What a route answers: an envelope (sent as JSON with HTTP 200) or a raw reply. */

@@ -143,19 +143,15 @@ export function enrolState(state: DevState, a: Activity, viewer: number | null):
 
 export function activityDetails(state: DevState, a: Activity, viewer: number | null, origin: string) {
   const acc = accountById(state, a.user_id);
-  const activity: Record<string, unknown> = {
-    id: a.id,
-    user_id: {
-      ...publisher(state, a),
-      head_pic: acc?.head_pic ?? '',
-      UserTypeIsOrg: acc?.org_id != null,
-      org_id: acc?.org_id ?? 0,
-    },
-  };
   const org = orgRecord(state, a.org_id);
   const ordered: Record<string, unknown> = { id: a.id };
   if (org) ordered.org_id = org;
-  ordered.user_id = activity.user_id;
+  ordered.user_id = {
+    ...publisher(state, a),
+    head_pic: acc?.head_pic ?? '',
+    UserTypeIsOrg: acc?.org_id != null,
+    org_id: acc?.org_id ?? 0,
+  };
   Object.assign(ordered, {
     title: a.title,
     face: a.face,
