@@ -1,15 +1,46 @@
-import { StrictMode } from 'react';
+// Start-up: the system bars, the one login-state mirror at the root, and the app with
+// the splash screen as its first page.
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRender } from './kitRender';
+import { PageStack } from './kit/router/PageStack';
+import { systemBars } from './platform/statusBar';
+import { _ContentWidget } from './tarv_ui/page/SplashPage';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from './tarv_ui/provider/ZqChangeNotifierData';
+import { installDialogNavigation } from './tarv_util/QelNavigator';
 
+// Before anything renders: antd-mobile's toasts and dialogs need it.
 installKitRender();
 
-function MyApp() {
-  return <div style={{ padding: 24, fontSize: 16 }}>商会平台</div>;
+/** The blue primary colour of the app's theme. */
+export const APP_PRIMARY_COLOR = '#2196F3';
+
+/** The application: Chinese texts, the blue theme, and the page stack with the splash first. */
+export function MyApp(): ReactElement {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div style={{ height: '100%', ['--adm-color-primary' as string]: APP_PRIMARY_COLOR }}>
+        <PageStack initial={<_ContentWidget />} />
+      </div>
+    </ConfigProvider>
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+export function main(): void {
+  // Dark status-bar icons; the bars themselves are hidden by the splash.
+  systemBars.current.setLightContent(false).catch(() => undefined);
+  installDialogNavigation();
+  document.title = 'Vantle';
+  const zqChangeNotifierData = new ZqChangeNotifierData();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ZqChangeNotifierProvider value={zqChangeNotifierData}>
+        <MyApp />
+      </ZqChangeNotifierProvider>
+    </StrictMode>,
+  );
+}
+
+main();

@@ -3,10 +3,14 @@
 //   import * as QelNavigator from '../tarv_util/QelNavigator';
 //   QelNavigator.pushLoginPageForResult().then(() => reload());
 // The push functions build the screen from the values given at the call and hand it to
-// the page stack with one of the six route kinds below.
-import type { ReactElement } from 'react';
+// the page stack with one of the six route kinds below. Screens are loaded on demand,
+// so the first screen only loads what it draws.
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../kit/router/pageStack';
 import { ZqSlideRouter } from '../kit/router/ZqSlideRouter';
+import { setDialogNavigation } from '../tarv_ui/dialog/dialogNavigation';
+
+// ---- route kinds ------------------------------------------------------------------
 
 /** Puts the screen on top; its result is not read. */
 export function plainPush(page: ReactElement, options?: PushOptions): void {
@@ -15,7 +19,11 @@ export function plainPush(page: ReactElement, options?: PushOptions): void {
 
 /** Puts the screen on top and completes with the text it closes with (null without one). */
 export function pushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
-  return push(page, options);
+  try {
+    return push(page, options);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 /** Puts the screen in place of the top one, which closes without a value. */
@@ -25,7 +33,11 @@ export function replacingPush(page: ReactElement, options?: PushOptions): void {
 
 /** As replacingPush, completing with the new screen's closing text. */
 export function replacingPushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
-  return replace(page, options);
+  try {
+    return replace(page, options);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 /** Puts the screen on top and removes every screen below it. */
@@ -36,4 +48,120 @@ export function clearingPush(page: ReactElement, options?: PushOptions): void {
 /** Puts the screen on top in the sliding route. */
 export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'transition'>): void {
   void push(page, { ...options, transition: ZqSlideRouter });
+}
+
+// ---- screens, loaded when first shown -----------------------------------------------
+
+/** A screen whose code loads when it is first drawn; nothing shows until then. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function Screen(props: P): ReactElement {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+  }
+  return Screen;
+}
+
+const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
+
+const Vosk02Page = lazyScreen(() => import('../tarv_ui/vosk/Vosk02Page').then((m) => m.Vosk02Page));
+const Vosk05OrganizationUpdatePage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk05OrganizationUpdatePage').then((m) => m.Vosk05OrganizationUpdatePage),
+);
+const Vosk06OrganizationUpdateAuditFailedPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk06OrganizationUpdateAuditFailedPage').then((m) => m.Vosk06OrganizationUpdateAuditFailedPage),
+);
+const Vosk07UpdateSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk07UpdateSuccessPage').then((m) => m.Vosk07UpdateSuccessPage),
+);
+const Vosk08NewsSubmitSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk08NewsSubmitSuccessPage').then((m) => m.Vosk08NewsSubmitSuccessPage),
+);
+const Vosk08ActivitySubmitSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk08ActivitySubmitSuccessPage').then((m) => m.Vosk08ActivitySubmitSuccessPage),
+);
+const Vosk08SubmitSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk08SubmitSuccessPage').then((m) => m.Vosk08SubmitSuccessPage),
+);
+const Vosk09OrganizationUpdateAuditingPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk09OrganizationUpdateAuditingPage').then((m) => m.Vosk09OrganizationUpdateAuditingPage),
+);
+const Vosk10UpdatePhoneSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk10UpdatePhoneSuccessPage').then((m) => m.Vosk10UpdatePhoneSuccessPage),
+);
+const Vosk12SettlementSuccessPage = lazyScreen(() =>
+  import('../tarv_ui/vosk/Vosk12SettlementSuccessPage').then((m) => m.Vosk12SettlementSuccessPage),
+);
+
+// ---- frame ----------------------------------------------------------------------------
+
+/**
+ * The tab shell as the only screen: every screen below it goes, so a back press
+ * reaches the shell's own exit handling. `index` is the tab shown first (0 home, 1 mall).
+ */
+export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
+  clearingPush(createElement(QelMainPage, { index }));
+}
+
+// ---- result pages -----------------------------------------------------------------------
+
+/** The content-deleted page. */
+export function pushVosk02(): void {
+  plainPush(createElement(Vosk02Page));
+}
+
+/** The association-upgrade page in place of the calling screen. */
+export function pushVosk05OrganizationUpdatePage(): void {
+  replacingPush(createElement(Vosk05OrganizationUpdatePage));
+}
+
+/** The association-upgrade page on top of the calling screen. */
+export function pushVosk05OrganizationUpdatePage1(): void {
+  plainPush(createElement(Vosk05OrganizationUpdatePage));
+}
+
+/** The upgrade review failed, with its reason. */
+export function pushVosk06OrganizationUpdateAuditFailedPage(reason: string): void {
+  plainPush(createElement(Vosk06OrganizationUpdateAuditFailedPage, { reason }));
+}
+
+export function pushVosk07UpdateSuccessPage(): void {
+  replacingPush(createElement(Vosk07UpdateSuccessPage));
+}
+
+export function pushVosk08NewsSubmitSuccessPage(): void {
+  replacingPush(createElement(Vosk08NewsSubmitSuccessPage));
+}
+
+export function pushVosk08ActivitySubmitSuccessPage(): void {
+  replacingPush(createElement(Vosk08ActivitySubmitSuccessPage));
+}
+
+/** In place of the calling screen; "0" from its confirm button, null otherwise. */
+export function pushVosk08SubmitSuccessPage(): Promise<PageResult> {
+  return replacingPushForResult(createElement(Vosk08SubmitSuccessPage));
+}
+
+/** On top of the calling screen; "0" from its confirm button, null otherwise. */
+export function pushVosk08SubmitSuccessPage1(): Promise<PageResult> {
+  return pushForResult(createElement(Vosk08SubmitSuccessPage));
+}
+
+export function pushVosk09OrganizationUpdateAuditingPage(): void {
+  plainPush(createElement(Vosk09OrganizationUpdateAuditingPage));
+}
+
+export function pushVosk10UpdatePhoneSuccessPage(): void {
+  replacingPush(createElement(Vosk10UpdatePhoneSuccessPage));
+}
+
+/** The settle-in success page in place of the calling screen; the text is not used. */
+export function pushVosk12SettlementSuccessPage(_text?: string): void {
+  replacingPush(createElement(Vosk12SettlementSuccessPage));
+}
+
+// ---- the screens dialogs open -----------------------------------------------------------
+
+/** Hands the dialogs the push functions they open screens with (once, at start-up). */
+export function installDialogNavigation(): void {
+  setDialogNavigation({});
 }

@@ -1,0 +1,196 @@
+// The main screen: four tabs (home, mall, contacts, user centre) over one bottom tab
+// bar. It is always the bottom page of the stack (opened with the clearing push), keeps
+// the login-state mirror in step with QelData, hides its tab bar while the mall page
+// shows a sub-page, and turns the back gesture into the exit prompt.
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ZqSize } from '../../kit/adapter/ZqSize';
+import { PageRouteContext } from '../../kit/router/pageRouteContext';
+import type { PageRoute } from '../../kit/router/pageStack';
+import { useBackHandler, usePageRoute } from '../../kit/router/usePageRoute';
+import { ZqImage } from '../../kit/ui/ZqImage';
+import { ZqUtil } from '../../kit/util/ZqUtil';
+import { systemBars } from '../../platform/statusBar';
+import { QelAsset } from '../../tarv_data/QelAsset';
+import { QelData } from '../../tarv_data/QelData';
+import { QelColor } from '../../tarv_util/QelColor';
+import { QelToast } from '../../tarv_util/QelToast';
+import { zqCss } from '../../kit/ui/zqCss';
+import { QelDialog } from '../dialog/QelDialog';
+import { ZqChangeNotifierData, useZqChangeNotifier, useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
+import { URL } from '../../tarv_http/QelURL';
+import { qelTextUi } from '../view/qelTextUi';
+import { ContactsPage } from './contacts/ContactsPage';
+import { HomePage } from './home/HomePage';
+import { MyPageph } from './my/MyPageph';
+import './QelMainPage.css';
+
+/** The mall page reports that it shows its own home page again. */
+export const HOME_PAGE_LOADING_COMPLETE = 'homePageLoadingComplete';
+/** The mall page reports that it shows one of its sub-pages. */
+export const NOT_HOME_PAGE_LOADING_COMPLETE = 'notHomePageLoadingComplete';
+
+interface TabItem {
+  label: string;
+  icon: string;
+  activeIcon: string;
+}
+
+const TABS: readonly TabItem[] = [
+  { label: '首页', icon: QelAsset.tab_bar_home_normal, activeIcon: QelAsset.tab_bar_home_pressed },
+  { label: '商城', icon: QelAsset.tab_bar_malls_normal, activeIcon: QelAsset.tab_bar_malls_pressed },
+  { label: '通讯录', icon: QelAsset.tab_bar_address_book_normal, activeIcon: QelAsset.tab_bar_address_book_pressed },
+  { label: '我的', icon: QelAsset.tab_bar_user_center_normal, activeIcon: QelAsset.tab_bar_user_center_pressed },
+];
+
+function imgWidget(asset: string): ReactElement {
+  return ZqImage.loadAssetRectangle(ZqSize.w0018, ZqSize.h0018, asset, { fit: 'contain' });
+}
+
+function titleWidget(label: string): ReactElement {
+  return <span style={{ marginTop: ZqSize.h0002 }}>{qelTextUi.textUi10(label, { txtColor: QelColor.col_666666 })}</span>;
+}
+
+/** What the tab shell last handed to the notify-only setters of the mirror. */
+interface MirrorCopy {
+  userCenterIndex: unknown;
+  upgradeStatus: unknown;
+}
+
+/**
+ * Copies the login state of QelData into the mirror. Only what differs from the mirror
+ * (or from the last copy, for the notify-only values) is set, so the notification that
+ * a copy raises never makes the next copy notify again.
+ */
+export function copyLoginStateToMirror(mirror: ZqChangeNotifierData, last: MirrorCopy): void {
+  if (mirror.qelDataResp_index_index !== QelData.qelDataResp_index_index) {
+    mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
+  }
+  if (mirror.qelDataResp_user_login !== QelData.qelDataResp_user_login) {
+    mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
+  }
+  if (last.userCenterIndex !== QelData.qelDataResp_user_center_index) {
+    last.userCenterIndex = QelData.qelDataResp_user_center_index;
+    mirror.qelDataResp_user_center_index = QelData.qelDataResp_user_center_index;
+  }
+  if (last.upgradeStatus !== QelData.qelDataResp_user_get_org_check_upgrade_status) {
+    last.upgradeStatus = QelData.qelDataResp_user_get_org_check_upgrade_status;
+    mirror.qelDataResp_user_get_org_check_upgrade_status = QelData.qelDataResp_user_get_org_check_upgrade_status;
+  }
+}
+
+/**
+ * The shell's route as the tabs see it: a tab cannot close it (it is the only page on
+ * the stack) and cannot take over the back gesture, which stays the shell's.
+ */
+function tabRoute(route: PageRoute): PageRoute {
+  return {
+    id: route.id,
+    name: route.name,
+    get isActive() {
+      return route.isActive;
+    },
+    get isTop() {
+      return route.isTop;
+    },
+    pop: () => false,
+    setBackHandler: () => undefined,
+  };
+}
+
+/** The mall tab: the store page of the web front end, whose links with "tarv" stay in the app. */
+function MallTab({ onMessageReceivedHandle }: { onMessageReceivedHandle: (message: string) => void }): ReactElement {
+  void onMessageReceivedHandle;
+  return <div className="qel-main-page__mall" data-url={URL.storeURL} />;
+}
+
+export interface QelMainPageProps {
+  /** The tab shown first: 0 home, 1 mall, 2 contacts, 3 user centre. */
+  index?: number;
+}
+
+export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [itemHeight, setItemHeightState] = useState<number | null>(QelData.qelItemHeight);
+  const [backAllowed, setBackAllowed] = useState(true);
+  const [updating] = useState(false);
+
+  // Every notification of the mirror rebuilds the shell.
+  const mirror = useZqChangeNotifier();
+  useZqChangeNotifierRevision();
+  const copied = useRef<MirrorCopy>({ userCenterIndex: undefined, upgradeStatus: undefined });
+  useEffect(() => copyLoginStateToMirror(mirror, copied.current));
+
+  // The splash turned the system bars off.
+  useEffect(() => void systemBars.current.show().catch(() => undefined), []);
+
+  const setItemHeight = (height: number) => setItemHeightState(height);
+
+  const onMessageReceivedHandle = (message: string) => {
+    ZqUtil.zq_p('QelMainPage message: ' + message);
+    if (message === HOME_PAGE_LOADING_COMPLETE) {
+      setItemHeight(QelData.qelItemHeight);
+      setBackAllowed(true);
+    } else if (message === NOT_HOME_PAGE_LOADING_COMPLETE) {
+      setItemHeight(0);
+      setBackAllowed(false);
+    }
+  };
+  const onMessage = useRef(onMessageReceivedHandle);
+  useEffect(() => {
+    onMessage.current = onMessageReceivedHandle;
+  });
+
+  useBackHandler(() => {
+    if (updating) return;
+    if (backAllowed) void QelDialog.showVosk01ExitDialog();
+    else QelToast.showQelToast01('请按左上角返回');
+  });
+
+  const { route } = usePageRoute();
+  const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
+
+  const body = (): ReactNode => {
+    switch (currentIndex) {
+      case 0:
+        return <HomePage />;
+      case 1:
+        return <MallTab onMessageReceivedHandle={(m) => onMessage.current(m)} />;
+      case 2:
+        return <ContactsPage />;
+      default:
+        return <MyPageph />;
+    }
+  };
+
+  const barHidden = itemHeight === 0;
+  return (
+    <div className="qel-main-page">
+      <div className="qel-main-page__scaffold">
+        <main className="qel-main-page__body" key={currentIndex}>
+          <PageRouteContext value={innerRoute}>{body()}</PageRouteContext>
+        </main>
+        <nav
+          className={barHidden ? 'qel-main-page__bar qel-main-page__bar--hidden' : 'qel-main-page__bar'}
+          role="tablist"
+          aria-hidden={barHidden || undefined}
+          style={{ borderTopColor: zqCss(QelColor.col_f2f2f2) }}
+        >
+          {TABS.map((tab, i) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={i === currentIndex}
+              tabIndex={barHidden ? -1 : undefined}
+              className="qel-main-page__item"
+              onClick={() => setCurrentIndex(i)}
+            >
+              {imgWidget(i === currentIndex ? tab.activeIcon : tab.icon)}
+              {titleWidget(tab.label)}
+            </button>
+          ))}
+        </nav>
+      </div>
+    </div>
+  );
+}
