@@ -94,7 +94,7 @@ describe('stateful flows', () => {
     const list = async () => (await c.post<{ address_id: number; is_default: number; consignee: string; p_c_d_msg: string }[]>('/tarv/user-center/get_addr')).data!;
     const before = await list();
     expect(before).toHaveLength(2);
-    const form = { is_default: 0, consignee: '王五', province: 28131, city: 28442, district: 28444, address: '福华路88号', zipcode: '518000', mobile: '13900001111' };
+    const form = { is_default: 0, consignee: '王五', province: 28131, city: 28442, district: 28467, address: '福华路88号', zipcode: '518000', mobile: '13900001111' };
     expect((await c.post('/tarv/user-center/change_addr', form)).status).toBe(200);
     const after = await list();
     const added = after.find((a) => a.consignee === '王五')!;

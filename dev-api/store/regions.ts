@@ -21,7 +21,8 @@ function appRegionCodes(): Map<number, string> {
   for (const name of readdirSync(appDataDir)) {
     if (!/\.(json|ts)$/.test(name) || name.endsWith('.test.ts')) continue;
     const textOf = readFileSync(path.join(appDataDir, name), 'utf8');
-    const pairs = [...textOf.matchAll(/["']?(\d{6}(?:\d{3})?)["']?\s*:\s*(\d+)/g)];
+    // Pairs of a division code text and an id: "110000": 1 or ["110000", 1].
+    const pairs = [...textOf.matchAll(/["'](\d{6}(?:\d{3})?)["']\s*[:,]\s*(\d+)/g)];
     if (pairs.length < 2000) continue;
     for (const [, code, id] of pairs) codeOfId.set(Number(id), code);
     break;
