@@ -108,7 +108,7 @@ function ContentWidget(): ReactElement {
 
     const _timerFun = (seconds: number) => {
       if (!mounted.current || timer.current) return;
-      timer.current = setTimeout(() => {
+      timer.current = setTimeout(function handOverToTabShell() {
         timer.current = null;
         QelNavigator.pushQelMainPage();
       }, seconds * 1000);
