@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { QelAsset } from '../../src/tarv_data/QelAsset';
 import { CATALOGUE, type AssetName } from './catalogue';
-import { encodeJpeg } from './jpeg';
+import jpeg from 'jpeg-js';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 
@@ -36,7 +36,7 @@ export function rasterise(name: AssetName) {
 export function render(name: AssetName): Buffer {
   const picture = CATALOGUE[name];
   const image = rasterise(name);
-  if (assetPath(name).endsWith('.jpg')) return encodeJpeg(image.pixels, image.width, image.height, picture.quality ?? 85);
+  if (assetPath(name).endsWith('.jpg')) return Buffer.from(jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, picture.quality ?? 85).data);
   return image.asPng();
 }
 
