@@ -10,6 +10,7 @@ import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/
 import type { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { QelRequestDio } from '../tarv_http/QelRequestDio';
 import { QelPresenter } from '../tarv_http/QelReq';
+import { qelDataCaches } from './QelDataCaches';
 
 let presenter: QelPresenter | null = null;
 
@@ -44,6 +45,9 @@ export const QelData = {
   qelDataResp_user_center_get_addrList2: [] as (DataResp_user_center_get_addr | null)[] | null,
   /** The current (default) delivery address, an entry of the list above. */
   qelDataResp_user_center_get_addr2: null as DataResp_user_center_get_addr | null,
+
+  /** Records screens hand on and the presenter's caches. */
+  ...qelDataCaches(),
 };
 
 export type QelDataModule = typeof QelData;

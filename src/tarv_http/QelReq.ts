@@ -16,6 +16,7 @@ import { WrnLoadingDialog, showLoadingDialog } from '../tarv_ui/dialog/WrnLoadin
 import { qelEncryption, type QelPlainForm } from '../tarv_util/qelEncryption';
 import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
 import type { QelRequestDio } from './QelRequestDio';
+import { qelPresenterAreas } from './presenter';
 
 export type QelOnTokenOut = () => void;
 
@@ -281,3 +282,6 @@ export class QelPresenter {
     return reply;
   }
 }
+
+// The presenter methods of the endpoint areas (presenter/).
+Object.assign(QelPresenter.prototype, qelPresenterAreas);

@@ -13,6 +13,7 @@ import {
   type QelOnError,
 } from './QelEndpoint';
 import { QelEndpoints as E } from './QelEndpoints';
+import { qelAreaRequests } from './endpoints';
 import { defaultHeaders, getHeaders0, getHeaders2, getHeaders3, getHeadersUpload, headerSetOf } from './QelHeaders';
 import { QelURL } from './QelURL';
 import type { Resp_index_index } from '../tarv_entity/resp/Resp_index_index';
@@ -132,3 +133,6 @@ export class QelRequestDio {
     return this.send01(E.shop_is_shop, { user_id: userId });
   }
 }
+
+// The request functions of the endpoint areas (endpoints/).
+Object.assign(QelRequestDio.prototype, qelAreaRequests);

@@ -1,0 +1,52 @@
+// The company page behind the presenter's loading dialog, and following, which
+// refreshes the address book afterwards.
+import type { QelOnError } from '../QelEndpoint';
+import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { companyEndpoints } from '../endpoints/company';
+import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
+
+export const companyPresenter = {
+  /**
+   * Shows "加载中..." on every call (nothing is cached); only a success reaches the
+   * screen, every failure just closes the dialog. The callbacks are accepted and unused.
+   */
+  req_company_home_page(
+    this: QelPresenter,
+    onSuccess: QelOk<typeof companyEndpoints.company_home_page>,
+    companyId: QelId,
+    _callbacks?: QelCacheCallbacks,
+  ): void {
+    this._cacheOrFetch(
+      {
+        cached: () => null,
+        store: () => undefined,
+        fetch: (ok, out, err) => this.qelRequestDio.req_company_home_page(ok, out, err, companyId),
+      },
+      onSuccess,
+    );
+  },
+
+  /** Follows (1) or unfollows (2); after a success the address book is reloaded in the background. */
+  req_company_attention(
+    this: QelPresenter,
+    onSuccess: () => void,
+    onTokenOut: QelOnTokenOut,
+    onError: QelOnError,
+    companyId: QelId,
+    operateType: QelId,
+  ): void {
+    this.qelRequestDio.req_company_attention(
+      () => {
+        try {
+          onSuccess();
+        } finally {
+          this.req_user_center_address_book01().catch(() => undefined);
+        }
+      },
+      onTokenOut,
+      onError,
+      companyId,
+      operateType,
+    );
+  },
+};

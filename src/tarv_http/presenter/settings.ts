@@ -1,0 +1,74 @@
+// Documents and the version history are fetched once and then answered from QelData;
+// a failed fetch only closes the loading dialog. The update check is stored each time.
+import { QelData } from '../../tarv_data/QelData';
+import type { QelOnError } from '../QelEndpoint';
+import type { QelPresenter } from '../QelReq';
+import type { QelOk, QelOnTokenOut } from '../endpoints/types';
+import type { settingsEndpoints as S } from '../endpoints/settings';
+
+type VersionList = typeof QelData.qelData_user_center_versionsList2;
+type AboutUs = typeof QelData.qel_dataresp_user_about_us2;
+type PrivacyPolicy = typeof QelData.qelDataResp_user_center_privacy_policy2;
+type UserAgreement = typeof QelData.qelDataResp_user_center_user_agreement2;
+
+export const settingsPresenter = {
+  req_user_center_about_us(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_about_us>): void {
+    this._cacheOrFetch<AboutUs>(
+      {
+        cached: () => QelData.qel_dataresp_user_about_us2,
+        store: (record) => (QelData.qel_dataresp_user_about_us2 = record),
+        fetch: (ok, out, err) => this.qelRequestDio.req_user_center_about_us(ok, out, err),
+      },
+      onSuccess,
+    );
+  },
+
+  /** The consent dialog compares the record's `updated_at` with the one the user agreed to. */
+  req_user_center_privacy_policy(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_privacy_policy>): void {
+    this._cacheOrFetch<PrivacyPolicy>(
+      {
+        cached: () => QelData.qelDataResp_user_center_privacy_policy2,
+        store: (record) => (QelData.qelDataResp_user_center_privacy_policy2 = record),
+        fetch: (ok, out, err) => this.qelRequestDio.req_user_center_privacy_policy(ok, out, err),
+      },
+      onSuccess,
+    );
+  },
+
+  req_user_center_user_agreement(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_user_agreement>): void {
+    this._cacheOrFetch<UserAgreement>(
+      {
+        cached: () => QelData.qelDataResp_user_center_user_agreement2,
+        store: (record) => (QelData.qelDataResp_user_center_user_agreement2 = record),
+        fetch: (ok, out, err) => this.qelRequestDio.req_user_center_user_agreement(ok, out, err),
+      },
+      onSuccess,
+    );
+  },
+
+  /** The version list, never null: an empty one is asked for again next time. */
+  req_user_center_versions(this: QelPresenter, onSuccess: (list: VersionList) => void): void {
+    this._cacheOrFetch<VersionList>(
+      {
+        cached: () => QelData.qelData_user_center_versionsList2,
+        store: (list) => (QelData.qelData_user_center_versionsList2 = list),
+        fetch: (ok, out, err) => this.qelRequestDio.req_user_center_versions((page) => ok(page?.data ?? []), out, err),
+      },
+      onSuccess,
+    );
+  },
+
+  /** Every call asks; a success replaces the stored record before it is reported. */
+  req_user_center_versions_check(
+    this: QelPresenter,
+    onSuccess: QelOk<typeof S.user_center_versions_check>,
+    onTokenOut: QelOnTokenOut,
+    onError: QelOnError,
+  ): void {
+    this.qelRequestDio.req_user_center_versions_check(
+      this._store((record) => (QelData.qelDataResp_user_center_versions_check = record), onSuccess),
+      onTokenOut,
+      onError,
+    );
+  },
+};
