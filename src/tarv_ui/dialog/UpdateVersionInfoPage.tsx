@@ -65,11 +65,15 @@ export function UpdateVersionInfoPage({
           style={{
             position: 'relative',
             width: '100%',
-            height: 150,
+            aspectRatio: '580 / 300',
             backgroundImage: `url("${zqAssetUrl(QelAsset.update_dialog_icon_head_bg)}")`,
             backgroundSize: '100% 100%',
             boxSizing: 'border-box',
-            padding: '52px 24px 0',
+            padding: '0 24px 10px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
           }}
         >
           {qelTextUi.textUi24(`欢迎体验V${record?.version ?? ''}`, QelColor.col_ffffff)}

@@ -15,7 +15,7 @@ import { PRIVACY_POLICY_UPDATED_AT_KEY, QelDialog } from './QelDialog';
 const KEY = PRIVACY_POLICY_UPDATED_AT_KEY;
 const TITLE = '青禾汇联用户协议与隐私政策';
 
-let policyReply: unknown = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
+let policyReply: Record<string, unknown> = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
 let policyRequests = 0;
 const server = setupServer(
   http.post('*/tarv/user-center/privacy-policy', () => {

@@ -1,7 +1,6 @@
 // Sharing a web page to a WeChat chat or to the timeline.
 import type { ReactElement } from 'react';
 import { ZqImage, zqAssetUrl } from '../../kit/ui/ZqImage';
-import { zqCss } from '../../kit/ui/zqCss';
 import { wechat, type WechatScene } from '../../platform/wechat';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelColor } from '../../tarv_util/QelColor';
@@ -48,8 +47,6 @@ function Cell({ icon, text, onClick }: { icon: string; text: string; onClick: ()
   );
 }
 
-const closeMask = `url("${zqAssetUrl(QelAsset.login_icon_closed_normal)}") center / contain no-repeat`;
-
 export function Vosk08SharePickerDialog({ page, close }: { page: SharePage; close: () => void }): ReactElement {
   const choose = (scene: WechatScene) => () => {
     close();
@@ -65,18 +62,7 @@ export function Vosk08SharePickerDialog({ page, close }: { page: SharePage; clos
           onClick={close}
           style={{ position: 'absolute', right: 10, top: 10, width: 30, height: 30, padding: 0, border: 'none', background: 'transparent' }}
         >
-          <span
-            aria-hidden
-            style={{
-              display: 'block',
-              width: 16,
-              height: 16,
-              margin: 'auto',
-              backgroundColor: zqCss(QelColor.col_666666),
-              WebkitMask: closeMask,
-              mask: closeMask,
-            }}
-          />
+          <img src={zqAssetUrl(QelAsset.login_icon_closed_normal)} alt="" width={16} height={16} draggable={false} />
         </button>
       </div>
       {qelLine.getLine1()}

@@ -52,7 +52,7 @@ export function OrgNotice({
 }): ReactElement {
   return (
     <CentredFrame label={label} onBarrier={close}>
-      <Card style={{ padding: '30px 20px 25px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 15 }}>
+      <Card style={{ padding: '30px 6px 25px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 15 }}>
         <Picture asset={QelAsset.org_update_failure} width={150} height={113} />
         {qelTextUi.textUi17(title, { txtColor: QelColor.col_f86442, textAlign: 'center' })}
         {content !== undefined && (
