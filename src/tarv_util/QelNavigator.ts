@@ -9,6 +9,7 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactElement } 
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../kit/router/pageStack';
 import { ZqSlideRouter } from '../kit/router/ZqSlideRouter';
 import { setDialogNavigation } from '../tarv_ui/dialog/dialogNavigation';
+import { LOGIN_PAGE_NAME } from '../tarv_ui/page/login/loginPageName';
 
 // ---- route kinds ------------------------------------------------------------------
 
@@ -92,6 +93,16 @@ const Vosk12SettlementSuccessPage = lazyScreen(() =>
   import('../tarv_ui/vosk/Vosk12SettlementSuccessPage').then((m) => m.Vosk12SettlementSuccessPage),
 );
 
+const LoginPage = lazyScreen(() => import('../tarv_ui/page/login/LoginPage').then((m) => m.LoginPage));
+const Register1Page = lazyScreen(() => import('../tarv_ui/page/login/Register1Page').then((m) => m.Register1Page));
+const PersonRegisterPage = lazyScreen(() => import('../tarv_ui/page/login/PersonRegisterPage').then((m) => m.PersonRegisterPage));
+const ResetPwdPage = lazyScreen(() => import('../tarv_ui/page/login/ResetPwdPage').then((m) => m.ResetPwdPage));
+
+const AboutUsPage = lazyScreen(() => import('../tarv_ui/page/setting/AboutUsPage').then((m) => m.AboutUsPage));
+const UserAgreementPage = lazyScreen(() => import('../tarv_ui/page/setting/UserAgreementPage').then((m) => m.UserAgreementPage));
+const PrivacyPolicyPage = lazyScreen(() => import('../tarv_ui/page/setting/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage));
+const VersionsPage = lazyScreen(() => import('../tarv_ui/page/setting/VersionsPage').then((m) => m.VersionsPage));
+
 // ---- frame ----------------------------------------------------------------------------
 
 /**
@@ -100,6 +111,50 @@ const Vosk12SettlementSuccessPage = lazyScreen(() =>
  */
 export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
   clearingPush(createElement(QelMainPage, { index }));
+}
+
+// ---- account ---------------------------------------------------------------------------
+
+/**
+ * The login screen, under the route name "/LoginPage"; completes with "1" after a
+ * login, "0" from its close icon and null otherwise.
+ */
+export function pushLoginPageForResult(): Promise<PageResult> {
+  return pushForResult(createElement(LoginPage), { name: LOGIN_PAGE_NAME });
+}
+
+/** Company registration, sliding in from the right. */
+export function pushRegister1Page(): void {
+  slidePush(createElement(Register1Page));
+}
+
+/** Personal registration, over company registration. */
+export function pushPersonRegisterPage(): void {
+  plainPush(createElement(PersonRegisterPage));
+}
+
+export function pushResetPwdPage(): void {
+  plainPush(createElement(ResetPwdPage));
+}
+
+// ---- documents and about ------------------------------------------------------------------
+
+export function pushAboutUsPage(): void {
+  plainPush(createElement(AboutUsPage));
+}
+
+/** The user agreement; the promise (its route's end) lets a dialog wait for it. */
+export function pushUserAgreementPage(): Promise<PageResult> {
+  return pushForResult(createElement(UserAgreementPage));
+}
+
+/** The privacy policy; the promise (its route's end) lets a dialog wait for it. */
+export function pushPrivacyPolicyPage(): Promise<PageResult> {
+  return pushForResult(createElement(PrivacyPolicyPage));
+}
+
+export function pushVersionsPage(): void {
+  plainPush(createElement(VersionsPage));
 }
 
 // ---- result pages -----------------------------------------------------------------------
@@ -163,5 +218,5 @@ export function pushVosk12SettlementSuccessPage(_text?: string): void {
 
 /** Hands the dialogs the push functions they open screens with (once, at start-up). */
 export function installDialogNavigation(): void {
-  setDialogNavigation({});
+  setDialogNavigation({ pushLoginPageForResult, pushUserAgreementPage, pushPrivacyPolicyPage });
 }

@@ -1,0 +1,172 @@
+// The login screen: mobile number with an SMS code or a password. It closes with "1"
+// after a successful login and "0" from its close icon; after every attempt it copies
+// the login record and the home index into the change-notifying mirror.
+import { useState, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
+import { processExit } from '../../../platform/exit';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import type { Resp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
+import { QelColor } from '../../../tarv_util/QelColor';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { QelVerification } from '../../../tarv_util/QelVerification';
+import { QelDialog } from '../../dialog/QelDialog';
+import { useZqChangeNotifier, useZqChangeNotifierRevision, type ZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelTextFieldUi } from '../../view/qelTextFieldUi';
+import { QelVerificationCodeSendPhoneCodeWidget } from '../../view/QelVerificationCodeSendPhoneCodeWidget';
+import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from '../SplashPage';
+import { AccountPage, accountRow, CODE_SCENE_LOGIN, cut, defHeadImgUi, iconButton, linkText, stadiumButton } from './accountFormUi';
+import { LOGIN_PAGE_NAME } from './loginPageName';
+
+export const LOGIN_NO_REPLY = '网络请求失败!';
+
+const FIELD_FONT = ZqSize.sp0015;
+const CODE_MAX = 6;
+const PWD_MAX = 20;
+
+/** From here on the process counts as logged out, until a login succeeds. */
+function dropLogin(): void {
+  QelData.qelDataResp_user_login = null;
+  QelData.qelDataResp_user_center_address_bookList = null;
+  QelData.qelDataResp_user_center_index = null;
+}
+
+/** The login record, then the home index, into the mirror; each setter notifies its readers. */
+function copyLoginToMirror(mirror: ZqChangeNotifierData): void {
+  mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
+  mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
+}
+
+export function LoginPage(): ReactElement {
+  const page = usePageRoute();
+  // The screen redraws whenever the mirror notifies.
+  const zqChangeNotifierData = useZqChangeNotifier();
+  useZqChangeNotifierRevision();
+
+  const [initialPhone] = useState(() => QelData.qelPhone ?? '');
+  const [phone, setPhone] = useState(initialPhone);
+  const [isPhoneValid, setIsPhoneValid] = useState(() => QelVerification.verificationPhone2(initialPhone));
+  const [input, setInput] = useState('');
+  const [isCode, setIsCode] = useState(true);
+  const [toggleCaption, setToggleCaption] = useState('密码登录');
+  const [isPwdHidden, setIsPwdHidden] = useState(true);
+  const phoneController = useZqTextEditingController(initialPhone);
+  const inputController = useZqTextEditingController();
+
+  const _getPhone = () => phone;
+
+  const onPhoneChanged = (text: string) => {
+    const next = cut(text, 11);
+    setPhone(next);
+    setIsPhoneValid(QelVerification.verificationPhone2(next));
+  };
+
+  const clearPhone = () => {
+    setPhone('');
+    phoneController.clear();
+    setIsPhoneValid(false);
+  };
+
+  const onInputChanged = (text: string) => setInput(cut(text, isCode ? CODE_MAX : PWD_MAX));
+
+  const switchMode = () => {
+    setToggleCaption(isCode ? '验证码登录' : '密码登录');
+    setIsCode(!isCode);
+    inputController.clear();
+    setInput('');
+  };
+
+  const _onLogin = async () => {
+    const phoneText = phone.trim();
+    const inputText = input.trim();
+    setPhone(phoneText);
+    setInput(inputText);
+    if (!isPhoneValid || inputText === '') return;
+    if (!QelVerification.verificationPhone(phoneText)) return;
+
+    dropLogin();
+    QelFocusScope.closeFocusScope();
+    QelDialog.showLoadingDialog(QelDialog.dialogLogin);
+
+    let reply: Resp_user_login | null = null;
+    try {
+      // The one input is both the password and the code; the login type says which.
+      reply = await QelData.qelPresenter.req_user_login01(phoneText, inputText, inputText, isCode ? '2' : '1');
+    } catch (error) {
+      console.error('zq_p:======login failed', error instanceof Error ? error.message : error);
+    }
+    QelDialog.dialogLogin.close();
+
+    if (reply == null) {
+      QelToast.showQelToast01(LOGIN_NO_REPLY);
+    } else if (reply.status === 200) {
+      page.pop('1');
+    } else if (reply.status != null && FROZEN_ACCOUNT_STATUSES.includes(reply.status)) {
+      void QelDialog.showVosk02OrgFailDialog(reply.msg ?? '', FROZEN_ACCOUNT_CONTENT, () => processExit.current.exit(0));
+    } else {
+      QelToast.showQelToast01(reply.msg);
+    }
+
+    copyLoginToMirror(zqChangeNotifierData);
+  };
+
+  const appBar = qelAppBarUi.appBarUiCenterTitle('登录', {
+    actions: iconButton(QelAsset.login_icon_closed_normal, '关闭', () => page.pop('0'), ZqSize.w0018),
+  });
+
+  const inputEnd = isCode ? (
+    <QelVerificationCodeSendPhoneCodeWidget getPhone={_getPhone} type={CODE_SCENE_LOGIN} />
+  ) : (
+    iconButton(
+      isPwdHidden ? QelAsset.login_icon_eye_closed : QelAsset.login_icon_eye_open,
+      isPwdHidden ? '显示密码' : '隐藏密码',
+      () => setIsPwdHidden(!isPwdHidden),
+    )
+  );
+
+  return (
+    <AccountPage appBar={appBar}>
+      {defHeadImgUi()}
+      {accountRow(
+        QelAsset.modify_mobile_number_icon_mobile,
+        qelTextFieldUi.qelTextfieldNumber('请输入手机号码', onPhoneChanged, {
+          controller: phoneController,
+          fontSize: FIELD_FONT,
+          maxLength: 11,
+          textAlign: 'start',
+        }),
+        iconButton(QelAsset.login_icon_closed_normal, '清除手机号码', clearPhone, ZqSize.w0014),
+      )}
+      {accountRow(
+        QelAsset.login_icon_password,
+        qelTextFieldUi.qelTextfieldNumberLetter(
+          isCode ? '请输入短信验证码' : '请输入登录密码',
+          onInputChanged,
+          FIELD_FONT,
+          !isCode && isPwdHidden,
+          isCode ? CODE_MAX : PWD_MAX,
+          'start',
+          { controller: inputController },
+        ),
+        inputEnd,
+      )}
+      {stadiumButton('登录', isPhoneValid && input !== '', () => void _onLogin())}
+      <div className="account-links">
+        {linkText(toggleCaption, switchMode, QelColor.col_333333)}
+        <span className="account-links__divider" />
+        {linkText('注册账号', () => QelNavigator.pushRegister1Page(), QelColor.col_333333)}
+        {isCode ? null : (
+          <span className="account-links__end">{linkText('找回密码', () => QelNavigator.pushResetPwdPage(), QelColor.col_999999)}</span>
+        )}
+      </div>
+    </AccountPage>
+  );
+}
+
+// The route name the navigator gives the login screen ("/LoginPage").
+Object.defineProperty(LoginPage, 'name', { value: LOGIN_PAGE_NAME });

@@ -1,0 +1,178 @@
+// Company registration: mobile number with SMS code, the company's full name and its
+// unified social credit code, registering only or registering and settling in as a
+// seller (with an industry). Closes with no value once registered; the user then logs
+// in on the login screen below.
+import { useEffect, useState, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import type { DataResp_shop_industry } from '../../../tarv_entity/resp/Resp_shop_industry';
+import { URL } from '../../../tarv_http/QelURL';
+import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
+import { QelColor } from '../../../tarv_util/QelColor';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { QelVerification } from '../../../tarv_util/QelVerification';
+import { QelDialog } from '../../dialog/QelDialog';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelTextFieldUi } from '../../view/qelTextFieldUi';
+import { qelTextUi } from '../../view/qelTextUi';
+import {
+  AccountPage,
+  accountRow,
+  AGREEMENT_NEEDED,
+  agreementRow,
+  CODE_SCENE_REG,
+  cut,
+  defHeadImgUi,
+  iconButton,
+  linkText,
+  sendCodeSlot,
+  stadiumButton,
+} from './accountFormUi';
+
+/** Registration status sent to the server: register only, or register and settle in. */
+const STATUS_REGISTER_ONLY = 1;
+const STATUS_SETTLE_IN = 2;
+const USER_TYPE_COMPANY = 1;
+const FIELD_FONT = ZqSize.sp0015;
+
+export function Register1Page(): ReactElement {
+  const page = usePageRoute();
+  const [phone, setPhone] = useState('');
+  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const [code, setCode] = useState('');
+  const [companyName, setCompanyName] = useState('');
+  const [creditCode, setCreditCode] = useState('');
+  const [isSettleIn, setIsSettleIn] = useState(false);
+  const [industryId, setIndustryId] = useState(0);
+  const [industryCaption, setIndustryCaption] = useState('请选择行业');
+  const [industryCaptionColor, setIndustryCaptionColor] = useState<number>(QelColor.col_cccccc);
+  const [isAgree, setIsAgree] = useState(false);
+
+  // The consent dialog, once the screen is on display. Refusing it leaves the screen.
+  useEffect(() => {
+    const timer = setTimeout(() => void QelDialog.showVosk06PrivacyPolicyAndUserAgreementDialog(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const _getPhone = () => phone;
+
+  const onPhoneChanged = (text: string) => {
+    const next = cut(text, 11);
+    setPhone(next);
+    setIsPhoneValid(QelVerification.verificationPhone2(next));
+  };
+
+  const setCodeValue = (text: string) => setCode(cut(text, 6));
+
+  const _req_shop_industry = () => {
+    QelData.qelPresenter.req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
+      if (!list) return;
+      void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (index, text) => {
+        setIndustryId(list[index]?.id ?? 0);
+        setIndustryCaption(text);
+        setIndustryCaptionColor(QelColor.col_333333);
+      });
+    });
+  };
+
+  const _onNext = () => {
+    const phoneText = phone.trim();
+    const codeText = code.trim();
+    const name = companyName.trim();
+    const number = creditCode.trim();
+    setPhone(phoneText);
+    setCode(codeText);
+    setCompanyName(name);
+    setCreditCode(number);
+    if (!QelVerification.verificationPhone(phoneText)) return;
+    if (!QelVerification.verificationVerificationCode(codeText)) return;
+    if (!QelVerification.companyNameCheck(name)) return;
+    if (!QelVerification.companyCreditNumCheck(number)) return;
+    if (!isAgree) {
+      QelToast.showQelToast01(AGREEMENT_NEEDED);
+      return;
+    }
+    QelFocusScope.closeFocusScope();
+    QelDialog.showLoadingDialog(QelDialog.dialogReg);
+    QelData.qelPresenter.req_user_reg(
+      () => {
+        QelDialog.dialogReg.close();
+        page.pop();
+      },
+      (msg: string | null) => {
+        QelDialog.dialogReg.close();
+        if (msg) QelToast.showQelToast01(msg);
+      },
+      phoneText,
+      codeText,
+      name,
+      number,
+      isSettleIn ? STATUS_SETTLE_IN : STATUS_REGISTER_ONLY,
+      industryId,
+      USER_TYPE_COMPANY,
+    );
+  };
+
+  const ready = phone.trim() !== '' && code.trim() !== '' && companyName.trim() !== '' && creditCode.trim() !== '';
+  const radio = (chosen: boolean, label: string) => (
+    <>
+      {iconButton(chosen ? QelAsset.item_selected : QelAsset.item_unselect, label, () => setIsSettleIn(!isSettleIn), ZqSize.w0015)}
+      <span>{' ' + label}</span>
+    </>
+  );
+
+  const appBar = qelAppBarUi.appBarUiTitleBack('注册', { backFun: () => page.pop('0') });
+  return (
+    <AccountPage appBar={appBar}>
+      {defHeadImgUi()}
+      {accountRow(
+        QelAsset.modify_mobile_number_icon_mobile,
+        qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: 11, textAlign: 'start' }),
+      )}
+      {accountRow(
+        QelAsset.login_icon_code,
+        qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', setCodeValue, { fontSize: FIELD_FONT, maxLength: 6, textAlign: 'start' }),
+        sendCodeSlot(isPhoneValid, _getPhone, CODE_SCENE_REG),
+      )}
+      {accountRow(
+        QelAsset.company_icon,
+        qelTextFieldUi.qelTextfieldAll('请输入企业全称', (text) => setCompanyName(cut(text, 20)), FIELD_FONT, 20),
+      )}
+      {accountRow(
+        QelAsset.company_icon,
+        qelTextFieldUi.qelTextfieldNumberLetter('请输入企业统一社会信用代码', (text) => setCreditCode(cut(text, 20)), FIELD_FONT, false, 20),
+      )}
+      <div className="account-radio-row">
+        {radio(isSettleIn, '注册并入驻')}
+        <span className="account-radio-row__gap" />
+        {radio(!isSettleIn, '仅注册')}
+      </div>
+      {isSettleIn ? (
+        <button type="button" className="account-industry" onClick={_req_shop_industry}>
+          {qelTextUi.textUi14(industryCaption, { txtColor: industryCaptionColor })}
+          {ZqImage.loadAssetRectangle(ZqSize.w0012, ZqSize.h0012, QelAsset.organization_details_icon_down_arrow, { fit: 'contain' })}
+        </button>
+      ) : null}
+      {agreementRow(
+        isAgree,
+        () => setIsAgree(!isAgree),
+        isSettleIn ? (
+          <>
+            <span>》和《</span>
+            {linkText('入驻协议', () => QelNavigator.pushVantleWebViewTitlePage(URL.jointPlatformURL, '入驻协议'))}
+          </>
+        ) : null,
+      )}
+      {stadiumButton('注册', ready, _onNext)}
+      <div className="account-footer">
+        <span>{'没有公司， '}</span>
+        {linkText('个人注册', () => QelNavigator.pushPersonRegisterPage())}
+      </div>
+    </AccountPage>
+  );
+}

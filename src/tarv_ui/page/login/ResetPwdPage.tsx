@@ -1,0 +1,92 @@
+// Password reset: the registered mobile number, an SMS code and the new password twice.
+// Closes with "1" once the server has taken the new password.
+import { useState, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { QelVerification } from '../../../tarv_util/QelVerification';
+import { QelDialog } from '../../dialog/QelDialog';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelTextFieldUi } from '../../view/qelTextFieldUi';
+import { AccountPage, accountRow, CODE_SCENE_RESET_PWD, cut, sendCodeSlot, stadiumButton } from './accountFormUi';
+
+const FIELD_FONT = ZqSize.sp0015;
+const PWD_MAX = 20;
+const PWD_MIN = 8;
+
+export function ResetPwdPage(): ReactElement {
+  const page = usePageRoute();
+  const [phone, setPhone] = useState('');
+  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const [code, setCode] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [pwd2, setPwd2] = useState('');
+
+  const _getPhone = () => phone;
+
+  const onPhoneChanged = (text: string) => {
+    const next = cut(text, 11);
+    setPhone(next);
+    setIsPhoneValid(QelVerification.verificationPhone2(next));
+  };
+
+  const isCheckAllRight = (codeText = code, pwdText = pwd, pwd2Text = pwd2) =>
+    isPhoneValid && codeText.length === 6 && pwdText.length >= PWD_MIN && pwd2Text.length >= PWD_MIN;
+
+  const _onResetPwd = () => {
+    const phoneText = phone.trim();
+    const codeText = code.trim();
+    const pwdText = pwd.trim();
+    const pwd2Text = pwd2.trim();
+    setPhone(phoneText);
+    setCode(codeText);
+    setPwd(pwdText);
+    setPwd2(pwd2Text);
+    if (!isCheckAllRight(codeText, pwdText, pwd2Text)) return;
+    if (!QelVerification.verificationPhone(phoneText)) return;
+    if (!QelVerification.verificationPwd(pwdText)) return;
+    if (!QelVerification.verificationPwd2(pwdText, pwd2Text)) return;
+    QelFocusScope.closeFocusScope();
+    QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
+    QelData.qelPresenter.req_user_find_password(
+      () => {
+        QelDialog.dialogSubmit.close();
+        page.pop('1');
+      },
+      (msg: string | null) => {
+        if (msg) QelToast.showQelToast01(msg);
+        QelDialog.dialogSubmit.close();
+      },
+      phoneText,
+      pwdText,
+      pwd2Text,
+      codeText,
+    );
+  };
+
+  return (
+    <AccountPage appBar={qelAppBarUi.appBarUiTitleBack('找回密码')}>
+      {accountRow(
+        QelAsset.modify_mobile_number_icon_mobile,
+        qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: 11, textAlign: 'start' }),
+      )}
+      {accountRow(
+        QelAsset.login_icon_code,
+        qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', (text) => setCode(cut(text, 6)), { fontSize: FIELD_FONT, maxLength: 6, textAlign: 'start' }),
+        sendCodeSlot(isPhoneValid, _getPhone, CODE_SCENE_RESET_PWD),
+      )}
+      {accountRow(
+        QelAsset.login_icon_password,
+        qelTextFieldUi.qelTextfieldNumberLetter('请设置8-20位字母+数字的登录密码', (text) => setPwd(cut(text, PWD_MAX)), FIELD_FONT, true, PWD_MAX),
+      )}
+      {accountRow(
+        QelAsset.login_icon_password,
+        qelTextFieldUi.qelTextfieldNumberLetter('请再次输入新的登录密码', (text) => setPwd2(cut(text, PWD_MAX)), FIELD_FONT, true, PWD_MAX),
+      )}
+      {stadiumButton('提交修改', isCheckAllRight(), _onResetPwd)}
+    </AccountPage>
+  );
+}
