@@ -15,7 +15,8 @@ import { PRIVACY_POLICY_UPDATED_AT_KEY, QelDialog } from './QelDialog';
 const KEY = PRIVACY_POLICY_UPDATED_AT_KEY;
 const TITLE = '青禾汇联用户协议与隐私政策';
 
-let policyReply: Record<string, unknown> = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
+const POLICY = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
+let policyReply: Record<string, unknown> = POLICY;
 let policyRequests = 0;
 const server = setupServer(
   http.post('*/tarv/user-center/privacy-policy', () => {
@@ -28,7 +29,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 afterEach(() => {
   server.resetHandlers();
+  policyReply = POLICY;
   policyRequests = 0;
+  vi.restoreAllMocks();
   QelData.qelDataResp_user_center_privacy_policy2 = null;
   preferences.reset();
   processExit.reset();
@@ -59,8 +62,8 @@ describe('start-up consent check', () => {
   it('a stored time equal to the server\'s: no dialog, nothing changes', async () => {
     const { prefs } = fakes('2026-11-01 09:00:00');
     await act(() => QelDialog.showVosk06PrivacyPolicyAndUserAgreementDialogMain());
-    await waitFor(() => expect(policyRequests).toBe(1));
-    await act(async () => undefined);
+    // The record is stored just before the check runs.
+    await waitFor(() => expect(QelData.qelDataResp_user_center_privacy_policy2).not.toBeNull());
     expect(openDialogCount()).toBe(0);
     expect(prefs.data.get(KEY)).toBe('2026-11-01 09:00:00');
   });
@@ -100,17 +103,16 @@ describe('start-up consent check', () => {
     await screen.findByRole('dialog', { name: TITLE });
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(prefs.data.get(KEY)).toBe(''));
-    policyReply = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
   });
 
   it('a failed policy request shows no dialog', async () => {
     policyReply = { status: 500, msg: '服务器错误' };
     fakes();
+    const failed = vi.spyOn(QelData.qelPresenter, '_onErrorHandle');
     await act(() => QelDialog.showVosk06PrivacyPolicyAndUserAgreementDialogMain());
-    await waitFor(() => expect(policyRequests).toBe(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(policyRequests).toBe(1);
     expect(screen.queryByRole('dialog', { name: TITLE })).toBeNull();
-    policyReply = { status: 200, msg: 'ok', data: { name: '隐私政策', content: '…', updated_at: '2026-11-01 09:00:00' } };
   });
 });
 
