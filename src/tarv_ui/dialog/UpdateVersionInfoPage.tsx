@@ -3,15 +3,13 @@
 import type { ReactElement } from 'react';
 import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { zqCss } from '../../kit/ui/zqCss';
-import { appInfo } from '../../platform/appInfo';
-import { urlLauncher } from '../../platform/urlLauncher';
-import { Settings } from '../../settings';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
 import { QelInitData } from '../../tarv_data/QelInitData';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { qelTextUi } from '../view/qelTextUi';
+import { openAppStorePage } from './appStorePage';
 import { CARD_WIDTH, CloseIcon, StadiumButton } from './dialogFrame';
 
 /** The update type of the version check: 2 may wait, 3 must be installed. */
@@ -19,11 +17,6 @@ export type UpdateType = number;
 
 export const UPDATE_FORCED = 3;
 export const UNSUPPORTED_PLATFORM_TEXT = '请在Android或IOS系统下更新，其它系统不支持更新';
-
-/** True when the app runs on iOS itself (not a Mac, not a browser claiming to be one). */
-function runsOnIos(): boolean {
-  return appInfo.current.platform() === 'ios';
-}
 
 export function UpdateVersionInfoPage({
   type,
@@ -39,15 +32,7 @@ export function UpdateVersionInfoPage({
   async function _platformUpdate(): Promise<void> {
     const platform = QelInitData.getPlatformStr();
     if (platform === 'IOS' || platform === 'MacOS') {
-      if (!runsOnIos()) return;
-      const url = Settings.appStoreUrl;
-      let opened = false;
-      try {
-        opened = await urlLauncher.current.open(url);
-      } catch {
-        opened = false;
-      }
-      if (!opened) console.error(`Could not launch ${url}`);
+      await openAppStorePage();
       return;
     }
     if (platform === 'Android') {
