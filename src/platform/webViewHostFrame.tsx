@@ -1,0 +1,304 @@
+// The browser's web view: an iframe over pages of the app's own origin. Like a native
+// web view it gives each page the channel object, reports finished loads and asks
+// before the page navigates. The frame keeps its own back list and loads every page
+// in place of the last one, so the browser's history (the app's back button) never
+// gets the frame's entries.
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { NavigationDecision, WebViewController, WebViewOptions } from './webViewHost';
+import type { WebViewHostProps } from './webViewHostView';
+
+/** HTML text as a page address: percent-encoded, not base64. */
+export function htmlDataUri(html: string): string {
+  return 'data:text/html;charset=utf-8,' + encodeURIComponent(html);
+}
+
+/** The part of the Navigation API the frame uses (not in every DOM typing yet). */
+interface NavigateEventLike extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+}
+
+type FrameWindow = Omit<Window, 'navigation'> & {
+  /** Absent where the browser has no Navigation API. */
+  navigation?: EventTarget;
+  eval(script: string): unknown;
+};
+
+/** Schemes a frame can show; others (the app's own link schemes) never load in it. */
+const LOADABLE = /^(https?|data|about|blob):/i;
+
+export interface FrameSession {
+  controller: WebViewController;
+  dispose(): void;
+}
+
+/** Drives one iframe: its pages, its back list and the bridge into each page. */
+export function createFrameSession(frame: HTMLIFrameElement, options: () => WebViewOptions): FrameSession {
+  let entries: string[] = [];
+  let index = -1;
+  let ownNavigation = false;
+  let adoptedDocument: Document | null = null;
+  const hooked = new WeakSet<object>();
+  let watch: ReturnType<typeof setInterval> | null = null;
+
+  function sameOriginWindow(): FrameWindow | null {
+    try {
+      const w = frame.contentWindow as FrameWindow | null;
+      return w && w.document ? w : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function readableUrl(): string | null {
+    try {
+      return frame.contentWindow?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  function recordPush(url: string): void {
+    entries = entries.slice(0, index + 1);
+    entries.push(url);
+    index = entries.length - 1;
+  }
+
+  /** Loads a page in place of the frame's current one. */
+  function navigateFrame(url: string): void {
+    startWatching();
+    ownNavigation = true;
+    try {
+      const w = frame.contentWindow;
+      if (w) w.location.replace(url);
+      else frame.src = url;
+    } catch {
+      frame.src = url;
+    } finally {
+      ownNavigation = false;
+    }
+  }
+
+  function ask(url: string): NavigationDecision {
+    try {
+      return options().onNavigationRequest({ url, isMainFrame: true });
+    } catch (error) {
+      console.error('web view navigation handler failed', error);
+      return 'navigate';
+    }
+  }
+
+  function onNavigate(event: Event): void {
+    if (ownNavigation) return;
+    const e = event as NavigateEventLike;
+    const url = e.destination.url;
+    if (e.destination.sameDocument) {
+      if (e.navigationType === 'push' && e.hashChange && e.cancelable) {
+        e.preventDefault();
+        recordPush(url);
+        navigateFrame(url);
+      } else if (e.navigationType === 'replace' && index >= 0) {
+        entries[index] = url;
+      }
+      return;
+    }
+    if (e.navigationType === 'reload' || e.navigationType === 'traverse') {
+      startWatching();
+      return;
+    }
+    if (ask(url) === 'prevent' || !LOADABLE.test(url)) {
+      if (e.cancelable) e.preventDefault();
+      return;
+    }
+    if (e.navigationType === 'push' && e.formData == null && e.cancelable) {
+      e.preventDefault();
+      recordPush(url);
+      navigateFrame(url);
+      return;
+    }
+    if (e.navigationType === 'push') recordPush(url);
+    else if (index >= 0) entries[index] = url;
+    startWatching();
+  }
+
+  /** Without the Navigation API only link taps can be seen; location changes go unasked. */
+  function onClickFallback(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
+    const url = link.href;
+    if (ask(url) === 'prevent' || !LOADABLE.test(url)) {
+      event.preventDefault();
+      return;
+    }
+    if (link.hash && url.split('#')[0] === (readableUrl() ?? '').split('#')[0]) return;
+    event.preventDefault();
+    recordPush(url);
+    navigateFrame(url);
+  }
+
+  function installChannel(w: FrameWindow): void {
+    const channel = {
+      postMessage(message: unknown): void {
+        let origin = 'null';
+        try {
+          origin = w.location.origin;
+        } catch {
+          // a page of another origin has no readable origin
+        }
+        options().onChannelMessage(typeof message === 'string' ? message : String(message), origin);
+      },
+    };
+    try {
+      Object.defineProperty(w, options().channelName, { value: channel, configurable: true, writable: true });
+    } catch {
+      // the page may have locked the name; it then has no channel
+    }
+  }
+
+  /** The page's own back steps walk the frame's back list. */
+  function installHistory(w: FrameWindow): void {
+    const back = (steps: number) => {
+      if (steps > 0 && index - steps >= 0) {
+        index -= steps;
+        navigateFrame(entries[index]);
+      }
+    };
+    try {
+      Object.defineProperty(w.history, 'back', { value: () => back(1), configurable: true });
+      Object.defineProperty(w.history, 'go', {
+        value: (delta?: number) => {
+          if (!delta) w.location.reload();
+          else if (delta < 0) back(-delta);
+        },
+        configurable: true,
+      });
+    } catch {
+      // leave the page's history as it is
+    }
+  }
+
+  /** Hooks a new document of the frame as soon as it can be reached. */
+  function adopt(): void {
+    const w = sameOriginWindow();
+    if (!w) return;
+    const doc = w.document;
+    if (doc === adoptedDocument) return;
+    adoptedDocument = doc;
+    installChannel(w);
+    doc.addEventListener('DOMContentLoaded', () => installChannel(w));
+    if (!hooked.has(w)) {
+      hooked.add(w);
+      if (w.navigation) {
+        w.navigation.addEventListener('navigate', onNavigate);
+        installHistory(w);
+      }
+      w.addEventListener('pagehide', startWatching);
+    }
+    if (!w.navigation) doc.addEventListener('click', onClickFallback, true);
+  }
+
+  function startWatching(): void {
+    if (watch != null) return;
+    watch = setInterval(adopt, 5);
+  }
+
+  function stopWatching(): void {
+    if (watch != null) clearInterval(watch);
+    watch = null;
+  }
+
+  function onLoad(): void {
+    adopt();
+    stopWatching();
+    if (index < 0) return; // the frame's first empty page
+    let url = readableUrl();
+    if (url == null) {
+      // A page of another origin: its address is the one last asked for, unless that
+      // was one of ours, in which case the page has gone elsewhere since.
+      const asked = entries[index] ?? '';
+      url = safeOrigin(asked) === window.location.origin ? 'about:blank' : asked;
+    }
+    try {
+      options().onPageFinished(url);
+    } catch (error) {
+      console.error('web view page handler failed', error);
+    }
+  }
+
+  frame.addEventListener('load', onLoad);
+  adopt();
+
+  const controller: WebViewController = {
+    loadUrl(url) {
+      recordPush(url);
+      navigateFrame(url);
+    },
+    loadHtml(html) {
+      controller.loadUrl(htmlDataUri(html));
+    },
+    async evaluate(script) {
+      const w = sameOriginWindow();
+      if (!w) return null;
+      try {
+        const result = w.eval(script);
+        return result == null ? null : String(result);
+      } catch {
+        return null;
+      }
+    },
+    currentUrl() {
+      return readableUrl() ?? entries[index] ?? null;
+    },
+    async canGoBack() {
+      return index > 0;
+    },
+    async goBack() {
+      if (index <= 0) return;
+      index -= 1;
+      navigateFrame(entries[index]);
+    },
+  };
+
+  return {
+    controller,
+    dispose() {
+      stopWatching();
+      frame.removeEventListener('load', onLoad);
+    },
+  };
+}
+
+function safeOrigin(url: string): string | null {
+  try {
+    return new globalThis.URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The iframe web view: fills its box; pages of other origins get neither calls nor channel. */
+export function IframeWebViewHost(props: WebViewHostProps): ReactElement {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const session = createFrameSession(frame, () => latest.current);
+    latest.current.onCreated(session.controller);
+    return () => session.dispose();
+  }, []);
+  return (
+    <iframe
+      ref={frameRef}
+      title={props.title ?? '网页'}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"
+      style={{ border: 0, width: '100%', flex: '1 1 0', minHeight: 0, display: 'block', background: '#fff' }}
+    />
+  );
+}
