@@ -1,0 +1,244 @@
+// Gestures of the paged list in Chromium: pull-down refresh, load-more at the end, the
+// end of the list, a failed first load and a load-more overtaken by a refresh. The list
+// runs on a small harness page (e2e/harness/refresh-list) served by Vite; its loader
+// waits until the test answers each call, so the test decides when replies arrive.
+import type { CDPSession, Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import type { PagedListControl } from './harness/refresh-list/control';
+import { test as base, expect } from './fixtures';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const harnessRoot = fileURLToPath(new URL('./harness/refresh-list', import.meta.url));
+
+const test = base.extend<{ touch: Touch }, { harnessUrl: string }>({
+  harnessUrl: [
+    async ({}, use, workerInfo) => {
+      const server = await createServer({
+        root: harnessRoot,
+        configFile: `${repo}vite.config.ts`,
+        publicDir: `${repo}public`,
+        // One dependency cache per concurrent worker, apart from the app's dev server.
+        cacheDir: `${repo}node_modules/.vite-harness/${workerInfo.parallelIndex}`,
+        server: { port: 0, host: '127.0.0.1' },
+        logLevel: 'error',
+        clearScreen: false,
+      });
+      await server.listen();
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('the harness server has no address');
+      await use(url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ harnessUrl }, use) => {
+    await use(harnessUrl);
+  },
+  touch: async ({ page }, use) => {
+    const cdp = await page.context().newCDPSession(page);
+    await use(new Touch(page, cdp));
+    await cdp.detach().catch(() => undefined);
+  },
+});
+
+const LIST = '[data-qel-refresh-page]';
+const X = 195;
+
+/** Touch input through the browser's own input pipeline, as a finger would give it. */
+class Touch {
+  constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  /** A finger drags the list down from near its top and lets go. */
+  async pullDown(distance = 300): Promise<void> {
+    const from = 150;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: from }] });
+    for (let i = 1; i <= 6; i++) {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: X, y: from + (distance * i) / 6 }] });
+    }
+    // The indicator decides on release from what it last drew.
+    await nextFrame(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Swipes the list by that many pixels (positive: towards its end) and waits a frame. */
+  async swipe(by: number): Promise<void> {
+    const span = Math.max(-600, Math.min(600, by));
+    const from = span > 0 ? 750 : 100;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: from }] });
+    for (let i = 1; i <= 4; i++) {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: X, y: from - (span * i) / 4 }] });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await nextFrame(this.page);
+  }
+
+  /** How far the list can still scroll towards its end (negative: towards its top). */
+  private left(towardsEnd: boolean): Promise<number> {
+    return this.page.locator(LIST).evaluate((el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : -el.scrollTop), towardsEnd);
+  }
+
+  /** Swipes until the list stands at its end (or top). */
+  private async until(towardsEnd: boolean): Promise<void> {
+    for (let i = 0; i < 20; i++) {
+      const left = await this.left(towardsEnd);
+      if (Math.abs(left) < 1) return;
+      await this.swipe(left + (towardsEnd ? 50 : -50));
+    }
+    throw new Error(`the list did not reach its ${towardsEnd ? 'end' : 'top'}`);
+  }
+
+  toEnd(): Promise<void> {
+    return this.until(true);
+  }
+
+  toTop(): Promise<void> {
+    return this.until(false);
+  }
+}
+
+function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+const requests = (page: Page) => page.evaluate(() => window.pagedList.requests);
+const waiting = (page: Page) => page.evaluate(() => window.pagedList.waiting());
+const serve = (page: Page, id: number) => page.evaluate((n) => window.pagedList.serve(n), id);
+const fail = (page: Page, id: number) => page.evaluate((n) => window.pagedList.fail(n), id);
+const rowTexts = (page: Page) => page.getByRole('listitem').allTextContents();
+
+const first = { pageIndex: 0, isRefresh: false };
+const refresh = { pageIndex: 0, isRefresh: true };
+const more = (pageIndex: number) => ({ pageIndex, isRefresh: false });
+
+/** Opens the harness and waits until the list has asked for its first page. */
+async function open(page: Page, total = 25): Promise<void> {
+  await page.goto(`/?total=${total}`);
+  await expect.poll(() => waiting(page)).toEqual([0]);
+}
+
+/** Waits for the loader call with that id and checks what it asked for. */
+async function expectCall(page: Page, id: number, request: PagedListControl['requests'][number]): Promise<void> {
+  await expect.poll(() => waiting(page)).toContain(id);
+  expect((await requests(page))[id]).toEqual(request);
+}
+
+test.describe('paged list gestures', () => {
+  for (const [what, total, rows] of [
+    ['a full first page', 25, 10],
+    ['rows that do not fill the screen', 3, 3],
+  ] as const) {
+    test(`a pull-down from the top asks for page 0 again and replaces the rows (${what})`, async ({ page, touch }) => {
+      await open(page, total);
+      await expect(page.getByText('正在加载..')).toBeVisible();
+      await serve(page, 0);
+      await expect(page.getByText('第0行 第1版')).toBeVisible();
+
+      await touch.pullDown();
+      await expectCall(page, 1, refresh);
+      // The indicator stays up while the refresh is out, over the old rows.
+      await expect(page.locator('.adm-pull-to-refresh-head .adm-spin-loading')).toBeVisible();
+      await expect(page.getByText('第0行 第1版')).toBeVisible();
+
+      await serve(page, 1);
+      await expect(page.getByText('第0行 第2版')).toBeVisible();
+      await expect(page.getByRole('listitem')).toHaveCount(rows);
+      expect((await rowTexts(page)).filter((t) => t.includes('第1版'))).toEqual([]);
+      await expect(page.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+    });
+  }
+
+  test('a short pull does not refresh', async ({ page, touch }) => {
+    await open(page);
+    await serve(page, 0);
+    await expect(page.getByText('第0行 第1版')).toBeVisible();
+    await touch.pullDown(40);
+    await expect(page.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+    expect(await requests(page)).toEqual([first]);
+  });
+
+  test('scrolling to the end loads the next pages until a short one, then the footer shows the end', async ({ page, touch }) => {
+    await open(page);
+    await serve(page, 0);
+    await expect(page.getByRole('listitem')).toHaveCount(10);
+    // Nothing more is asked while the end of the list is off screen.
+    expect(await waiting(page)).toEqual([]);
+
+    await touch.toEnd();
+    await expectCall(page, 1, more(1));
+    await expect(page.getByText('正在加载..')).toBeInViewport();
+    await serve(page, 1);
+    await expect(page.getByRole('listitem')).toHaveCount(20);
+
+    await touch.toEnd();
+    await expectCall(page, 2, more(2));
+    await serve(page, 2);
+    await expect(page.getByRole('listitem')).toHaveCount(25);
+    await expect(page.getByText('第24行 第1版')).toBeVisible();
+
+    // All 25 rows are in: the footer is empty and a further swipe asks for nothing.
+    await touch.toEnd();
+    await expect(page.getByText('第24行 第1版')).toBeInViewport();
+    await expect(page.getByText('正在加载..')).toHaveCount(0);
+    await expect(page.locator('.adm-infinite-scroll')).toHaveText('');
+    await touch.swipe(300);
+    expect(await requests(page)).toEqual([first, more(1), more(2)]);
+    expect(await rowTexts(page)).toEqual(Array.from({ length: 25 }, (_, i) => `第${i}行 第1版`));
+  });
+
+  test('a failed load-more offers a retry in the footer', async ({ page, touch }) => {
+    await open(page);
+    await serve(page, 0);
+    await touch.toEnd();
+    await expectCall(page, 1, more(1));
+    await fail(page, 1);
+    const retry = page.locator('.adm-infinite-scroll').getByRole('button', { name: '重新加载' });
+    await expect(page.locator('.adm-infinite-scroll')).toContainText('加载失败');
+    await retry.tap();
+    await expectCall(page, 2, more(1));
+    await serve(page, 2);
+    await expect(page.getByRole('listitem')).toHaveCount(20);
+  });
+
+  test('a failed first load shows the retry view, and the retry loads the first page', async ({ page }) => {
+    await open(page);
+    await fail(page, 0);
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(page.getByRole('listitem')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '重新加载' }).tap();
+    await expectCall(page, 1, first);
+    await expect(page.getByText('正在加载..')).toBeVisible();
+    await serve(page, 1);
+    await expect(page.getByRole('listitem')).toHaveCount(10);
+    await expect(page.getByText('加载失败')).toHaveCount(0);
+  });
+
+  test('a load-more reply that arrives after a refresh is dropped', async ({ page, touch }) => {
+    await open(page);
+    await serve(page, 0);
+    await touch.toEnd();
+    await expectCall(page, 1, more(1));
+
+    // While page 1 is still out, the user goes back up and pulls down.
+    await touch.toTop();
+    await touch.pullDown();
+    await expectCall(page, 2, refresh);
+    await serve(page, 2);
+    await expect(page.getByText('第0行 第2版')).toBeVisible();
+
+    // The old page 1 arrives late: it belongs to the rows the refresh replaced.
+    await serve(page, 1);
+    expect(await rowTexts(page)).toEqual(Array.from({ length: 10 }, (_, i) => `第${i}行 第2版`));
+
+    // Paging goes on from the refresh's reply.
+    await touch.toEnd();
+    await expectCall(page, 3, more(1));
+    await serve(page, 3);
+    await expect(page.getByRole('listitem')).toHaveCount(20);
+    expect(await rowTexts(page)).toEqual(Array.from({ length: 20 }, (_, i) => `第${i}行 第2版`));
+  });
+});
