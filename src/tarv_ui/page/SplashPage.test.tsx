@@ -2,7 +2,7 @@
 // and system bars: which road it takes, what it sends, and where it hands over.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDevApi, type DevApi } from '../../../dev-api/server';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes } from '../../kit/router/pageStack';
@@ -22,7 +22,7 @@ let api: DevApi;
 let exit: ReturnType<typeof createFakeExit>;
 let bars: ReturnType<typeof createFakeSystemBars>;
 let registry: ReturnType<typeof createFakeWechat>;
-let timeouts: ReturnType<typeof vi.spyOn<typeof globalThis, 'setTimeout'>>;
+let timeouts: MockInstance<typeof setTimeout>;
 
 beforeAll(async () => {
   api = await startDevApi();

@@ -120,8 +120,6 @@ function ContentWidget(): ReactElement {
       _initFluwx();
       void requestData(_timerFun);
       setDefaultNetworkImages();
-      // Fetch the tab shell's code while the splash shows.
-      void import('./QelMainPage').catch(() => undefined);
     }
 
     return () => {
