@@ -1,0 +1,104 @@
+// Start-up in the built app: the splash, the automatic login from stored credentials,
+// frozen accounts, and the hand-over to the tab shell. The page clock is faked so the
+// hand-over delays are stepped through rather than waited for.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/**
+ * Stores a login as the app does: the phone in Capacitor Preferences, the password in
+ * the app's credential store (AES-GCM with a non-extractable key, both in IndexedDB).
+ * Runs on a file of the app's origin that does not start the app.
+ */
+async function storeLogin(page: Page, phone: string, pwd: string): Promise<void> {
+  await page.goto('/files/img/app-logo.png');
+  await page.evaluate(
+    async ({ phone, pwd }) => {
+      localStorage.setItem('CapacitorStorage.phone', phone);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('vantle-credentials', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('items');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(pwd));
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('items', 'readwrite');
+        tx.objectStore('items').put(key, '__key__');
+        tx.objectStore('items').put({ iv, data }, 'v:pwd');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { phone, pwd },
+  );
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+const splash = (page: Page) => page.getByTestId('splash');
+
+test.describe('start-up', () => {
+  // Time stands still unless a test moves it.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-02T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-03-02T09:00:01+08:00'));
+  });
+
+  test('with nothing stored: the home index, then the tab shell 3 s later', async ({ page, api }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/index/index');
+    await page.waitForTimeout(300);
+    await page.clock.runFor(2900);
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(splash(page)).toHaveCount(0);
+    expect(api.log.map((r) => r.path)).not.toContain('/tarv/user/login');
+  });
+
+  test('with a stored phone and password: logs in, then the tab shell 1 s later', async ({ page, api }) => {
+    await storeLogin(page, '13800000002', 'abc12345');
+    await page.goto('/');
+    await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book');
+    const login = api.log.find((r) => r.path === '/tarv/user/login');
+    expect(login?.decrypted).toMatchObject({ username: '13800000002', password: 'abc12345', login_type: '1' });
+    await page.waitForTimeout(300);
+    await page.clock.runFor(900);
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(tabBar(page)).toBeVisible();
+    // The session's token goes with the follow-up requests.
+    expect(api.log.filter((r) => r.path === '/tarv/user-center/index').every((r) => r.userId === 1002)).toBe(true);
+  });
+
+  for (const status of [1020, 2609]) {
+    test(`a login answered ${status} shows the frozen dialog and never the tab shell`, async ({ page, api }) => {
+      api.setFailure('/tarv/user/login', { status, msg: '账号已冻结' });
+      await storeLogin(page, '13800000001', 'abc12345');
+      await page.goto('/');
+      await expect(page.getByText('您的账号因操作违规，在平台被交冻结')).toBeVisible();
+      await expect(page.getByText('账号已冻结')).toBeVisible();
+      await page.clock.runFor(5000);
+      await expect(tabBar(page)).toHaveCount(0);
+      await page.getByRole('button', { name: '关闭' }).click();
+      await expect(page.locator('html')).toHaveAttribute('data-process-exit', '0');
+      await expect(tabBar(page)).toHaveCount(0);
+    });
+  }
+
+  test('the back gesture on the tab shell offers the exit prompt, never the splash', async ({ page }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.clock.runFor(3500);
+    await expect(tabBar(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('确认休息一会吗～')).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+  });
+});
