@@ -5,7 +5,7 @@
 // The push functions build the screen from the values given at the call and hand it to
 // the page stack with one of the six route kinds below. Screens are loaded on demand,
 // so the first screen only loads what it draws.
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../kit/router/pageStack';
 import { ZqSlideRouter } from '../kit/router/ZqSlideRouter';
 import { setDialogNavigation } from '../tarv_ui/dialog/dialogNavigation';
@@ -53,16 +53,46 @@ export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'trans
 
 // ---- screens, loaded when first shown -----------------------------------------------
 
-/** A screen whose code loads when it is first drawn; nothing shows until then. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+/**
+ * A screen whose code loads when it is first drawn (nothing shows until then), or
+ * earlier with `eager`. A screen whose code has arrived is drawn at once, without
+ * waiting a turn for the loader.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { eager = false } = {}): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await fetch() }));
   function Screen(props: P): ReactElement {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+    // Decided once per page, so a page never swaps its tree (and loses its state).
+    const [ready] = useState(() => loaded);
+    return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   }
+  if (eager) fetch().catch(() => undefined);
   return Screen;
 }
 
-const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
+// The second screen of every start: its code is fetched while the splash shows.
+const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage), { eager: true });
+
+const VantleWebViewMainPage = lazyScreen(() =>
+  import('../tarv_ui/page/other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage),
+);
+const VantleWebViewAppBarPage = lazyScreen(() =>
+  import('../tarv_ui/page/other/VantleWebViewAppBarPage').then((m) => m.VantleWebViewAppBarPage),
+);
+const VantleWebViewPage = lazyScreen(() => import('../tarv_ui/page/other/VantleWebViewPage').then((m) => m.VantleWebViewPage));
+const VantleWebViewTitlePage = lazyScreen(() => import('../tarv_ui/page/other/WebViewPage').then((m) => m.VantleWebViewTitlePage));
+const PhotoViewGalleryScreenPage = lazyScreen(() =>
+  import('../tarv_ui/page/other/PhotoViewGalleryScreenPage').then((m) => m.PhotoViewGalleryScreenPage),
+);
 
 const Vosk02Page = lazyScreen(() => import('../tarv_ui/vosk/Vosk02Page').then((m) => m.Vosk02Page));
 const Vosk05OrganizationUpdatePage = lazyScreen(() =>
@@ -111,6 +141,40 @@ const VersionsPage = lazyScreen(() => import('../tarv_ui/page/setting/VersionsPa
  */
 export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
   clearingPush(createElement(QelMainPage, { index }));
+}
+
+// ---- web views and gallery ---------------------------------------------------------------
+
+/** A page of the web front end full screen; links that begin with `urlschemes` stay in the app. */
+export function pushVantleWebViewMainPage(
+  url: string,
+  onMessageReceivedHandle: ((message: string) => void) | null | undefined,
+  urlschemes: string,
+): void {
+  plainPush(createElement(VantleWebViewMainPage, { url, onMessageReceivedHandle, urlschemes }));
+}
+
+/** A page of the web front end under an app bar; every link loads there, whatever prefix is given. */
+export function pushVantleWebViewAppBarPage(
+  url: string,
+  onMessageReceivedHandle: ((message: string) => void) | null | undefined,
+  _urlschemes?: string,
+): void {
+  plainPush(createElement(VantleWebViewAppBarPage, { url, onMessageReceivedHandle, urlschemes: '' }));
+}
+
+export function pushVantleWebViewPage(url: string): void {
+  plainPush(createElement(VantleWebViewPage, { url }));
+}
+
+/** An address or HTML text under an app bar with the given title. */
+export function pushVantleWebViewTitlePage(url: string, title: string): void {
+  plainPush(createElement(VantleWebViewTitlePage, { url, title }));
+}
+
+/** Network pictures full screen, starting at `index`. */
+export function pushPhotoViewGalleryScreenPage(images: readonly string[], index: number): void {
+  plainPush(createElement(PhotoViewGalleryScreenPage, { heroTag: '', images, index }));
 }
 
 // ---- account ---------------------------------------------------------------------------

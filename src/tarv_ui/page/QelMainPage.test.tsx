@@ -53,6 +53,8 @@ beforeEach(() => {
   QelData.qelDataResp_index_index = null;
   QelData.qelDataResp_user_center_index = null;
   QelData.qelDataResp_user_get_org_check_upgrade_status = null;
+  update.updating = false;
+  update.checks = 0;
 });
 afterEach(() => {
   act(() => Toast.clear());
@@ -81,6 +83,7 @@ describe('QelMainPage tabs', () => {
     expect(iconOf('首页')).toMatch(/tab_bar_home_pressed\.png$/);
     expect(iconOf('商城')).toMatch(/tab_bar_malls_normal\.png$/);
     expect(bars.calls).toContain('show');
+    expect(update.checks).toBe(1);
   });
 
   it('opens on the tab it is given', () => {
@@ -104,6 +107,23 @@ describe('QelMainPage tabs', () => {
     await user.click(tab('我的'));
     expect(within(screen.getByRole('main')).getByText('我的')).toBeInTheDocument();
   });
+});
+
+// The version check and update flow, reduced to its state: tests switch the download on.
+const update = vi.hoisted(() => ({ updating: false, checks: 0 }));
+vi.mock('./other/useVersionUpdate', async () => {
+  const { useEffect } = await import('react');
+  return {
+    useVersionUpdate: () => {
+      useEffect(() => void update.checks++, []);
+      return {
+        updateState: update.updating ? 1 : 0,
+        updating: update.updating,
+        overlay: update.updating ? <div role="alertdialog" aria-label="下载中" /> : null,
+        startUpdate: () => undefined,
+      };
+    },
+  };
 });
 
 describe('QelMainPage mall tab', () => {
@@ -159,6 +179,17 @@ describe('QelMainPage back gesture', () => {
     renderShell();
     act(() => back.press());
     expect(await screen.findByText('确认休息一会吗～')).toBeInTheDocument();
+    expect(pageRoutes()).toHaveLength(1);
+  });
+
+  it('does nothing while an update downloads under its overlay', async () => {
+    update.updating = true;
+    renderShell();
+    expect(screen.getByRole('alertdialog', { name: '下载中' })).toBeInTheDocument();
+    act(() => back.press());
+    await act(async () => undefined);
+    expect(screen.queryByText('确认休息一会吗～')).toBeNull();
+    expect(toastText()).toBeNull();
     expect(pageRoutes()).toHaveLength(1);
   });
 

@@ -2,7 +2,7 @@
 // bar. It is always the bottom page of the stack (opened with the clearing push), keeps
 // the login-state mirror in step with QelData, hides its tab bar while the mall page
 // shows a sub-page, and turns the back gesture into the exit prompt.
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { PageRouteContext } from '../../kit/router/pageRouteContext';
 import type { PageRoute } from '../../kit/router/pageStack';
@@ -22,6 +22,7 @@ import { qelTextUi } from '../view/qelTextUi';
 import { ContactsPage } from './contacts/ContactsPage';
 import { HomePage } from './home/HomePage';
 import { MyPageph } from './my/MyPageph';
+import { useVersionUpdate } from './other/useVersionUpdate';
 import './QelMainPage.css';
 
 /** The mall page reports that it shows its own home page again. */
@@ -97,10 +98,15 @@ function tabRoute(route: PageRoute): PageRoute {
   };
 }
 
-/** The mall tab: the store page of the web front end, whose links with "tarv" stay in the app. */
+const VantleWebViewMainPage = lazy(() => import('./other/VantleWebViewMainPage').then((m) => ({ default: m.VantleWebViewMainPage })));
+
+/** The mall tab: the store page of the web front end, whose "tarv" links stay in the app. */
 function MallTab({ onMessageReceivedHandle }: { onMessageReceivedHandle: (message: string) => void }): ReactElement {
-  void onMessageReceivedHandle;
-  return <div className="qel-main-page__mall" data-url={URL.storeURL} />;
+  return (
+    <Suspense fallback={null}>
+      <VantleWebViewMainPage url={URL.storeURL} onMessageReceivedHandle={onMessageReceivedHandle} urlschemes="tarv" />
+    </Suspense>
+  );
 }
 
 export interface QelMainPageProps {
@@ -112,7 +118,10 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [itemHeight, setItemHeightState] = useState<number | null>(QelData.qelItemHeight);
   const [backAllowed, setBackAllowed] = useState(true);
-  const [updating] = useState(false);
+  // The version check starts with the shell; while an update downloads, its overlay
+  // covers the shell and the back gesture does nothing.
+  const update = useVersionUpdate();
+  const updating = update.updating;
 
   // Every notification of the mirror rebuilds the shell.
   const mirror = useZqChangeNotifier();
@@ -191,6 +200,7 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
           ))}
         </nav>
       </div>
+      {update.overlay}
     </div>
   );
 }
