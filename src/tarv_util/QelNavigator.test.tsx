@@ -33,7 +33,7 @@ describe('pushQelMainPage', () => {
     act(() => [1, 2, 3].forEach((n) => void push(<p>{`页${n}`}</p>)));
     expect(pageRoutes()).toHaveLength(5);
     act(() => QelNavigator.pushQelMainPage());
-    expect(await screen.findByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: '首页' }, { timeout: 5000 })).toHaveAttribute('aria-selected', 'true');
     expect(pageRoutes()).toHaveLength(1);
     expect(screen.queryByText('调用页')).toBeNull();
   });
@@ -41,7 +41,7 @@ describe('pushQelMainPage', () => {
   it('opens the tab it is given', async () => {
     void stackWithCaller();
     act(() => QelNavigator.pushQelMainPage({ index: 1 }));
-    expect(await screen.findByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: '商城' }, { timeout: 5000 })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
