@@ -116,8 +116,9 @@ export class VersionUpdateFlow {
       QelToast.showQelToast01(IOS_APP_STORE_TEXT);
       void this.ios2AppStore();
     } else if (platform === 'Android') {
-      void this._download(QelData.qelDataResp_user_center_versions_check?.app_url);
+      // The overlay first: a download that fails at once must be able to take it away.
       this.view.setUpdateState(UPDATE_UPDATING);
+      void this._download(QelData.qelDataResp_user_center_versions_check?.app_url);
     } else {
       this.view.setUpdateState(UPDATE_NONE);
       QelToast.showQelToast01(UNSUPPORTED_PLATFORM_TEXT);
