@@ -1,3 +1,4 @@
+/* global window, document */
 // The stand-in web front end's side of the app bridge, as the real pages have it: the
 // three page functions the app calls after every load, and posting to the app's
 // channel ("android", "JsCallAppReturnBackNative" on iOS, "jsName" in the plain web

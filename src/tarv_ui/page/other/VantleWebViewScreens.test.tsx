@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../../kit/router/PageStack';
-import { handleBackPress, pageRoutes, push, resetPageStack, type PageResult } from '../../../kit/router/pageStack';
+import { handleBackPress, pageRoutes, push, type PageResult } from '../../../kit/router/pageStack';
 import { appInfo, createFakeAppInfo } from '../../../platform/appInfo';
 import { createFakeBackButton, backButton } from '../../../platform/backButton';
 import { createFakeWebViewHost, type FakeWebViewHost } from '../../../platform/webViewHostFake';

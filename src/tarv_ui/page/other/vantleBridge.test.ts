@@ -39,7 +39,6 @@ describe('page script', () => {
     ['行\n二', '"行\\n二"'],
   ])('%j becomes the literal %s', (value, literal) => {
     expect(jsText(value)).toBe(literal);
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     expect(new Function(`return ${literal}`)()).toBe(value ?? '');
   });
 
