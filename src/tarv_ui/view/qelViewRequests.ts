@@ -1,27 +1,27 @@
 // The presenter calls the shared views make (code requests, uploads, the avatar change,
-// the upgrade-status refresh of the result pages), in one place.
+// the upgrade-status refresh of the result pages), in one place, so a test can stand in
+// for any of them.
 import type { ZqFile } from '../../kit/factory/ZqDio';
 import { QelData } from '../../tarv_data/QelData';
 import type { DataResp_upload } from '../../tarv_entity/resp/Resp_upload';
+import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import { badReplyText, type QelOnError } from '../../tarv_http/QelEndpoint';
+import { transferEndpoints } from '../../tarv_http/endpoints/transfer';
 
-export type QelViewOnError = (msg: string | null, status?: number | null) => void;
+export type QelViewOnError = QelOnError;
 
-const UNAVAILABLE = '网络异常';
+const nothing = () => undefined;
 
-/** The presenter method of that name, bound, or null while the presenter has none. */
-function method<A extends unknown[]>(name: string): ((...args: A) => void) | null {
-  const presenter = QelData.qelPresenter as unknown as Record<string, unknown>;
-  const f = presenter[name];
-  return typeof f === 'function' ? (...args: A) => void (f as (...a: A) => unknown).apply(presenter, args) : null;
-}
+/** An upload reply without the stored file's record is as good as an undecodable one. */
+const UPLOAD_EMPTY = badReplyText(transferEndpoints.upload.caption);
 
 export const qelViewRequests = {
+  /** The SMS code before login; `type` 1 registration, 2 password reset, 6 login. */
   sendPhoneCode(phone: string, type: number, onSuccess: () => void, onTokenOut: () => void, onError: QelViewOnError): void {
-    const m = method<[() => void, () => void, QelViewOnError, string, number]>('req_user_send_phone_code');
-    if (m) m(() => onSuccess(), onTokenOut, onError, phone, type);
-    else onError(UNAVAILABLE);
+    void QelData.qelPresenter.req_user_send_phone_code(onSuccess, onTokenOut, onError, phone, type);
   },
 
+  /** The SMS code of the phone change of a logged-in user. */
   centerSendCode(
     phone: string,
     scene: string,
@@ -30,33 +30,29 @@ export const qelViewRequests = {
     onTokenOut: () => void,
     onError: QelViewOnError,
   ): void {
-    const m = method<[() => void, () => void, QelViewOnError, string, string, string]>('req_user_center_send_code');
-    if (m) m(() => onSuccess(), onTokenOut, onError, phone, scene, step);
-    else onError(UNAVAILABLE);
+    QelData.qelPresenter.req_user_center_send_code(onSuccess, onTokenOut, onError, phone, scene, step);
   },
 
+  /** One picture; a reply without its record counts as a failed upload. */
   upload(
     onSuccess: (data: DataResp_upload) => void,
     onError: (msg: string | null) => void,
     onSendProgress: (sent: number, total: number) => void,
     file: ZqFile,
   ): void {
-    const m = method<[(data: DataResp_upload) => void, (msg: string | null) => void, (sent: number, total: number) => void, ZqFile]>(
-      'upload',
-    );
-    if (m) m(onSuccess, onError, onSendProgress, file);
-    else onError(UNAVAILABLE);
+    QelData.qelPresenter.upload((data) => (data ? onSuccess(data) : onError(UPLOAD_EMPTY)), onError, onSendProgress, file);
   },
 
+  /** Sets the avatar to the path of an earlier upload. */
   avatarUpdate(onSuccess: () => void, onTokenOut: () => void, onError: QelViewOnError, avatar: string): void {
-    const m = method<[() => void, () => void, QelViewOnError, string]>('req_user_center_avatar_update');
-    if (m) m(() => onSuccess(), onTokenOut, onError, avatar);
-    else onError(UNAVAILABLE);
+    QelData.qelPresenter.req_user_center_avatar_update(onSuccess, onTokenOut, onError, avatar);
   },
 
-  /** Refreshes the stored upgrade status; the callbacks are the caller's, all optional. */
-  checkUpgradeStatus(onSuccess: (data: unknown) => void = () => undefined): void {
-    const m = method<[(data: unknown) => void, () => void, QelViewOnError]>('req_user_get_org_check_upgrade_status');
-    m?.(onSuccess, () => undefined, () => undefined);
+  /**
+   * Refreshes the stored upgrade status (the presenter keeps it); only a reply with a
+   * record reaches the caller, nothing else is ever shown.
+   */
+  checkUpgradeStatus(onSuccess: (data: DataResp_user_get_org_check_upgrade_status | null) => void = nothing): void {
+    QelData.qelPresenter.req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
   },
 };
