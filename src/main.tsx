@@ -21,9 +21,7 @@ export const APP_PRIMARY_COLOR = '#2196F3';
 export function MyApp(): ReactElement {
   return (
     <ConfigProvider locale={zhCN}>
-      <div style={{ height: '100%', ['--adm-color-primary' as string]: APP_PRIMARY_COLOR }}>
-        <PageStack initial={<_ContentWidget />} />
-      </div>
+      <PageStack initial={<_ContentWidget />} />
     </ConfigProvider>
   );
 }
@@ -33,6 +31,8 @@ export function main(): void {
   systemBars.current.setLightContent(false).catch(() => undefined);
   installDialogNavigation();
   document.title = 'Vantle';
+  // On the document, so dialogs and toasts outside the page tree take the theme too.
+  document.documentElement.style.setProperty('--adm-color-primary', APP_PRIMARY_COLOR);
   const zqChangeNotifierData = new ZqChangeNotifierData();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

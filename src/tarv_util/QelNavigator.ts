@@ -53,12 +53,15 @@ export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'trans
 
 // ---- screens, loaded when first shown -----------------------------------------------
 
+/** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
+type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A screen whose code loads when it is first drawn (nothing shows until then), or
- * earlier with `eager`. A screen whose code has arrived is drawn at once, without
- * waiting a turn for the loader.
+ * A screen whose code loads when it is first drawn (nothing shows until then) or when
+ * preloaded. A screen whose code has arrived is drawn at once, without waiting a turn
+ * for the loader.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { eager = false } = {}): ComponentType<P> {
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = () =>
@@ -75,12 +78,10 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { e
     const [ready] = useState(() => loaded);
     return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   }
-  if (eager) fetch().catch(() => undefined);
-  return Screen;
+  return Object.assign(Screen, { preload: () => void fetch().catch(() => undefined) });
 }
 
-// The second screen of every start: its code is fetched while the splash shows.
-const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage), { eager: true });
+const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
 
 const VantleWebViewMainPage = lazyScreen(() =>
   import('../tarv_ui/page/other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage),
@@ -141,6 +142,11 @@ const VersionsPage = lazyScreen(() => import('../tarv_ui/page/setting/VersionsPa
  */
 export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
   clearingPush(createElement(QelMainPage, { index }));
+}
+
+/** Fetches the tab shell's code ahead of pushQelMainPage (the splash does, while it shows). */
+export function preloadQelMainPage(): void {
+  QelMainPage.preload();
 }
 
 // ---- web views and gallery ---------------------------------------------------------------

@@ -90,10 +90,11 @@ describe('splash start-up', () => {
     expect(tabShell()).toBeNull();
   });
 
-  it('does the side tasks: version, WeChat registration, hidden system bars', async () => {
+  it('does the side tasks: version and its check, WeChat registration, hidden system bars', async () => {
     store();
     startApp();
-    await waitFor(() => expect(QelInitData.VERSION_NAME).toBe('2.3.4'));
+    await waitFor(() => expect(paths()).toContain('/tarv/user-center/versions-check'));
+    expect(QelInitData.VERSION_NAME).toBe('2.3.4');
     expect(registry.registrations).toEqual([{ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink }]);
     expect(bars.calls).toContain('hide');
   });

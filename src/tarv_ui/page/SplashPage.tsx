@@ -120,6 +120,7 @@ function ContentWidget(): ReactElement {
       _initFluwx();
       void requestData(_timerFun);
       setDefaultNetworkImages();
+      QelNavigator.preloadQelMainPage();
     }
 
     return () => {
