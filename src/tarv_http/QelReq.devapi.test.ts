@@ -1,31 +1,21 @@
 // The login chain and logout against the stand-in server, whose log witnesses what
 // was sent.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../dev-api/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandInServer } from '../test/standInServer';
 import { createFakeCredentials, credentials } from '../platform/credentials';
 import { createFakePreferences, preferences } from '../platform/preferences';
 import { QelData } from '../tarv_data/QelData';
 
-let api: DevApi;
+const server = withStandInServer();
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
-});
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
   preferences.use(createFakePreferences());
   credentials.use(createFakeCredentials());
   QelData.qelData_token = '';
   QelData.qelDataResp_user_login = null;
 });
 
-const settle = () => vi.waitFor(() => expect(api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book'));
+const settle = () => vi.waitFor(() => expect(server.api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book'));
 
 describe('login chain against the stand-in server', () => {
   it('logs a company account in, loads its records and logs it out', async () => {
@@ -33,7 +23,7 @@ describe('login chain against the stand-in server', () => {
     await settle();
     expect(reply?.status).toBe(200);
     expect(QelData.qelDataResp_user_login?.userInfo?.user_id).toBe(1001);
-    const log = api.log;
+    const log = server.api.log;
     expect(log.map((r) => r.path)).toEqual([
       '/tarv/user/login',
       '/tarv/index/index',
@@ -59,7 +49,7 @@ describe('login chain against the stand-in server', () => {
     );
     expect(result).toBe('ok');
     expect(QelData.qelData_token).toBe('');
-    expect(api.log.at(-1)?.userId).toBe(1001);
+    expect(server.api.log.at(-1)?.userId).toBe(1001);
   });
 
   it.each([
@@ -69,7 +59,7 @@ describe('login chain against the stand-in server', () => {
     const reply = await QelData.qelPresenter.req_user_login01(phone, pwd, pwd, '1');
     await settle();
     expect(reply?.status).toBe(status);
-    expect(api.log.map((r) => r.path)).toEqual(['/tarv/user/login', '/tarv/index/index', '/tarv/user-center/address_book']);
+    expect(server.api.log.map((r) => r.path)).toEqual(['/tarv/user/login', '/tarv/index/index', '/tarv/user-center/address_book']);
     expect(QelData.qelData_token).toBe('');
   });
 });

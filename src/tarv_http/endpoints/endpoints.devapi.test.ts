@@ -1,28 +1,18 @@
 // Every request function against the stand-in server: what it posts (path, header set,
 // form in order) as the server's log records it, and which callback each reply reaches.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { decryptAccountRequest } from '../../../dev-api/accountCrypto';
-import { startDevApi, type DevApi } from '../../../dev-api/server';
 import { issueToken } from '../../../dev-api/state';
 import type { LoggedRequest } from '../../../dev-api/types';
 import { QelData } from '../../tarv_data/QelData';
+import { withStandInServer } from '../../test/standInServer';
 import type { QelActivityValues } from '.';
 
-let api: DevApi;
+const server = withStandInServer();
 let token = '';
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
-});
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
-  token = issueToken(api.state, 1001);
+  token = issueToken(server.api.state, 1001);
   QelData.qelData_token = token;
 });
 
@@ -403,11 +393,11 @@ async function run(row: Row): Promise<Outcome> {
   return cb.done;
 }
 
-const requestTo = (row: Row): LoggedRequest | undefined => api.log.find((r) => r.path === row.path);
+const requestTo = (row: Row): LoggedRequest | undefined => server.api.log.find((r) => r.path === row.path);
 
 describe.each(rows.map((r) => [r.name, r] as const))('%s', (_name, row) => {
   it('posts its body with its header set and the bearer token', async () => {
-    api.setFailure(row.path, { status: row.success[0], msg: 'ok' });
+    server.api.setFailure(row.path, { status: row.success[0], msg: 'ok' });
     expect((await run(row))[0]).toBe('success');
     const sent = requestTo(row)!;
     expect(sent.method).toBe('POST');
@@ -427,7 +417,7 @@ describe.each(rows.map((r) => [r.name, r] as const))('%s', (_name, row) => {
     for (const s of row.success) expected[s] = 'success';
     Object.assign(expected, row.special);
     for (const [status, kind] of Object.entries(expected)) {
-      api.setFailure(row.path, { status: Number(status), msg: '服务器说' + status });
+      server.api.setFailure(row.path, { status: Number(status), msg: '服务器说' + status });
       const outcome = await run(row);
       expect([status, outcome[0]]).toEqual([status, kind]);
       if (kind === 'error') expect(outcome[1]).toBe('服务器说' + status);
@@ -435,9 +425,9 @@ describe.each(rows.map((r) => [r.name, r] as const))('%s', (_name, row) => {
   });
 
   it('reports an empty and an undecodable reply with its caption', async () => {
-    api.setFailure(row.path, { body: 'empty' });
+    server.api.setFailure(row.path, { body: 'empty' });
     expect(await run(row)).toEqual(['error', row.caption + ':请求返回异常']);
-    api.setFailure(row.path, { body: 'malformed' });
+    server.api.setFailure(row.path, { body: 'malformed' });
     expect(await run(row)).toEqual(['error', row.caption + ':请求数据异常']);
   });
 });
