@@ -37,6 +37,11 @@ async function storeLogin(page: Page, phone: string, pwd: string): Promise<void>
 }
 
 const tabBar = (page: Page) => page.getByRole('tablist');
+/**
+ * The back key as the app hears it. The browser's own back would step the store
+ * frame's history first, since the frame's page changes are history entries too.
+ */
+const backKey = (page: Page) => page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
 const splash = (page: Page) => page.getByTestId('splash');
 
 test.describe('start-up', () => {
@@ -100,5 +105,36 @@ test.describe('start-up', () => {
     await expect(page.getByText('确认休息一会吗～')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
+  });
+});
+
+test.describe('mall tab', () => {
+  test('a store sub-page hides the tab bar and turns back into a hint; the store cannot close the shell', async ({ page, api }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/index/index');
+    await page.clock.fastForward(3500);
+    await expect(tabBar(page)).toBeVisible();
+    await page.getByRole('button', { name: '同意' }).click();
+
+    await page.getByRole('tab', { name: '商城' }).click();
+    const store = page.frameLocator('iframe');
+    await store.getByRole('link', { name: '全部分类 ›' }).click();
+    await expect(tabBar(page)).toBeHidden();
+    await backKey(page);
+    await expect(page.getByText('请按左上角返回')).toBeVisible();
+    await expect(page.getByText('确认休息一会吗～')).toHaveCount(0);
+
+    await store.getByRole('link', { name: '回到商城首页' }).click();
+    await expect(tabBar(page)).toBeVisible();
+
+    // The store's own close controls ("返回按钮", "h5ToVantle") leave the shell in place.
+    await store.locator('body').evaluate(() => (location.hash = '#/topic/1'));
+    await store.getByRole('button', { name: '返回' }).click();
+    await store.getByRole('button', { name: '关闭' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(store.getByText('专题第1页')).toBeVisible();
+    await backKey(page);
+    await expect(page.getByText('确认休息一会吗～')).toBeVisible();
   });
 });
