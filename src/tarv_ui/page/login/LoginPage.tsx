@@ -20,13 +20,24 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { QelVerificationCodeSendPhoneCodeWidget } from '../../view/QelVerificationCodeSendPhoneCodeWidget';
 import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from '../SplashPage';
-import { AccountPage, accountRow, CODE_SCENE_LOGIN, cut, defHeadImgUi, iconButton, linkText, stadiumButton } from './accountFormUi';
+import {
+  AccountPage,
+  accountRow,
+  CODE_MAX,
+  CODE_SCENE_LOGIN,
+  cut,
+  defHeadImgUi,
+  FIELD_FONT,
+  iconButton,
+  linkText,
+  PHONE_MAX,
+  stadiumButton,
+  usePhoneText,
+} from './accountFormUi';
 import { LOGIN_PAGE_NAME } from './loginPageName';
 
 export const LOGIN_NO_REPLY = '网络请求失败!';
 
-const FIELD_FONT = ZqSize.sp0015;
-const CODE_MAX = 6;
 const PWD_MAX = 20;
 
 /** From here on the process counts as logged out, until a login succeeds. */
@@ -49,8 +60,7 @@ export function LoginPage(): ReactElement {
   useZqChangeNotifierRevision();
 
   const [initialPhone] = useState(() => QelData.qelPhone ?? '');
-  const [phone, setPhone] = useState(initialPhone);
-  const [isPhoneValid, setIsPhoneValid] = useState(() => QelVerification.verificationPhone2(initialPhone));
+  const { phone, setPhone, isPhoneValid, onPhoneChanged, clearPhone: clearPhoneText } = usePhoneText(initialPhone);
   const [input, setInput] = useState('');
   const [isCode, setIsCode] = useState(true);
   const [toggleCaption, setToggleCaption] = useState('密码登录');
@@ -60,16 +70,9 @@ export function LoginPage(): ReactElement {
 
   const _getPhone = () => phone;
 
-  const onPhoneChanged = (text: string) => {
-    const next = cut(text, 11);
-    setPhone(next);
-    setIsPhoneValid(QelVerification.verificationPhone2(next));
-  };
-
   const clearPhone = () => {
-    setPhone('');
+    clearPhoneText();
     phoneController.clear();
-    setIsPhoneValid(false);
   };
 
   const onInputChanged = (text: string) => setInput(cut(text, isCode ? CODE_MAX : PWD_MAX));
@@ -137,7 +140,7 @@ export function LoginPage(): ReactElement {
         qelTextFieldUi.qelTextfieldNumber('请输入手机号码', onPhoneChanged, {
           controller: phoneController,
           fontSize: FIELD_FONT,
-          maxLength: 11,
+          maxLength: PHONE_MAX,
           textAlign: 'start',
         }),
         iconButton(QelAsset.login_icon_closed_normal, '清除手机号码', clearPhone, ZqSize.w0014),

@@ -2,7 +2,6 @@
 // person's name and identity-card number. Opened from company registration; once
 // registered it closes both registration screens and returns to the login screen.
 import { useState, type ReactElement } from 'react';
-import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { popUntil } from '../../../kit/router/pageStack';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -19,7 +18,17 @@ import {
   accountRow,
   AGREEMENT_NEEDED,
   agreementRow,
-  CODE_SCENE_REG, cut, defHeadImgUi, linkText, sendCodeSlot, stadiumButton } from './accountFormUi';
+  CODE_MAX,
+  CODE_SCENE_REG,
+  cut,
+  defHeadImgUi,
+  FIELD_FONT,
+  linkText,
+  regCodeRow,
+  regPhoneRow,
+  stadiumButton,
+  usePhoneText,
+} from './accountFormUi';
 import { LOGIN_PAGE_NAME } from './loginPageName';
 import { verifyCardId } from './verifyCardId';
 
@@ -27,12 +36,10 @@ const USER_TYPE_PERSON = 2;
 /** A personal account only registers; it never settles in or has an industry. */
 const STATUS_REGISTER_ONLY = 1;
 const NO_INDUSTRY = 0;
-const FIELD_FONT = ZqSize.sp0015;
 
 export function PersonRegisterPage(): ReactElement {
   const page = usePageRoute();
-  const [phone, setPhone] = useState('');
-  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const { phone, setPhone, isPhoneValid, onPhoneChanged } = usePhoneText();
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   const [cardId, setCardId] = useState('');
@@ -40,13 +47,7 @@ export function PersonRegisterPage(): ReactElement {
 
   const _getPhone = () => phone;
 
-  const onPhoneChanged = (text: string) => {
-    const next = cut(text, 11);
-    setPhone(next);
-    setIsPhoneValid(QelVerification.verificationPhone2(next));
-  };
-
-  const setCodeValue = (text: string) => setCode(cut(text, 6));
+  const setCodeValue = (text: string) => setCode(cut(text, CODE_MAX));
 
   const _onNext = () => {
     const phoneText = phone.trim();
@@ -102,15 +103,8 @@ export function PersonRegisterPage(): ReactElement {
   return (
     <AccountPage appBar={appBar}>
       {defHeadImgUi()}
-      {accountRow(
-        QelAsset.modify_mobile_number_icon_mobile,
-        qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: 11, textAlign: 'start' }),
-      )}
-      {accountRow(
-        QelAsset.login_icon_code,
-        qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', setCodeValue, { fontSize: FIELD_FONT, maxLength: 6, textAlign: 'start' }),
-        sendCodeSlot(isPhoneValid, _getPhone, CODE_SCENE_REG),
-      )}
+      {regPhoneRow(onPhoneChanged)}
+      {regCodeRow(setCodeValue, isPhoneValid, _getPhone, CODE_SCENE_REG)}
       {accountRow(QelAsset.company_icon, qelTextFieldUi.qelTextfieldAll('请输入姓名', (text) => setName(cut(text, 20)), FIELD_FONT, 20))}
       {accountRow(
         QelAsset.company_icon,

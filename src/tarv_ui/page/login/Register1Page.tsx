@@ -25,25 +25,27 @@ import {
   accountRow,
   AGREEMENT_NEEDED,
   agreementRow,
+  CODE_MAX,
   CODE_SCENE_REG,
   cut,
   defHeadImgUi,
+  FIELD_FONT,
   iconButton,
   linkText,
-  sendCodeSlot,
+  regCodeRow,
+  regPhoneRow,
   stadiumButton,
+  usePhoneText,
 } from './accountFormUi';
 
 /** Registration status sent to the server: register only, or register and settle in. */
 const STATUS_REGISTER_ONLY = 1;
 const STATUS_SETTLE_IN = 2;
 const USER_TYPE_COMPANY = 1;
-const FIELD_FONT = ZqSize.sp0015;
 
 export function Register1Page(): ReactElement {
   const page = usePageRoute();
-  const [phone, setPhone] = useState('');
-  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const { phone, setPhone, isPhoneValid, onPhoneChanged } = usePhoneText();
   const [code, setCode] = useState('');
   const [companyName, setCompanyName] = useState('');
   const [creditCode, setCreditCode] = useState('');
@@ -61,13 +63,7 @@ export function Register1Page(): ReactElement {
 
   const _getPhone = () => phone;
 
-  const onPhoneChanged = (text: string) => {
-    const next = cut(text, 11);
-    setPhone(next);
-    setIsPhoneValid(QelVerification.verificationPhone2(next));
-  };
-
-  const setCodeValue = (text: string) => setCode(cut(text, 6));
+  const setCodeValue = (text: string) => setCode(cut(text, CODE_MAX));
 
   const _req_shop_industry = () => {
     QelData.qelPresenter.req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
@@ -130,15 +126,8 @@ export function Register1Page(): ReactElement {
   return (
     <AccountPage appBar={appBar}>
       {defHeadImgUi()}
-      {accountRow(
-        QelAsset.modify_mobile_number_icon_mobile,
-        qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: 11, textAlign: 'start' }),
-      )}
-      {accountRow(
-        QelAsset.login_icon_code,
-        qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', setCodeValue, { fontSize: FIELD_FONT, maxLength: 6, textAlign: 'start' }),
-        sendCodeSlot(isPhoneValid, _getPhone, CODE_SCENE_REG),
-      )}
+      {regPhoneRow(onPhoneChanged)}
+      {regCodeRow(setCodeValue, isPhoneValid, _getPhone, CODE_SCENE_REG)}
       {accountRow(
         QelAsset.company_icon,
         qelTextFieldUi.qelTextfieldAll('请输入企业全称', (text) => setCompanyName(cut(text, 20)), FIELD_FONT, 20),

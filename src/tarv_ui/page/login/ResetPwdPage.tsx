@@ -1,7 +1,6 @@
 // Password reset: the registered mobile number, an SMS code and the new password twice.
 // Closes with "1" once the server has taken the new password.
 import { useState, type ReactElement } from 'react';
-import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
@@ -11,30 +10,33 @@ import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
-import { AccountPage, accountRow, CODE_SCENE_RESET_PWD, cut, sendCodeSlot, stadiumButton } from './accountFormUi';
+import {
+  AccountPage,
+  accountRow,
+  CODE_MAX,
+  CODE_SCENE_RESET_PWD,
+  cut,
+  FIELD_FONT,
+  regCodeRow,
+  regPhoneRow,
+  stadiumButton,
+  usePhoneText,
+} from './accountFormUi';
 
-const FIELD_FONT = ZqSize.sp0015;
 const PWD_MAX = 20;
 const PWD_MIN = 8;
 
 export function ResetPwdPage(): ReactElement {
   const page = usePageRoute();
-  const [phone, setPhone] = useState('');
-  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const { phone, setPhone, isPhoneValid, onPhoneChanged } = usePhoneText();
   const [code, setCode] = useState('');
   const [pwd, setPwd] = useState('');
   const [pwd2, setPwd2] = useState('');
 
   const _getPhone = () => phone;
 
-  const onPhoneChanged = (text: string) => {
-    const next = cut(text, 11);
-    setPhone(next);
-    setIsPhoneValid(QelVerification.verificationPhone2(next));
-  };
-
   const isCheckAllRight = (codeText = code, pwdText = pwd, pwd2Text = pwd2) =>
-    isPhoneValid && codeText.length === 6 && pwdText.length >= PWD_MIN && pwd2Text.length >= PWD_MIN;
+    isPhoneValid && codeText.length === CODE_MAX && pwdText.length >= PWD_MIN && pwd2Text.length >= PWD_MIN;
 
   const _onResetPwd = () => {
     const phoneText = phone.trim();
@@ -69,15 +71,8 @@ export function ResetPwdPage(): ReactElement {
 
   return (
     <AccountPage appBar={qelAppBarUi.appBarUiTitleBack('找回密码')}>
-      {accountRow(
-        QelAsset.modify_mobile_number_icon_mobile,
-        qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: 11, textAlign: 'start' }),
-      )}
-      {accountRow(
-        QelAsset.login_icon_code,
-        qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', (text) => setCode(cut(text, 6)), { fontSize: FIELD_FONT, maxLength: 6, textAlign: 'start' }),
-        sendCodeSlot(isPhoneValid, _getPhone, CODE_SCENE_RESET_PWD),
-      )}
+      {regPhoneRow(onPhoneChanged)}
+      {regCodeRow((text) => setCode(cut(text, CODE_MAX)), isPhoneValid, _getPhone, CODE_SCENE_RESET_PWD)}
       {accountRow(
         QelAsset.login_icon_password,
         qelTextFieldUi.qelTextfieldNumberLetter('请设置8-20位字母+数字的登录密码', (text) => setPwd(cut(text, PWD_MAX)), FIELD_FONT, true, PWD_MAX),

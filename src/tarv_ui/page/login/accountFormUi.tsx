@@ -2,15 +2,17 @@
 // the logo, the icon-and-field rows, the send-code slot, the stadium-shaped main
 // button, the agreement row and the page frame that takes the keyboard focus away on
 // a tap outside any control.
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import { QelVerification } from '../../../tarv_util/QelVerification';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
+import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelVerificationCodeSendPhoneCodeWidget } from '../../view/QelVerificationCodeSendPhoneCodeWidget';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -23,6 +25,11 @@ export const CODE_SCENE_LOGIN = 6;
 
 /** The registration screens' toast for an unticked agreement. */
 export const AGREEMENT_NEEDED = '需要同意用户服务协议和隐私协议';
+
+/** Font size of the account forms' fields. */
+export const FIELD_FONT = ZqSize.sp0015;
+export const PHONE_MAX = 11;
+export const CODE_MAX = 6;
 
 /** Taps on these keep the focus where it is. */
 const CONTROLS = 'input, textarea, button, a, [role="button"], [role="link"]';
@@ -138,4 +145,40 @@ export function agreementRow(agreed: boolean, onToggle: () => void, extra?: Reac
 /** Keeps the first `max` characters of a field's text. */
 export function cut(text: string, max: number): string {
   return Array.from(text).slice(0, max).join('');
+}
+
+/**
+ * The phone text of an account form with its valid flag, recomputed silently on every
+ * change of the phone (it decides whether the send-code button works).
+ */
+export function usePhoneText(initial = '') {
+  const [phone, setPhone] = useState(initial);
+  const [isPhoneValid, setIsPhoneValid] = useState(() => QelVerification.verificationPhone2(initial));
+  const onPhoneChanged = (text: string) => {
+    const next = cut(text, PHONE_MAX);
+    setPhone(next);
+    setIsPhoneValid(QelVerification.verificationPhone2(next));
+  };
+  const clearPhone = () => {
+    setPhone('');
+    setIsPhoneValid(false);
+  };
+  return { phone, setPhone, isPhoneValid, onPhoneChanged, clearPhone };
+}
+
+/** The registered-phone row of the registration and reset screens. */
+export function regPhoneRow(onPhoneChanged: (text: string) => void): ReactElement {
+  return accountRow(
+    QelAsset.modify_mobile_number_icon_mobile,
+    qelTextFieldUi.qelTextfieldNumber('请输入注册手机号码', onPhoneChanged, { fontSize: FIELD_FONT, maxLength: PHONE_MAX, textAlign: 'start' }),
+  );
+}
+
+/** Their code row: the code icon, a six-digit field and the send-code slot. */
+export function regCodeRow(setCodeValue: (text: string) => void, phoneValid: boolean, getPhone: () => string, type: number): ReactElement {
+  return accountRow(
+    QelAsset.login_icon_code,
+    qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', setCodeValue, { fontSize: FIELD_FONT, maxLength: CODE_MAX, textAlign: 'start' }),
+    sendCodeSlot(phoneValid, getPhone, type),
+  );
 }
