@@ -189,15 +189,20 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     adoptedDocument = doc;
     installChannel(w);
     doc.addEventListener('DOMContentLoaded', () => installChannel(w));
-    if (!hooked.has(w)) {
-      hooked.add(w);
-      if (w.navigation) {
-        w.navigation.addEventListener('navigate', onNavigate);
+    // The frame's window object stays the same across its pages; what each page gets
+    // new is its navigation object (and document).
+    const navigation = w.navigation;
+    const key: object = navigation ?? doc;
+    if (!hooked.has(key)) {
+      hooked.add(key);
+      if (navigation) {
+        navigation.addEventListener('navigate', onNavigate);
         installHistory(w);
+      } else {
+        doc.addEventListener('click', onClickFallback, true);
       }
       w.addEventListener('pagehide', startWatching);
     }
-    if (!w.navigation) doc.addEventListener('click', onClickFallback, true);
   }
 
   function startWatching(): void {
@@ -297,7 +302,6 @@ export function IframeWebViewHost(props: WebViewHostProps): ReactElement {
     <iframe
       ref={frameRef}
       title={props.title ?? '网页'}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"
       style={{ border: 0, width: '100%', flex: '1 1 0', minHeight: 0, display: 'block', background: '#fff' }}
     />
   );
