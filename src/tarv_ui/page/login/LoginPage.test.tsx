@@ -1,14 +1,18 @@
 // The login screen as a user meets it, against the stand-in server: when the button
 // wakes, the two modes, and what each outcome of an attempt leaves behind.
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevApi, type DevApi } from '../../../../dev-api/server';
-import { pageRoutes } from '../../../kit/router/pageStack';
+import { PageStack } from '../../../kit/router/PageStack';
+import { pageRoutes, topPageRoute } from '../../../kit/router/pageStack';
 import { createFakeCredentials, credentials } from '../../../platform/credentials';
 import { createFakeExit, processExit } from '../../../platform/exit';
 import { createFakePreferences, preferences } from '../../../platform/preferences';
 import { QelData } from '../../../tarv_data/QelData';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../provider/ZqChangeNotifierData';
 import { FROZEN_ACCOUNT_CONTENT } from '../SplashPage';
 import { expectToast, isReady, mainButton, openScreen, typeInto } from './accountTestKit';
 import { LOGIN_NO_REPLY, LoginPage } from './LoginPage';
@@ -192,6 +196,25 @@ describe('LoginPage: an attempt against the stand-in server', () => {
   it('closes with "0" from its close icon', async () => {
     const { user, result } = openLogin();
     await user.click(screen.getAllByRole('button', { name: '关闭' })[0]);
+    await expect(result).resolves.toBe('0');
+  });
+});
+
+describe('QelNavigator.pushLoginPageForResult', () => {
+  it('opens the login screen under the route name "/LoginPage" and completes with its result', async () => {
+    expect(LoginPage.name).toBe(LOGIN_PAGE_NAME);
+    render(
+      <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+        <PageStack initial={<p>首页</p>} />
+      </ZqChangeNotifierProvider>,
+    );
+    let result!: Promise<string | null>;
+    act(() => {
+      result = QelNavigator.pushLoginPageForResult();
+    });
+    expect(topPageRoute()?.name).toBe(LOGIN_PAGE_NAME);
+    const close = (await screen.findAllByRole('button', { name: '关闭' }))[0];
+    await userEvent.setup().click(close);
     await expect(result).resolves.toBe('0');
   });
 });
