@@ -1,0 +1,92 @@
+// The photo gallery in Chromium: it opens at the tapped picture, swipes between the
+// pictures with the counter following, stops at the last one and closes. It runs on a
+// small harness page (e2e/harness/gallery) served by Vite.
+import type { CDPSession, Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { test as base, expect } from './fixtures';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const harnessRoot = fileURLToPath(new URL('./harness/gallery', import.meta.url));
+
+const test = base.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
+  harnessUrl: [
+    async ({}, use, workerInfo) => {
+      const server = await createServer({
+        root: harnessRoot,
+        configFile: `${repo}vite.config.ts`,
+        publicDir: `${repo}public`,
+        cacheDir: `${repo}node_modules/.vite-harness-gallery/${workerInfo.parallelIndex}`,
+        server: { port: 0, host: '127.0.0.1' },
+        logLevel: 'error',
+        clearScreen: false,
+      });
+      await server.listen();
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('the harness server has no address');
+      await use(url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ harnessUrl }, use) => {
+    await use(harnessUrl);
+  },
+  cdp: async ({ page }, use) => {
+    await use(await page.context().newCDPSession(page));
+  },
+});
+
+/** A finger swipes across the middle of the screen (negative: to the left, the next picture). */
+async function swipe(page: Page, cdp: CDPSession, by: number): Promise<void> {
+  const y = 420;
+  const from = by < 0 ? 330 : 60;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (by * i) / 8, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+}
+
+/** The picture that fills the middle of the screen. */
+function shownPicture(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const img = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].find((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left < window.innerWidth / 2 && r.right > window.innerWidth / 2;
+    });
+    return img ? new URL(img.src).pathname : null;
+  });
+}
+
+test.describe('photo gallery', () => {
+  test('opens at the tapped picture and follows the swipes', async ({ page, cdp }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '图片3' }).click();
+    const counter = page.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('3/5');
+    await expect.poll(() => shownPicture(page)).toBe('/images/companyIcon.png');
+
+    await swipe(page, cdp, -250);
+    await expect(counter).toHaveText('4/5');
+    await expect.poll(() => shownPicture(page)).toBe('/images/goodsDefault.png');
+    await swipe(page, cdp, -250);
+    await expect(counter).toHaveText('5/5');
+    // Past the last picture the gallery bounces back.
+    await swipe(page, cdp, -250);
+    await expect(counter).toHaveText('5/5');
+    await expect.poll(() => shownPicture(page)).toBe('/images/join_in.png');
+    await swipe(page, cdp, 250);
+    await expect(counter).toHaveText('4/5');
+  });
+
+  test('closes with its close button', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '图片1' }).click();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1/5');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '图片1' })).toBeVisible();
+  });
+});
