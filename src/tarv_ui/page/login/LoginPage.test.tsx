@@ -3,8 +3,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandInServer } from '../../../test/standInServer';
 import { PageStack } from '../../../kit/router/PageStack';
 import { pageRoutes, topPageRoute } from '../../../kit/router/pageStack';
 import { createFakeCredentials, credentials } from '../../../platform/credentials';
@@ -22,20 +22,10 @@ const PHONE_HINT = '请输入手机号码';
 const CODE_HINT = '请输入短信验证码';
 const PWD_HINT = '请输入登录密码';
 
-let api: DevApi;
+const server = withStandInServer();
 let exit: ReturnType<typeof createFakeExit>;
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
-});
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
   preferences.use(createFakePreferences());
   credentials.use(createFakeCredentials());
   exit = createFakeExit();
@@ -95,7 +85,7 @@ describe('LoginPage: the login button', () => {
     await typeInto(user, PHONE_HINT, '1380000000');
     await typeInto(user, CODE_HINT, '123456');
     await user.click(loginButton());
-    expect(api.log).toEqual([]);
+    expect(server.api.log).toEqual([]);
     expect(document.querySelector('.adm-toast-main')).toBeNull();
   });
 });
@@ -141,7 +131,7 @@ describe('LoginPage: an attempt against the stand-in server', () => {
     await typeInto(user, PWD_HINT, 'abc12345');
     await user.click(loginButton());
     await expect(result).resolves.toBe('1');
-    const sent = api.log.find((r) => r.path === '/tarv/user/login')?.decrypted;
+    const sent = server.api.log.find((r) => r.path === '/tarv/user/login')?.decrypted;
     expect(sent).toEqual({ username: '13800000001', password: 'abc12345', code: 'abc12345', login_type: '1', child_type: '0' });
     await waitFor(() => expect(mirror.qelDataResp_user_login?.userInfo?.user_id).toBe(1001));
     expect(mirror.qelDataResp_index_index).toBe(QelData.qelDataResp_index_index);
@@ -154,7 +144,7 @@ describe('LoginPage: an attempt against the stand-in server', () => {
     await typeInto(user, CODE_HINT, '123456');
     await user.click(loginButton());
     await expect(result).resolves.toBe('1');
-    expect(api.log.find((r) => r.path === '/tarv/user/login')?.decrypted).toMatchObject({ code: '123456', login_type: '2' });
+    expect(server.api.log.find((r) => r.path === '/tarv/user/login')?.decrypted).toMatchObject({ code: '123456', login_type: '2' });
   });
 
   it.each([
@@ -162,7 +152,7 @@ describe('LoginPage: an attempt against the stand-in server', () => {
     ['no reply', { drop: true }, LOGIN_NO_REPLY],
     ['an empty reply', { body: 'empty' as const }, LOGIN_NO_REPLY],
   ])('on %s toasts its message, stays open and leaves everyone logged out', async (_case, failure, message) => {
-    if (failure) api.setFailure('/tarv/user/login', failure);
+    if (failure) server.api.setFailure('/tarv/user/login', failure);
     QelData.qelDataResp_user_login = null;
     const { user, mirror } = openLogin();
     mirror.qelDataResp_user_login = {} as never;

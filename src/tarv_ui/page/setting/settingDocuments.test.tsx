@@ -2,8 +2,8 @@
 // server: what each shows, the cache that answers a second visit, and failures.
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../../dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import type { Data_user_center_versions } from '../../../tarv_entity/resp/Resp_user_center_versions';
@@ -13,20 +13,12 @@ import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { UserAgreementPage } from './UserAgreementPage';
 import { VersionsPage } from './VersionsPage';
 
-let api: DevApi;
+const server = withStandInServer();
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
   QelInitData.VERSION_NAME = '1.3.2';
   QelData.qel_dataresp_user_about_us2 = null;
   QelData.qelDataResp_user_center_privacy_policy2 = null;
@@ -46,17 +38,17 @@ describe.each<[string, () => ReactElement, string, string, string]>([
     openScreen(page());
     expect(await screen.findByText((t) => t.includes(loaded))).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
-    expect(api.log.filter((r) => r.path === path)).toHaveLength(1);
+    expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1);
 
     openScreen(page());
     expect(screen.getAllByText((t) => t.includes(loaded)).length).toBeGreaterThan(1);
-    expect(api.log.filter((r) => r.path === path)).toHaveLength(1);
+    expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1);
   });
 
   it('after a failed request shows only what needs no record', async () => {
-    api.setFailure(path, { status: 500, msg: '服务器错误' });
+    server.api.setFailure(path, { status: 500, msg: '服务器错误' });
     openScreen(page());
-    await waitFor(() => expect(api.log.filter((r) => r.path === path)).toHaveLength(1));
+    await waitFor(() => expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getAllByText(whole(bare)).length).toBeGreaterThan(0);
     if (loaded !== bare) expect(screen.queryByText((t) => t.includes(loaded))).toBeNull();
