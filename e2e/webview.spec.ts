@@ -4,34 +4,7 @@
 // web front end (dev-api/web), on the app's own origin.
 import type { ConsoleMessage, FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-/** Stores a login as the app does (phone in Preferences, password in the credential store). */
-async function storeLogin(page: Page, phone: string, pwd: string): Promise<void> {
-  await page.goto('/files/img/app-logo.png');
-  await page.evaluate(
-    async ({ phone, pwd }) => {
-      localStorage.setItem('CapacitorStorage.phone', phone);
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('vantle-credentials', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('items');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(pwd));
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('items', 'readwrite');
-        tx.objectStore('items').put(key, '__key__');
-        tx.objectStore('items').put({ iv, data }, 'v:pwd');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    { phone, pwd },
-  );
-}
+import { storeLogin } from './storedLogin';
 
 /** Starts the app, agrees to the privacy policy and opens the mall tab. */
 async function openMall(page: Page): Promise<FrameLocator> {

@@ -1,11 +1,10 @@
 // A page of the web front end under the coloured app bar "结算方式", with the bridge and
 // the mall page's link handling. No link is kept from loading here.
-import { useState, type ReactElement } from 'react';
-import { usePageRoute } from '../../../kit/router/usePageRoute';
-import { ZqUtil } from '../../../kit/util/ZqUtil';
+import type { ReactElement } from 'react';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { channelNameOf, createPageFunctions, isCloseMessage } from './vantleBridge';
+import { channelNameOf } from './vantleBridge';
+import { useBridgeScreen } from './useBridgeScreen';
 import { VantleWebView } from './VantleWebView';
 import { onSchemeNavigation } from './VantleWebViewMainPage';
 
@@ -17,16 +16,7 @@ export interface VantleWebViewAppBarPageProps {
 }
 
 export function VantleWebViewAppBarPage({ url, onMessageReceivedHandle }: VantleWebViewAppBarPageProps): ReactElement {
-  const page = usePageRoute();
-  const [pageFunctions] = useState(() => {
-    ZqUtil.zq_p(url);
-    return createPageFunctions();
-  });
-
-  const onMessage = (message: string) => {
-    if (isCloseMessage(message)) page.pop();
-    onMessageReceivedHandle?.(message);
-  };
+  const { pageFunctions, onMessage } = useBridgeScreen(url, onMessageReceivedHandle);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

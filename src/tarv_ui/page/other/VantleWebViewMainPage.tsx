@@ -1,11 +1,11 @@
 // The full-screen web view without app bar: the mall tab (the store page of the web
 // front end) and full-screen pages such as a shop's goods search. Its links with the
 // app's own schemes open native screens.
-import { useState, type ReactElement } from 'react';
-import { usePageRoute } from '../../../kit/router/usePageRoute';
+import type { ReactElement } from 'react';
 import { ZqUtil } from '../../../kit/util/ZqUtil';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { channelNameOf, createPageFunctions, isCloseMessage } from './vantleBridge';
+import { channelNameOf } from './vantleBridge';
+import { useBridgeScreen } from './useBridgeScreen';
 import { VantleWebView } from './VantleWebView';
 import { _onNavigationRequestHandle } from './vantleUrlSchemes';
 
@@ -33,16 +33,7 @@ export function onSchemeNavigation(url: string): void {
 }
 
 export function VantleWebViewMainPage({ url, onMessageReceivedHandle, urlschemes = '' }: VantleWebViewMainPageProps): ReactElement {
-  const page = usePageRoute();
-  const [pageFunctions] = useState(() => {
-    ZqUtil.zq_p(url);
-    return createPageFunctions();
-  });
-
-  const onMessage = (message: string) => {
-    if (isCloseMessage(message)) page.pop();
-    onMessageReceivedHandle?.(message);
-  };
+  const { pageFunctions, onMessage } = useBridgeScreen(url, onMessageReceivedHandle);
 
   return (
     <div className="vantle-web-view-main-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

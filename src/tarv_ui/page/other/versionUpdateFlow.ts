@@ -3,16 +3,14 @@
 // installer package with its progress and the hand-over to the installer, and otherwise
 // the privacy consent check.
 import { ZqUtil } from '../../../kit/util/ZqUtil';
-import { appInfo } from '../../../platform/appInfo';
 import { downloader, type DownloadResult } from '../../../platform/downloads';
 import { processExit } from '../../../platform/exit';
-import { urlLauncher } from '../../../platform/urlLauncher';
-import { Settings } from '../../../settings';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import type { DataResp_user_center_versions_check } from '../../../tarv_entity/resp/Resp_user_center_versions_check';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { vantleplugin } from '../../../vantleplugin';
+import { openAppStorePage } from '../../dialog/appStorePage';
 import { QelDialog } from '../../dialog/QelDialog';
 import { UNSUPPORTED_PLATFORM_TEXT } from '../../dialog/UpdateVersionInfoPage';
 import { _get100, _getJD, totalTextOf } from './versionUpdateTexts';
@@ -126,16 +124,8 @@ export class VersionUpdateFlow {
   }
 
   /** The app's page in the App Store, opened by the system (iOS only). */
-  async ios2AppStore(): Promise<void> {
-    if (appInfo.current.platform() !== 'ios') return;
-    const url = Settings.appStoreUrl;
-    let opened = false;
-    try {
-      opened = await urlLauncher.current.open(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened) console.error('Could not launch ' + url);
+  ios2AppStore(): Promise<void> {
+    return openAppStorePage();
   }
 
   /** The overlay goes and the user is told why. */
