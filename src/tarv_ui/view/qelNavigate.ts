@@ -1,5 +1,7 @@
-// Screens the shared views open, through the navigator's push functions (looked up by
-// name, since the navigator itself imports the views).
+// Opens a screen through the navigator's push function of that name, for the list and
+// form screens whose push functions come with their own areas: until the navigator has
+// one, the call does nothing and says so in the log. Pushes the navigator has are called
+// directly (its screens load on demand, so importing it creates no cycle at load).
 import * as QelNavigator from '../../tarv_util/QelNavigator';
 import { ZqUtil } from '../../kit/util/ZqUtil';
 

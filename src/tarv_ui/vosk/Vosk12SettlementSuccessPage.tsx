@@ -4,10 +4,10 @@ import { usePageRoute } from '../../kit/router/usePageRoute';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { URL } from '../../tarv_http/QelURL';
 import { QelColor } from '../../tarv_util/QelColor';
+import * as QelNavigator from '../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { VoskFrame, voskButton, voskPicture } from './voskFrame';
-import { qelNavigate } from '../view/qelNavigate';
 
 export function Vosk12SettlementSuccessPage({
   onAuthenticate,
@@ -16,7 +16,7 @@ export function Vosk12SettlementSuccessPage({
   onAuthenticate?: () => void;
 }): ReactElement {
   const page = usePageRoute();
-  const authenticate = onAuthenticate ?? (() => void qelNavigate('pushVantleWebViewMainPage', URL.enterAuthenticationURL, () => undefined, ''));
+  const authenticate = onAuthenticate ?? (() => QelNavigator.pushVantleWebViewMainPage(URL.enterAuthenticationURL, () => undefined, ''));
   return (
     <VoskFrame appBar={qelAppBarUi.appBarUiTitleBack('入驻')}>
       {voskPicture(QelAsset.modify_mobile_number_icon_step_03, 198.5, 150.5)}
