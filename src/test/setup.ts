@@ -51,6 +51,11 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 });
 window.scrollTo = () => {};
+// Bottom sheets listen for drags, which capture the pointer; jsdom has no capture.
+const pointerCapture = HTMLElement.prototype as Partial<Pick<HTMLElement, 'setPointerCapture' | 'releasePointerCapture' | 'hasPointerCapture'>>;
+pointerCapture.setPointerCapture ??= () => undefined;
+pointerCapture.releasePointerCapture ??= () => undefined;
+pointerCapture.hasPointerCapture ??= () => false;
 
 afterEach(() => {
   closeAllDialogs();

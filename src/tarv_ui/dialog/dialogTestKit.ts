@@ -1,12 +1,6 @@
 // Small helpers shared by the dialog tests.
 import { act, fireEvent } from '@testing-library/react';
 
-// The bottom sheets listen for drags, which capture the pointer; jsdom has no capture.
-const proto = HTMLElement.prototype as Partial<Pick<HTMLElement, 'setPointerCapture' | 'releasePointerCapture' | 'hasPointerCapture'>>;
-proto.setPointerCapture ??= () => undefined;
-proto.releasePointerCapture ??= () => undefined;
-proto.hasPointerCapture ??= () => false;
-
 /** Runs a show function inside act, so its first render has happened. */
 export function open<T>(showIt: () => Promise<T>): Promise<T> {
   let pending!: Promise<T>;

@@ -2,8 +2,7 @@
 // and system bars: which road it takes, what it sends, and where it hands over.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDevApi, type DevApi } from '../../../dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes } from '../../kit/router/pageStack';
 import { createFakeAppInfo, appInfo } from '../../platform/appInfo';
@@ -14,27 +13,18 @@ import { createFakeSystemBars, systemBars } from '../../platform/statusBar';
 import { createFakeWechat, wechat } from '../../platform/wechat';
 import { Settings } from '../../settings';
 import { QelData } from '../../tarv_data/QelData';
+import { withStandInServer } from '../../test/standInServer';
 import { QelInitData } from '../../tarv_data/QelInitData';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../provider/ZqChangeNotifierData';
 import { FROZEN_ACCOUNT_CONTENT, _ContentWidget } from './SplashPage';
 
-let api: DevApi;
+const server = withStandInServer();
 let exit: ReturnType<typeof createFakeExit>;
 let bars: ReturnType<typeof createFakeSystemBars>;
 let registry: ReturnType<typeof createFakeWechat>;
 let timeouts: MockInstance<typeof setTimeout>;
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
-});
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
   exit = createFakeExit();
   bars = createFakeSystemBars();
   registry = createFakeWechat();
@@ -67,7 +57,7 @@ function startApp({ strict = false } = {}) {
   return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
 }
 
-const paths = () => api.log.map((r) => r.path);
+const paths = () => server.api.log.map((r) => r.path);
 // The splash's one timer, told from the others by its callback's name.
 const handOverScheduled = (ms: number) =>
   timeouts.mock.calls.some(([callback, delay]) => typeof callback === 'function' && callback.name === 'handOverToTabShell' && delay === ms);
@@ -113,7 +103,7 @@ describe('splash start-up', () => {
     store('13800000002', 'abc12345');
     startApp();
     await waitFor(() => expect(handOverScheduled(1000)).toBe(true));
-    const login = api.log.find((r) => r.path === '/tarv/user/login');
+    const login = server.api.log.find((r) => r.path === '/tarv/user/login');
     expect(login?.decrypted).toMatchObject({ username: '13800000002', password: 'abc12345', code: '', login_type: '1', child_type: '0' });
     expect(QelData.qelDataResp_user_login?.userInfo?.user_id).toBe(1002);
     await waitFor(() => expect(tabShell()).not.toBeNull(), { timeout: 3000 });

@@ -8,7 +8,6 @@ import { pageRoutes } from '../../../kit/router/pageStack';
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_shop_industry } from '../../../tarv_entity/resp/Resp_shop_industry';
 import type { QelPresenter } from '../../../tarv_http/QelReq';
-import '../../dialog/dialogTestKit';
 import { expectToast, isReady, mainButton, openScreen, typeInto, type OpenedScreen } from './accountTestKit';
 import { Register1Page } from './Register1Page';
 
