@@ -217,6 +217,17 @@ test.describe('paged list gestures', () => {
     await expect(page.getByText('加载失败')).toHaveCount(0);
   });
 
+  test('a failed first load also recovers by a pull-down', async ({ page, touch }) => {
+    await open(page);
+    await fail(page, 0);
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await touch.pullDown();
+    await expectCall(page, 1, refresh);
+    await serve(page, 1);
+    await expect(page.getByText('第0行 第2版')).toBeVisible();
+    await expect(page.getByText('加载失败')).toHaveCount(0);
+  });
+
   test('a load-more reply that arrives after a refresh is dropped', async ({ page, touch }) => {
     await open(page);
     await serve(page, 0);
