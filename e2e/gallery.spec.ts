@@ -2,40 +2,10 @@
 // pictures with the counter following, stops at the last one and closes. It runs on a
 // small harness page (e2e/harness/gallery) served by Vite.
 import type { CDPSession, Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { test as base, expect } from './fixtures';
+import { expect } from './fixtures';
+import { harnessTest } from './harness';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const harnessRoot = fileURLToPath(new URL('./harness/gallery', import.meta.url));
-
-const test = base.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
-  harnessUrl: [
-    async ({}, use, workerInfo) => {
-      const server = await createServer({
-        root: harnessRoot,
-        configFile: `${repo}vite.config.ts`,
-        publicDir: `${repo}public`,
-        cacheDir: `${repo}node_modules/.vite-harness-gallery/${workerInfo.parallelIndex}`,
-        server: { port: 0, host: '127.0.0.1' },
-        logLevel: 'error',
-        clearScreen: false,
-      });
-      await server.listen();
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('the harness server has no address');
-      await use(url);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ harnessUrl }, use) => {
-    await use(harnessUrl);
-  },
-  cdp: async ({ page }, use) => {
-    await use(await page.context().newCDPSession(page));
-  },
-});
+const test = harnessTest('gallery');
 
 /** A finger swipes across the middle of the screen (negative: to the left, the next picture). */
 async function swipe(page: Page, cdp: CDPSession, by: number): Promise<void> {

@@ -3,42 +3,13 @@
 // runs on a small harness page (e2e/harness/refresh-list) served by Vite; its loader
 // waits until the test answers each call, so the test decides when replies arrive.
 import type { CDPSession, Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import type { PagedListControl } from './harness/refresh-list/control';
-import { test as base, expect } from './fixtures';
+import { expect } from './fixtures';
+import { harnessTest } from './harness';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const harnessRoot = fileURLToPath(new URL('./harness/refresh-list', import.meta.url));
-
-const test = base.extend<{ touch: Touch }, { harnessUrl: string }>({
-  harnessUrl: [
-    async ({}, use, workerInfo) => {
-      const server = await createServer({
-        root: harnessRoot,
-        configFile: `${repo}vite.config.ts`,
-        publicDir: `${repo}public`,
-        // One dependency cache per concurrent worker, apart from the app's dev server.
-        cacheDir: `${repo}node_modules/.vite-harness/${workerInfo.parallelIndex}`,
-        server: { port: 0, host: '127.0.0.1' },
-        logLevel: 'error',
-        clearScreen: false,
-      });
-      await server.listen();
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('the harness server has no address');
-      await use(url);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ harnessUrl }, use) => {
-    await use(harnessUrl);
-  },
-  touch: async ({ page }, use) => {
-    const cdp = await page.context().newCDPSession(page);
+const test = harnessTest('refresh-list').extend<{ touch: Touch }>({
+  touch: async ({ page, cdp }, use) => {
     await use(new Touch(page, cdp));
-    await cdp.detach().catch(() => undefined);
   },
 });
 
