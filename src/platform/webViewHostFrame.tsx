@@ -42,6 +42,9 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   let adoptedDocument: Document | null = null;
   const hooked = new WeakSet<object>();
   let watch: ReturnType<typeof setInterval> | null = null;
+  // The listeners stay on the frame's window after dispose (a new session may take the
+  // same frame); once disposed they do nothing.
+  let disposed = false;
 
   function sameOriginWindow(): FrameWindow | null {
     try {
@@ -91,7 +94,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   }
 
   function onNavigate(event: Event): void {
-    if (ownNavigation) return;
+    if (disposed || ownNavigation) return;
     const e = event as NavigateEventLike;
     const url = e.destination.url;
     if (e.destination.sameDocument) {
@@ -125,6 +128,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
 
   /** Without the Navigation API only link taps can be seen; location changes go unasked. */
   function onClickFallback(event: MouseEvent): void {
+    if (disposed) return;
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link || event.defaultPrevented || (link.target && link.target !== '_self')) return;
@@ -142,6 +146,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   function installChannel(w: FrameWindow): void {
     const channel = {
       postMessage(message: unknown): void {
+        if (disposed) return;
         let origin = 'null';
         try {
           origin = w.location.origin;
@@ -182,6 +187,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
 
   /** Hooks a new document of the frame as soon as it can be reached. */
   function adopt(): void {
+    if (disposed) return;
     const w = sameOriginWindow();
     if (!w) return;
     const doc = w.document;
@@ -206,7 +212,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   }
 
   function startWatching(): void {
-    if (watch != null) return;
+    if (disposed || watch != null) return;
     watch = setInterval(adopt, 5);
   }
 
@@ -270,6 +276,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   return {
     controller,
     dispose() {
+      disposed = true;
       stopWatching();
       frame.removeEventListener('load', onLoad);
     },
