@@ -175,6 +175,8 @@ test.describe('registration and reset', () => {
     await top(page).getByPlaceholder('请再次输入新的登录密码').fill('newpass124');
     await mainButton(page, '提交修改').click();
     await expect(toast(page)).toHaveText('两次登录密码不一致\n请重新输入');
+    // Shown on two lines, as the message breaks it.
+    expect(await toast(page).evaluate((el) => (el as HTMLElement).innerText)).toBe('两次登录密码不一致\n请重新输入');
     await top(page).getByPlaceholder('请再次输入新的登录密码').fill('newpass123');
     await mainButton(page, '提交修改').click();
 

@@ -17,6 +17,8 @@ export const QelToast = {
       duration: QEL_TOAST_SHORT_MS,
       maskClassName: 'qel-toast',
       maskStyle: {
+        // A line feed in the message starts a new line.
+        whiteSpace: 'pre-line',
         '--qel-toast-bg': zqCss(QelColor.col_404040),
         '--qel-toast-fg': zqCss(QelColor.col_ffffff),
       } as CSSProperties,
