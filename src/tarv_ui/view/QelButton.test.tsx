@@ -17,6 +17,14 @@ describe('bottom buttons', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it('bottomButton2 is half wide in the given colour, its label white whatever text colour is passed', () => {
+    render(QelButton.bottomButton2('加入购物车', () => undefined, QelColor.col_f86442, QelColor.col_333333));
+    const button = screen.getByRole('button', { name: '加入购物车' });
+    expect(button.style.width).toBe('50%');
+    expect(button.style.background).toBe('rgb(248, 100, 66)');
+    expect(screen.getByText('加入购物车').style.color).toBe('rgb(255, 255, 255)');
+  });
+
   it('the disabled look takes no taps', async () => {
     render(QelButton.bottomStateButton('报名已结束'));
     expect(screen.queryByRole('button')).toBeNull();

@@ -56,8 +56,9 @@ function bottomStateButton(text: string): ReactElement {
   );
 }
 
-function bottomButton2(text: string, onPressed: () => void, buttonColor: ZqColor, textColor: ZqColor): ReactElement {
-  return flat(text, onPressed, '50%', 58, buttonColor, textColor);
+// The label is always white; the text colour argument is taken but not read.
+function bottomButton2(text: string, onPressed: () => void, buttonColor: ZqColor, _textColor?: ZqColor): ReactElement {
+  return flat(text, onPressed, '50%', 58, buttonColor, QelColor.col_ffffff);
 }
 
 // The settings screen passes no background; the buttons are white either way.

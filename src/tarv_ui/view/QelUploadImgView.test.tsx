@@ -100,11 +100,27 @@ describe('upload grid', () => {
     expect(dialogUpload.isShowing).toBe(false);
   });
 
-  it('no picture picked: "图片选择失败。" and no upload', async () => {
+  it.each([
+    ['a picker that fails', async (): Promise<PickedImage | null> => Promise.reject(new Error('no camera'))],
+    ['a pick without its file', async () => ({ previewUrl: 'blob:local/x' }) as unknown as PickedImage],
+  ])('%s: "图片选择失败。" and no upload', async (_name, pickImage) => {
     const toast = vi.spyOn(QelToast, 'showQelToast01');
-    grid([QelUploadImgView.defUploadInfo], { pickImage: async () => null });
+    grid([QelUploadImgView.defUploadInfo], { pickImage });
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('图片选择失败。'));
+    expect(received).toEqual([]);
+  });
+
+  it('"取消" on the image-source sheet says nothing and uploads nothing', async () => {
+    const toast = vi.spyOn(QelToast, 'showQelToast01');
+    const { uploadFun } = grid([QelUploadImgView.defUploadInfo], { pickImage: undefined });
+    await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '拍照' })).toBeNull());
+    await act(async () => undefined);
+    expect(toast).not.toHaveBeenCalled();
+    expect(uploadFun).not.toHaveBeenCalled();
+    expect(dialogUpload.isShowing).toBe(false);
     expect(received).toEqual([]);
   });
 

@@ -135,14 +135,17 @@ function deviceFile(picked: PickedImage): ZqFile {
   return { path: picked.file.name, blob: picked.file };
 }
 
+/** The picked picture; null when the user cancelled (nothing is said) or picking failed (a toast says so). */
 async function pickOne(pickImage: QelPickImageFn): Promise<PickedImage | null> {
-  let picked: PickedImage | null = null;
+  let picked: PickedImage | null;
   try {
     picked = await pickImage();
   } catch {
-    picked = null;
+    QelToast.showQelToast01(PICK_FAILED_TEXT);
+    return null;
   }
-  if (!picked || !picked.file) {
+  if (picked === null) return null;
+  if (!picked.file) {
     QelToast.showQelToast01(PICK_FAILED_TEXT);
     return null;
   }
