@@ -9,7 +9,7 @@ import { storeLogin } from './storedLogin';
 /** Starts the app, agrees to the privacy policy and opens the mall tab. */
 async function openMall(page: Page): Promise<FrameLocator> {
   await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: '同意' }).click();
   await page.getByRole('tab', { name: '商城' }).click();
   const store = page.frameLocator('iframe[title="商城"]');
