@@ -43,6 +43,13 @@ describe('label rows', () => {
     expect(rows[1].children[1].textContent).toBe('清除缓存');
   });
 
+  it('the selectable 17 pt row right-aligns its light-grey value unless told otherwise', () => {
+    render(qelTextUi.infoTextUi17_select('*', '所在地区', '广东省 深圳市'));
+    const value = screen.getByText('广东省 深圳市');
+    expect(value.style.textAlign).toBe('end');
+    expect(value.style.color).toBe('rgb(204, 204, 204)');
+  });
+
   it('the switch row reports taps on its picture', async () => {
     const onTap = vi.fn();
     render(qelTextUi.infoTextUi17_open('允许通过手机号查找我', 'images/setting_open.png', onTap));

@@ -181,7 +181,8 @@ function infoTextUi17(
     </>,
   );
 }
-function infoTextUi17_select(star: string, title: string, value: string, valueAlign: ZqTextAlign): ReactElement {
+// Every caller right-aligns the value, so that is what it gets without an alignment.
+function infoTextUi17_select(star: string, title: string, value: string, valueAlign: ZqTextAlign = 'end'): ReactElement {
   return row(
     <>
       {head(star, title, ZqSize.sp0017)}
