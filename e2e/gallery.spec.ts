@@ -51,6 +51,25 @@ test.describe('photo gallery', () => {
     await expect(counter).toHaveText('4/5');
   });
 
+  test('two fingers turn the picture', async ({ page, cdp }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '图片2' }).click();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('2/5');
+    // The second finger circles a quarter turn around the first.
+    const first = { x: 195, y: 420, id: 0 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first, { x: 295, y: 420, id: 1 }] });
+    for (let i = 1; i <= 8; i++) {
+      const a = (Math.PI / 2) * (i / 8);
+      const second = { x: 195 + 100 * Math.cos(a), y: 420 + 100 * Math.sin(a), id: 1 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [first, second] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const turned = () =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].map((img) => img.style.transform));
+    await expect.poll(async () => (await turned())[1]).toMatch(/^rotate\(8\d(\.\d+)?deg\)$|^rotate\(90deg\)$/);
+    await expect(page.getByTestId('gallery-counter')).toHaveText('2/5');
+  });
+
   test('closes with its close button', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '图片1' }).click();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PageStack } from '../../../kit/router/PageStack';
@@ -42,5 +42,23 @@ describe('photo gallery', () => {
     const result = open(IMAGES, 1);
     act(() => handleBackPress());
     await expect(result).resolves.toBeNull();
+  });
+
+  it('turns the shown picture with two fingers and keeps the turn', () => {
+    void open(IMAGES, 1);
+    const gallery = screen.getByRole('dialog', { name: '图片' });
+    const fingers = (bx: number, by: number) => [
+      { clientX: 100, clientY: 400 },
+      { clientX: bx, clientY: by },
+    ];
+    fireEvent.touchStart(gallery, { touches: fingers(200, 400) });
+    fireEvent.touchMove(gallery, { touches: fingers(100, 500) });
+    fireEvent.touchEnd(gallery, { touches: [] });
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')];
+    expect(pictures[1].style.transform).toBe('rotate(90deg)');
+    expect(pictures[0].style.transform).toBe('');
+    // One finger afterwards turns nothing.
+    fireEvent.touchMove(gallery, { touches: [{ clientX: 0, clientY: 0 }] });
+    expect(pictures[1].style.transform).toBe('rotate(90deg)');
   });
 });
