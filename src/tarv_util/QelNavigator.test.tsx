@@ -2,7 +2,7 @@
 // and the route kind of every result page.
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../kit/router/PageStack';
 import { pageRoutes, pop, push, type PageResult } from '../kit/router/pageStack';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../tarv_ui/provider/ZqChangeNotifierData';
@@ -28,6 +28,12 @@ function stackWithCaller(): Promise<PageResult> {
 }
 
 describe('pushQelMainPage', () => {
+  // The shell's code loads on demand; fetched ahead so a busy machine does not run the
+  // first test out of time.
+  beforeAll(async () => {
+    await import('../tarv_ui/page/QelMainPage');
+  }, 30_000);
+
   it('leaves the tab shell as the only page, on the home tab', async () => {
     void stackWithCaller();
     act(() => [1, 2, 3].forEach((n) => void push(<p>{`页${n}`}</p>)));
