@@ -148,6 +148,19 @@ describe('req_user_login01', () => {
     expect(tokens[1]).toBe('Bearer tok-new');
   });
 
+  it('sends the child type it is given as the fifth value', async () => {
+    replies['/tarv/user/login'] = { status: 1001, msg: '密码错误' };
+    await QelData.qelPresenter.req_user_login01('13800000000', '', '654321', '2', '1');
+    await settle();
+    expect(await decryptLogin(requests[0].body)).toEqual({
+      username: '13800000000',
+      password: '',
+      code: '654321',
+      login_type: '2',
+      child_type: '1',
+    });
+  });
+
   it.each([
     ['password login', '1', '13800000000', 'pw-1'],
     ['SMS-code login', '2', '', null],

@@ -126,12 +126,19 @@ export class QelPresenter {
   // ------------------------------------------------------------------- login
 
   /**
-   * Logs in (login type "1" password, "2" SMS code) and, on status 200, builds the login
-   * state: record, token, phone, remembered credentials, then the follow-up loads one
-   * after another. Completes in every case: the reply, or null when none decoded.
+   * Logs in (login type "1" password, "2" SMS code; the child type is "0" from every
+   * caller) and, on status 200, builds the login state: record, token, phone, remembered
+   * credentials, then the follow-up loads one after another. Completes in every case:
+   * the reply, or null when none decoded.
    */
-  async req_user_login01(username: string, password: string, code: string, loginType: string): Promise<Resp_user_login | null> {
-    const form: QelPlainForm = { username, password, code, login_type: loginType, child_type: '0' };
+  async req_user_login01(
+    username: string,
+    password: string,
+    code: string,
+    loginType: string,
+    childType = '0',
+  ): Promise<Resp_user_login | null> {
+    const form: QelPlainForm = { username, password, code, login_type: loginType, child_type: childType };
     let encrypted: string;
     try {
       encrypted = await qelEncryption.reqEncode(form);
