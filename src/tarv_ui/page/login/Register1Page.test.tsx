@@ -101,14 +101,16 @@ describe('Register1Page: the register button', () => {
 });
 
 describe('Register1Page: settling in', () => {
+  // A nameless industry is left out of the picker, so its rows map to the named ones.
   const industries = [
+    { id: 3, name: null },
     { id: 7, name: '电子信息' },
     { id: 9, name: '新能源' },
   ] as DataResp_shop_industry[];
 
   beforeEach(() => {
     vi.spyOn(QelData.qelPresenter, 'req_shop_industry').mockImplementation(((onSuccess) => {
-      QelData.qelDataResp_shop_industryListString2.splice(0, Infinity, ...industries.map((i) => i.name ?? ''));
+      QelData.qelDataResp_shop_industryListString2.splice(0, Infinity, ...industries.flatMap((i) => (i.name != null ? [i.name] : [])));
       onSuccess(industries);
     }) as Industry);
   });

@@ -68,8 +68,10 @@ export function Register1Page(): ReactElement {
   const _req_shop_industry = () => {
     QelData.qelPresenter.req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
       if (!list) return;
+      // The picker shows only the industries that have a name; its rows map back to them.
+      const named = list.filter((industry) => industry?.name != null);
       void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (index, text) => {
-        setIndustryId(list[index]?.id ?? 0);
+        setIndustryId(named[index]?.id ?? 0);
         setIndustryCaption(text);
         setIndustryCaptionColor(QelColor.col_333333);
       });
