@@ -79,6 +79,19 @@ describe('WrnLoadingDialog', () => {
     expect(screen.getByText('之后的对话框')).toBeInTheDocument();
   });
 
+  it('its request callbacks close it before they go on', async () => {
+    const dialog = new WrnLoadingDialog('提交中...');
+    const seen: boolean[] = [];
+    act(() => dialog.show());
+    const onSuccess = dialog.closing((n: number) => seen.push(dialog.isShowing, n === 7));
+    act(() => onSuccess(7));
+    expect(seen).toEqual([false, true]);
+    act(() => dialog.show());
+    act(() => dialog.closingToast()('手机号已注册'));
+    expect(dialog.isShowing).toBe(false);
+    expect(await screen.findByText('手机号已注册')).toBeInTheDocument();
+  });
+
   it('a tap on the box itself does not dismiss it', () => {
     const dialog = new WrnLoadingDialog('加载中...');
     act(() => showLoadingDialog(dialog));

@@ -3,6 +3,7 @@
 // before a deferred show has happened cancels it.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { openDialog, type OpenedDialog } from './dialogLayer';
+import { QelToast } from '../../tarv_util/QelToast';
 
 function LoadingBox({ text, onMaskClick }: { text: string; onMaskClick: () => void }) {
   return (
@@ -78,6 +79,21 @@ export class WrnLoadingDialog {
     const opened = this.opened;
     this.opened = null;
     opened?.close();
+  }
+
+  /** A request callback that closes this dialog first, then goes on with `then`. */
+  closing<A extends unknown[]>(then: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      this.close();
+      then(...args);
+    };
+  }
+
+  /** An error callback that closes this dialog, then shows the message, if there is one, as a toast. */
+  closingToast(): (msg: string | null) => void {
+    return this.closing((msg: string | null) => {
+      if (msg) QelToast.showQelToast01(msg);
+    });
   }
 
   private open(): void {

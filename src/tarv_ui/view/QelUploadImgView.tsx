@@ -117,14 +117,8 @@ function _imgAddWidget(onAdd: () => void): ReactElement {
 function _upload(file: ZqFile, onDone: (data: DataResp_upload) => void, upload: QelUploadFn): void {
   showLoadingDialog(dialogUpload);
   upload(
-    (data) => {
-      dialogUpload.close();
-      onDone(data);
-    },
-    (msg) => {
-      dialogUpload.close();
-      QelToast.showQelToast01(msg ?? '');
-    },
+    dialogUpload.closing(onDone),
+    dialogUpload.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
     () => undefined,
     file,
   );
@@ -214,25 +208,13 @@ function uploadHeadImgWidget(
     upload(
       (data) => {
         updateAvatar(
-          () => {
-            dialogSubmit.close();
-            onDone(picked.previewUrl, data);
-          },
-          () => {
-            dialogSubmit.close();
-            void QelDialog.showVosk01TokenOutDialog(() => undefined);
-          },
-          (msg) => {
-            dialogSubmit.close();
-            QelToast.showQelToast01(msg ?? '');
-          },
+          dialogSubmit.closing(() => onDone(picked.previewUrl, data)),
+          dialogSubmit.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
+          dialogSubmit.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
           data.path ?? '',
         );
       },
-      (msg) => {
-        dialogSubmit.close();
-        QelToast.showQelToast01(msg ?? '');
-      },
+      dialogSubmit.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
       () => undefined,
       deviceFile(picked),
     );

@@ -79,14 +79,8 @@ export function PersonRegisterPage(): ReactElement {
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogReg);
     QelData.qelPresenter.req_user_reg(
-      () => {
-        QelDialog.dialogReg.close();
-        popUntil(LOGIN_PAGE_NAME);
-      },
-      (msg: string | null) => {
-        QelDialog.dialogReg.close();
-        if (msg) QelToast.showQelToast01(msg);
-      },
+      QelDialog.dialogReg.closing(() => popUntil(LOGIN_PAGE_NAME)),
+      QelDialog.dialogReg.closingToast(),
       phoneText,
       codeText,
       nameText,

@@ -98,14 +98,8 @@ export function Register1Page(): ReactElement {
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogReg);
     QelData.qelPresenter.req_user_reg(
-      () => {
-        QelDialog.dialogReg.close();
-        page.pop();
-      },
-      (msg: string | null) => {
-        QelDialog.dialogReg.close();
-        if (msg) QelToast.showQelToast01(msg);
-      },
+      QelDialog.dialogReg.closing(() => page.pop()),
+      QelDialog.dialogReg.closingToast(),
       phoneText,
       codeText,
       name,

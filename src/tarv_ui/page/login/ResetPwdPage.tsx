@@ -5,7 +5,6 @@ import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
@@ -54,14 +53,8 @@ export function ResetPwdPage(): ReactElement {
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
     QelData.qelPresenter.req_user_find_password(
-      () => {
-        QelDialog.dialogSubmit.close();
-        page.pop('1');
-      },
-      (msg: string | null) => {
-        if (msg) QelToast.showQelToast01(msg);
-        QelDialog.dialogSubmit.close();
-      },
+      QelDialog.dialogSubmit.closing(() => page.pop('1')),
+      QelDialog.dialogSubmit.closingToast(),
       phoneText,
       pwdText,
       pwd2Text,
