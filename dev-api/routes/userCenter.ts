@@ -261,13 +261,16 @@ function avatarUpdate(ctx: RouteContext): Reply {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function entUpdates(ctx: RouteContext): Reply {
+/** Checks and stores the administrator's contact of a profile form; an error reply when it is refused. */
+function saveAdminContact(ctx: RouteContext, nameKey: string, emailKey: string, check: () => Reply | null = () => null): Reply {
   const a = me(ctx);
-  if (!text(ctx, 'user_name')) return fail(400, '请输入管理员姓名');
-  const email = text(ctx, 'user_email');
+  if (!text(ctx, nameKey)) return fail(400, '请输入管理员姓名');
+  const email = text(ctx, emailKey);
   if (email && !EMAIL.test(email)) return fail(400, '邮箱格式不正确');
+  const refused = check();
+  if (refused) return refused;
   Object.assign(a.enterprise, {
-    user_name: text(ctx, 'user_name'),
+    user_name: text(ctx, nameKey),
     user_email: email,
     p_id: int(ctx, 'p_id'),
     c_id: int(ctx, 'c_id'),
@@ -278,27 +281,20 @@ function entUpdates(ctx: RouteContext): Reply {
   return ok(undefined, '保存成功');
 }
 
+function entUpdates(ctx: RouteContext): Reply {
+  return saveAdminContact(ctx, 'user_name', 'user_email');
+}
+
 function orgUpdate(ctx: RouteContext): Reply {
-  const a = me(ctx);
-  const o = orgById(ctx.state, a.org_id);
+  const o = orgById(ctx.state, me(ctx).org_id);
   if (!o) return fail(400, '当前账号不是组织账号');
-  if (!text(ctx, 'admin_name')) return fail(400, '请输入管理员姓名');
-  const email = text(ctx, 'admin_email');
-  if (email && !EMAIL.test(email)) return fail(400, '邮箱格式不正确');
-  const established = text(ctx, 'establish_time') ? parseDateTime(text(ctx, 'establish_time')) : null;
-  if (text(ctx, 'establish_time') && !established) return fail(400, '成立时间格式不正确');
-  if (established) o.establish_time = Math.floor(established.getTime() / 1000);
-  if (text(ctx, 'admin_duty')) o.admin_position = text(ctx, 'admin_duty');
-  Object.assign(a.enterprise, {
-    user_name: text(ctx, 'admin_name'),
-    user_email: email,
-    p_id: int(ctx, 'p_id'),
-    c_id: int(ctx, 'c_id'),
-    a_id: int(ctx, 'a_id'),
-    address: text(ctx, 'address'),
+  return saveAdminContact(ctx, 'admin_name', 'admin_email', () => {
+    const established = text(ctx, 'establish_time') ? parseDateTime(text(ctx, 'establish_time')) : null;
+    if (text(ctx, 'establish_time') && !established) return fail(400, '成立时间格式不正确');
+    if (established) o.establish_time = Math.floor(established.getTime() / 1000);
+    if (text(ctx, 'admin_duty')) o.admin_position = text(ctx, 'admin_duty');
+    return null;
   });
-  a.email = email;
-  return ok(undefined, '保存成功');
 }
 
 function personUphone(ctx: RouteContext): Reply {
