@@ -14,10 +14,15 @@ export const test = base.extend<{ api: DevApi }, { server: DevApi }>({
     },
     { scope: 'worker' },
   ],
-  api: async ({ server }, use) => {
-    server.reset();
-    await use(server);
-  },
+  // Automatic, so a test that never names `api` still starts from fresh state and no
+  // failure mode left by the test before it on the same worker.
+  api: [
+    async ({ server }, use) => {
+      server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },

@@ -3,7 +3,7 @@
 import type { CDPSession } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { test as base } from './fixtures';
+import { test as base } from '@playwright/test';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
