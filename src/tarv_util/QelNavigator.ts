@@ -5,81 +5,22 @@
 // The push functions build the screen from the values given at the call and hand it to
 // the page stack with one of the six route kinds below. Screens are loaded on demand,
 // so the first screen only loads what it draws.
-import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../kit/router/pageStack';
-import { ZqSlideRouter } from '../kit/router/ZqSlideRouter';
+import { createElement } from 'react';
+import {
+  clearingPush,
+  lazyScreen,
+  plainPush,
+  pushForResult,
+  replacingPush,
+  replacingPushForResult,
+  slidePush,
+  type PageResult,
+} from './navigator/routes';
 import { setDialogNavigation } from '../tarv_ui/dialog/dialogNavigation';
 import { LOGIN_PAGE_NAME } from '../tarv_ui/page/login/loginPageName';
-
-// ---- route kinds ------------------------------------------------------------------
-
-/** Puts the screen on top; its result is not read. */
-export function plainPush(page: ReactElement, options?: PushOptions): void {
-  void push(page, options);
-}
-
-/** Puts the screen on top and completes with the text it closes with (null without one). */
-export function pushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
-  try {
-    return push(page, options);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
-/** Puts the screen in place of the top one, which closes without a value. */
-export function replacingPush(page: ReactElement, options?: PushOptions): void {
-  void replace(page, options);
-}
-
-/** As replacingPush, completing with the new screen's closing text. */
-export function replacingPushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
-  try {
-    return replace(page, options);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
-/** Puts the screen on top and removes every screen below it. */
-export function clearingPush(page: ReactElement, options?: PushOptions): void {
-  void pushAndClear(page, options);
-}
-
-/** Puts the screen on top in the sliding route. */
-export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'transition'>): void {
-  void push(page, { ...options, transition: ZqSlideRouter });
-}
-
-// ---- screens, loaded when first shown -----------------------------------------------
-
-/** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
-type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
-
-/**
- * A screen whose code loads when it is first drawn (nothing shows until then) or when
- * preloaded. A screen whose code has arrived is drawn at once, without waiting a turn
- * for the loader.
- */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await fetch() }));
-  function Screen(props: P): ReactElement {
-    // Decided once per page, so a page never swaps its tree (and loses its state).
-    const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
-  }
-  return Object.assign(Screen, { preload: () => void fetch().catch(() => undefined) });
-}
+import { pushActivityCreatePage } from './navigator/activities';
+import { pushNewsCreatePage } from './navigator/news';
+import { pushJoinOrganizationInfoPage } from './navigator/organizations';
 
 const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
 
@@ -133,6 +74,19 @@ const AboutUsPage = lazyScreen(() => import('../tarv_ui/page/setting/AboutUsPage
 const UserAgreementPage = lazyScreen(() => import('../tarv_ui/page/setting/UserAgreementPage').then((m) => m.UserAgreementPage));
 const PrivacyPolicyPage = lazyScreen(() => import('../tarv_ui/page/setting/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage));
 const VersionsPage = lazyScreen(() => import('../tarv_ui/page/setting/VersionsPage').then((m) => m.VersionsPage));
+
+// ---- the areas' screens ------------------------------------------------------------------
+
+export * from './navigator/news';
+export * from './navigator/contacts';
+export * from './navigator/organizations';
+export * from './navigator/companies';
+export * from './navigator/activities';
+export * from './navigator/shop';
+export * from './navigator/userCenter';
+export * from './navigator/profile';
+export { clearingPush, plainPush, pushForResult, replacingPush, replacingPushForResult, slidePush } from './navigator/routes';
+export type { NavId, NavText } from './navigator/routes';
 
 // ---- frame ----------------------------------------------------------------------------
 
@@ -288,5 +242,12 @@ export function pushVosk12SettlementSuccessPage(_text?: string): void {
 
 /** Hands the dialogs the push functions they open screens with (once, at start-up). */
 export function installDialogNavigation(): void {
-  setDialogNavigation({ pushLoginPageForResult, pushUserAgreementPage, pushPrivacyPolicyPage });
+  setDialogNavigation({
+    pushLoginPageForResult,
+    pushUserAgreementPage,
+    pushPrivacyPolicyPage,
+    pushJoinOrganizationInfoPage: (orgId, orgName) => void pushJoinOrganizationInfoPage(orgId, orgName).catch(() => undefined),
+    pushNewsCreatePage,
+    pushActivityCreatePage,
+  });
 }

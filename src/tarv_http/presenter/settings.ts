@@ -2,7 +2,7 @@
 // a failed fetch only closes the loading dialog. The update check is stored each time.
 import { QelData } from '../../tarv_data/QelData';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
 import type { QelOk, QelOnTokenOut } from '../endpoints/types';
 import type { settingsEndpoints as S } from '../endpoints/settings';
 
@@ -12,7 +12,7 @@ type PrivacyPolicy = typeof QelData.qelDataResp_user_center_privacy_policy2;
 type UserAgreement = typeof QelData.qelDataResp_user_center_user_agreement2;
 
 export const settingsPresenter = {
-  req_user_center_about_us(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_about_us>): void {
+  req_user_center_about_us(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_about_us>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<AboutUs>(
       {
         cached: () => QelData.qel_dataresp_user_about_us2,
@@ -20,11 +20,12 @@ export const settingsPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_user_center_about_us(ok, out, err),
       },
       onSuccess,
+      callbacks,
     );
   },
 
   /** The consent dialog compares the record's `updated_at` with the one the user agreed to. */
-  req_user_center_privacy_policy(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_privacy_policy>): void {
+  req_user_center_privacy_policy(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_privacy_policy>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<PrivacyPolicy>(
       {
         cached: () => QelData.qelDataResp_user_center_privacy_policy2,
@@ -32,10 +33,11 @@ export const settingsPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_user_center_privacy_policy(ok, out, err),
       },
       onSuccess,
+      callbacks,
     );
   },
 
-  req_user_center_user_agreement(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_user_agreement>): void {
+  req_user_center_user_agreement(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_user_agreement>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<UserAgreement>(
       {
         cached: () => QelData.qelDataResp_user_center_user_agreement2,
@@ -43,11 +45,12 @@ export const settingsPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_user_center_user_agreement(ok, out, err),
       },
       onSuccess,
+      callbacks,
     );
   },
 
   /** The version list, never null: an empty one is asked for again next time. */
-  req_user_center_versions(this: QelPresenter, onSuccess: (list: VersionList) => void): void {
+  req_user_center_versions(this: QelPresenter, onSuccess: (list: VersionList) => void, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<VersionList>(
       {
         cached: () => QelData.qelData_user_center_versionsList2,
@@ -55,6 +58,7 @@ export const settingsPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_user_center_versions((page) => ok(page?.data ?? []), out, err),
       },
       onSuccess,
+      callbacks,
     );
   },
 

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import * as nav from './qelNavigate';
+import * as QelNavigator from '../../tarv_util/QelNavigator';
 import { qelOther } from './qelOther';
 
 describe('empty-state block', () => {
@@ -17,11 +17,11 @@ describe('sections', () => {
     ['news of all associations', () => qelOther.newsMore(0, 0, []), 'pushNewsListPage', [0, 0]],
     ['news of one association', () => qelOther.newsMore(0, 7, []), 'pushNewsListOrgPage', [0, 7]],
     ['activities', () => qelOther.activitysMore(0, 7, []), 'pushActivityListPage', [0, 7]],
-  ])('"更多" of %s opens its list', async (_name, build, push, args) => {
-    const spy = vi.spyOn(nav, 'qelNavigate').mockReturnValue(true);
+  ] as const)('"更多" of %s opens its list', async (_name, build, push, args) => {
+    const spy = vi.spyOn(QelNavigator, push).mockReturnValue(undefined);
     render(build());
     await userEvent.click(screen.getByRole('button', { name: /更多/ }));
-    expect(spy).toHaveBeenCalledWith(push, ...args);
+    expect(spy).toHaveBeenCalledWith(...args);
     spy.mockRestore();
   });
 

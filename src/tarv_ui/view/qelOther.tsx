@@ -4,7 +4,7 @@ import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelColor } from '../../tarv_util/QelColor';
-import { qelNavigate } from './qelNavigate';
+import * as QelNavigator from '../../tarv_util/QelNavigator';
 import { qelTextUi } from './qelTextUi';
 
 function nullData(): ReactElement {
@@ -50,14 +50,14 @@ function section(title: string, onMore: () => void, items: readonly ReactNode[])
 function newsMore(listType: number, orgId: number, items: readonly ReactNode[]): ReactElement {
   return section(
     '资讯',
-    () => void (orgId !== 0 ? qelNavigate('pushNewsListOrgPage', 0, orgId) : qelNavigate('pushNewsListPage', listType, 0)),
+    () => void (orgId !== 0 ? QelNavigator.pushNewsListOrgPage(0, orgId) : QelNavigator.pushNewsListPage(listType, 0)),
     items,
   );
 }
 
 /** "活动": "更多" opens the activity list of the association (0: all). */
 function activitysMore(listType: number, orgId: number, items: readonly ReactNode[]): ReactElement {
-  return section('活动', () => void qelNavigate('pushActivityListPage', listType, orgId), items);
+  return section('活动', () => void QelNavigator.pushActivityListPage(listType, orgId), items);
 }
 
 export const qelOther = { nullData, newsMore, activitysMore };

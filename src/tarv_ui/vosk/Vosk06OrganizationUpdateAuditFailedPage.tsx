@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelColor } from '../../tarv_util/QelColor';
+import * as QelNavigator from '../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { VoskFrame, voskConfirm, voskPicture } from './voskFrame';
-import { qelNavigate } from '../view/qelNavigate';
 
 export function Vosk06OrganizationUpdateAuditFailedPage({
   reason,
@@ -16,7 +16,7 @@ export function Vosk06OrganizationUpdateAuditFailedPage({
   /** Opens the upgrade form in place of this page; the navigator's unless given. */
   onModify?: () => void;
 }): ReactElement {
-  const modify = onModify ?? (() => void qelNavigate('pushUpdateUpgradeOrganizationPage'));
+  const modify = onModify ?? (() => QelNavigator.pushUpdateUpgradeOrganizationPage());
   return (
     <VoskFrame appBar={qelAppBarUi.appBarUiTitleBack('审核失败')}>
       {voskPicture(QelAsset.org_update_failure, 200.5, 150)}

@@ -2,7 +2,7 @@
 // the plain web view, or a shop's home. Shared by the mall page and the app-bar page.
 import { ZqUtil } from '../../../kit/util/ZqUtil';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { qelNavigate } from '../../view/qelNavigate';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { isTrustedPageUrl } from './vantleBridge';
 
 export const SCHEME_GOODS = 'tarvurlschemes://';
@@ -18,11 +18,11 @@ export interface VantleSchemeNavigation {
   pushShopHome2Page(userId: string): void;
 }
 
-// The navigator's push functions, looked up by name (the navigator imports these screens).
+// The navigator's push functions (its screens load on demand, so this import makes no cycle at load).
 const byName: VantleSchemeNavigation = {
-  pushGoodsDetailsPage: (goodsId, goodsName) => void qelNavigate('pushGoodsDetailsPage', goodsId, goodsName),
-  pushVantleWebViewPage: (url) => void qelNavigate('pushVantleWebViewPage', url),
-  pushShopHome2Page: (userId) => void qelNavigate('pushShopHome2Page', userId),
+  pushGoodsDetailsPage: (goodsId, goodsName) => QelNavigator.pushGoodsDetailsPage(goodsId, goodsName),
+  pushVantleWebViewPage: (url) => QelNavigator.pushVantleWebViewPage(url),
+  pushShopHome2Page: (userId) => QelNavigator.pushShopHome2Page(userId),
 };
 
 let navigation: VantleSchemeNavigation = byName;

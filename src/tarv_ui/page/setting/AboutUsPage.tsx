@@ -1,44 +1,34 @@
 // "关于我们": the platform's logo, customer-service phone and e-mail, the app version and
 // a link to the user agreement.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import { QelInitData } from '../../../tarv_data/QelInitData';
 import type { DataResp_user_center_about_us } from '../../../tarv_entity/resp/Resp_user_center_about_us';
+import { QelInitData } from '../../../tarv_data/QelInitData';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
+import { QelLoadFailed } from '../../view/QelLoadView';
+import { useQelLoad } from '../../view/useQelLoad';
 
 const LOGO_SIZE = ZqSize.w0080;
 const LINK_BLUE = 0xff2196f3;
 
 export function AboutUsPage(): ReactElement {
-  const [logo, setLogo] = useState('');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    const _req_user_center_about_us = () => {
-      QelData.qelPresenter.req_user_center_about_us((record: DataResp_user_center_about_us | null | undefined) => {
-        if (!alive || !record) return;
-        setLogo(record.app_logo ?? '');
-        setPhone(record.app_customer_tel ?? '');
-        setEmail(record.app_customer_email ?? '');
-      });
-    };
-    _req_user_center_about_us();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const aboutUs = useQelLoad<DataResp_user_center_about_us | null>(
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_about_us(onSuccess, { onError, onTokenError: onTokenOut }),
+    [],
+  );
+  const logo = aboutUs.data?.app_logo ?? '';
+  const phone = aboutUs.data?.app_customer_tel ?? '';
+  const email = aboutUs.data?.app_customer_email ?? '';
 
   const logoUi =
     logo !== ''
@@ -66,6 +56,7 @@ export function AboutUsPage(): ReactElement {
             {infoLine(`官方邮箱：${email}`)}
             {infoLine(`青禾汇联：${QelInitData.VERSION_NAME ?? ''}`)}
           </div>
+          {aboutUs.error ? <QelLoadFailed message={aboutUs.error.msg} onRetry={aboutUs.reload} /> : null}
           <div style={{ height: ZqSize.h0100 }} />
           <a
             role="link"

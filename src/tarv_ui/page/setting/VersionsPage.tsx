@@ -1,5 +1,5 @@
 // "历史版本": the released versions in the order the server lists them.
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_versions } from '../../../tarv_entity/resp/Resp_user_center_versions';
@@ -8,6 +8,8 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
+import { QelLoadView } from '../../view/QelLoadView';
+import { useQelLoad } from '../../view/useQelLoad';
 
 type VersionRow = Data_user_center_versions | null | undefined;
 
@@ -27,22 +29,13 @@ function versionItem(item: VersionRow, index: number): ReactElement {
 }
 
 export function VersionsPage(): ReactElement {
-  const [list, setList] = useState<readonly VersionRow[]>([]);
+  const versions = useQelLoad<readonly VersionRow[]>(
+    ({ onSuccess, onTokenOut, onError }) =>
+      QelData.qelPresenter.req_user_center_versions(onSuccess, { onError, onTokenError: onTokenOut }),
+    [],
+  );
 
-  useEffect(() => {
-    let alive = true;
-    const _req_user_center_versions = () => {
-      QelData.qelPresenter.req_user_center_versions((versions: readonly VersionRow[] | null | undefined) => {
-        if (alive) setList(versions ?? []);
-      });
-    };
-    _req_user_center_versions();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const getListWidget = () =>
+  const getListWidget = (list: readonly VersionRow[]) =>
     qelScrollbarUi.scrollbarUi(
       <div style={{ paddingTop: ZqSize.h0010 }}>
         <div style={{ background: '#ffffff', padding: `${ZqSize.h0020}px ${ZqSize.w0015}px` }}>
@@ -57,7 +50,7 @@ export function VersionsPage(): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
       {qelAppBarUi.appBarUiTitleBack('历史版本')}
-      {getListWidget()}
+      <QelLoadView state={versions}>{(list) => getListWidget(list ?? [])}</QelLoadView>
     </div>
   );
 }

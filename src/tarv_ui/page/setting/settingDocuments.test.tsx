@@ -1,6 +1,7 @@
 // The about, agreement, policy and version-history screens against the stand-in
 // server: what each shows, the cache that answers a second visit, and failures.
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
@@ -30,9 +31,9 @@ const whole = (text: string) => (_: string, el: Element | null) => el?.tagName =
 
 describe.each<[string, () => ReactElement, string, string, string]>([
   ['AboutUsPage', () => <AboutUsPage />, '/tarv/user-center/about-us', '客服热线：400-888-6688', '客服热线：'],
-  ['UserAgreementPage', () => <UserAgreementPage />, '/tarv/user-center/user-agreement', '第一条 协议的接受', '用户协议'],
+  ['UserAgreementPage', () => <UserAgreementPage />, '/tarv/user-center/user-agreement', '第一条 协议的接受', '青禾汇联用户协议'],
   ['PrivacyPolicyPage', () => <PrivacyPolicyPage />, '/tarv/user-center/privacy-policy', '更新日期：2025年1月15日', '青禾汇联隐私政策'],
-  ['VersionsPage', () => <VersionsPage />, '/tarv/user-center/versions', 'V 1.3.2', '一直在优化，一直在进步'],
+  ['VersionsPage', () => <VersionsPage />, '/tarv/user-center/versions', 'V 1.3.2', '历史版本'],
 ])('%s', (_name, page, path, loaded, bare) => {
   it('loads its record once and answers a second visit from the cache', async () => {
     openScreen(page());
@@ -45,13 +46,17 @@ describe.each<[string, () => ReactElement, string, string, string]>([
     expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1);
   });
 
-  it('after a failed request shows only what needs no record', async () => {
-    server.api.setFailure(path, { status: 500, msg: '服务器错误' });
+  it('after a failed request shows the message and loads again on "重新加载"', async () => {
+    server.api.setFailure(path, { status: 500, msg: '服务器错误', once: true });
     openScreen(page());
-    await waitFor(() => expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(await screen.findByText('服务器错误')).toBeInTheDocument();
     expect(screen.getAllByText(whole(bare)).length).toBeGreaterThan(0);
-    if (loaded !== bare) expect(screen.queryByText((t) => t.includes(loaded))).toBeNull();
+    expect(screen.queryByText((t) => t.includes(loaded))).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText((t) => t.includes(loaded))).toBeInTheDocument();
+    expect(screen.queryByText('服务器错误')).toBeNull();
+    expect(server.api.log.filter((r) => r.path === path)).toHaveLength(2);
   });
 });
 

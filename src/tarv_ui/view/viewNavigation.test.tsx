@@ -8,7 +8,7 @@ import { createFakeWebViewHost, type FakeWebViewHost } from '../../platform/webV
 import { webViewHost } from '../../platform/webViewHostView';
 import { URL } from '../../tarv_http/QelURL';
 import { Vosk12SettlementSuccessPage } from '../vosk/Vosk12SettlementSuccessPage';
-import { qelNavigate } from './qelNavigate';
+import * as QelNavigator from '../../tarv_util/QelNavigator';
 
 let host: FakeWebViewHost;
 beforeEach(() => {
@@ -37,7 +37,9 @@ describe('screens the shared views open', () => {
 
   it('a screen the navigator cannot open yet leaves the current one as it is', () => {
     render(<PageStack initial={<p>首页</p>} />);
-    expect(qelNavigate('pushNoSuchPage', 1)).toBe(false);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    QelNavigator.pushActivityEnrollManageListPage(1, 10);
+    expect(log.mock.calls.flat().join(' ')).toContain('ActivityEnrollManageListPage is not part of this build yet');
     expect(screen.getByText('首页')).toBeInTheDocument();
   });
 });
