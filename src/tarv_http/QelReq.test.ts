@@ -13,7 +13,7 @@ import { QelData } from '../tarv_data/QelData';
 import { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
 import { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
-import { openDialogCount } from '../tarv_ui/dialog/dialogLayer';
+import { openDialogCount } from '../kit/dialog/dialogLayer';
 import { qelEncryption } from '../tarv_util/qelEncryption';
 
 const BASE = 'http://api.test';

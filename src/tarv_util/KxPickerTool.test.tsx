@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackInDialogs } from '../tarv_ui/dialog/dialogLayer';
+import { handleBackInDialogs } from '../kit/dialog/dialogLayer';
 import { KxPickerTool } from './KxPickerTool';
 
 /** The wheel item with this label, in the given column (0 = first). */

@@ -5,7 +5,7 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { zqCss } from '../kit/ui/zqCss';
-import { openDialog } from '../tarv_ui/dialog/dialogLayer';
+import { openDialog } from '../kit/dialog/dialogLayer';
 import { qelDateTimeText } from './QelUtil';
 import './KxPickerTool.css';
 

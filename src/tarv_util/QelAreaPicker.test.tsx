@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import areaData from 'china-area-data/v5/data.json';
-import { handleBackInDialogs } from '../tarv_ui/dialog/dialogLayer';
+import { handleBackInDialogs } from '../kit/dialog/dialogLayer';
 import {
   buildAreaOptions,
   pathTo,

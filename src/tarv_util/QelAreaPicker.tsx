@@ -5,7 +5,7 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { regionIdOf } from '../tarv_data/QelInitData';
-import { openDialog } from '../tarv_ui/dialog/dialogLayer';
+import { openDialog } from '../kit/dialog/dialogLayer';
 
 /** What the user picked; a city without districts leaves the area empty. */
 export interface QelAreaResult {

@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installKitRender } from '../kitRender';
-import { closeAllDialogs } from '../tarv_ui/dialog/dialogLayer';
+import { closeAllDialogs } from '../kit/dialog/dialogLayer';
 import { resetPageStack } from '../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 

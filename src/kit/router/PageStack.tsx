@@ -1,7 +1,9 @@
 // The host of the page stack: draws every page, lower ones hidden but mounted, and
-// turns back presses (hardware key, browser back) into dialog or page back steps.
+// turns back presses (hardware key, browser back) into dialog or page back steps. The
+// dialog layer is drawn here too, so dialogs live inside the app's providers.
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { backButton } from '../../platform/backButton';
+import { DialogLayer } from '../dialog/dialogLayer';
 import { PageRouteContext } from './pageRouteContext';
 import {
   handleBackPress,
@@ -55,6 +57,7 @@ export function PageStack({ initial, initialOptions }: PageStackProps) {
           <PageRouteContext value={entry.route}>{entry.element}</PageRouteContext>
         </div>
       ))}
+      <DialogLayer />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton, createFakeBackButton } from '../../platform/backButton';
-import { openDialog } from '../../tarv_ui/dialog/dialogLayer';
+import { openDialog } from '../dialog/dialogLayer';
 import { PageStack } from './PageStack';
 import {
   pageRoutes,

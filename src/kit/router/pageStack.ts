@@ -2,7 +2,7 @@
 // in the dialog layer above it). Pages below the top stay mounted, hidden, so their
 // state survives; the top page animates in and a popped page animates out.
 import type { ReactNode } from 'react';
-import { handleBackInDialogs } from '../../tarv_ui/dialog/dialogLayer';
+import { handleBackInDialogs } from '../dialog/dialogLayer';
 import { defaultPageTransition, pageTransitionsEnabled, type PageTransition } from './pageTransition';
 
 /** What a page hands back when it closes: its text, or null when it closes without one. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { handleBackInDialogs } from '../../tarv_ui/dialog/dialogLayer';
+import { handleBackInDialogs } from '../dialog/dialogLayer';
 import { PopRoute } from './ZqPopup';
 
 function menu(onEntry = vi.fn()) {

@@ -1,7 +1,7 @@
 // A full-screen popup layer above the page (the association page's drop-down menu): the
 // page stays drawn beneath, a tap outside the content closes it, so does the back key.
 import type { ReactElement, ReactNode } from 'react';
-import { openDialog, type OpenedDialog } from '../../tarv_ui/dialog/dialogLayer';
+import { openDialog, type OpenedDialog } from '../dialog/dialogLayer';
 
 export interface PopupProps {
   child: ReactNode;

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { QelData } from '../../tarv_data/QelData';
 import { qelDataCaches } from '../../tarv_data/QelDataCaches';
 import { DataResp_organization_org_section } from '../../tarv_entity/resp/Resp_organization_org_section';
-import { openDialogCount } from '../../tarv_ui/dialog/dialogLayer';
+import { openDialogCount } from '../../kit/dialog/dialogLayer';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);

@@ -7,7 +7,7 @@ import { ZqDio } from '../../kit/factory/ZqDio';
 import { QelData } from '../../tarv_data/QelData';
 import { qelDataCaches } from '../../tarv_data/QelDataCaches';
 import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
-import { openDialogCount } from '../../tarv_ui/dialog/dialogLayer';
+import { openDialogCount } from '../../kit/dialog/dialogLayer';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);

@@ -8,7 +8,7 @@ import { processExit } from '../../platform/exit';
 import { preferences } from '../../platform/preferences';
 import { QelData } from '../../tarv_data/QelData';
 import { maybePop, pop } from '../../kit/router/pageStack';
-import { openDialog, type DialogOptions } from './dialogLayer';
+import { openDialog, type DialogOptions } from '../../kit/dialog/dialogLayer';
 import { dialogNavigation, resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
 import type { ImageSource, PickedImage } from './imagePicker';
 import { UpdateVersionInfoDialog, updateDialogGuard } from './UpdateVersionInfoDialog';

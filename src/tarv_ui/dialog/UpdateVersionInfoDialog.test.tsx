@@ -6,7 +6,7 @@ import { appInfo, createFakeAppInfo } from '../../platform/appInfo';
 import { createFakeUrlLauncher, urlLauncher } from '../../platform/urlLauncher';
 import { Settings } from '../../settings';
 import { QelData } from '../../tarv_data/QelData';
-import { handleBackInDialogs, openDialogCount } from './dialogLayer';
+import { handleBackInDialogs, openDialogCount } from '../../kit/dialog/dialogLayer';
 import { open, tapOutside, toastText } from './dialogTestKit';
 import { QelDialog } from './QelDialog';
 

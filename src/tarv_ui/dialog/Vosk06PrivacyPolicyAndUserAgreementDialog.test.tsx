@@ -7,7 +7,7 @@ import { pageRoutes, push, pushAndClear, resetPageStack } from '../../kit/router
 import { createFakeExit, processExit } from '../../platform/exit';
 import { createFakePreferences, preferences } from '../../platform/preferences';
 import { QelData } from '../../tarv_data/QelData';
-import { handleBackInDialogs, openDialogCount } from './dialogLayer';
+import { handleBackInDialogs, openDialogCount } from '../../kit/dialog/dialogLayer';
 import { resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
 import { open, tapOutside } from './dialogTestKit';
 import { PRIVACY_POLICY_UPDATED_AT_KEY, QelDialog } from './QelDialog';

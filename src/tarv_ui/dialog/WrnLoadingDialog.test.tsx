@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleBackInDialogs, openDialog, openDialogCount } from './dialogLayer';
+import { handleBackInDialogs, openDialog, openDialogCount } from '../../kit/dialog/dialogLayer';
 import * as loading from './WrnLoadingDialog';
 import { WrnLoadingDialog, showLoadingDialog } from './WrnLoadingDialog';
 

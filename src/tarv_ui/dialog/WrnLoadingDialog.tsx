@@ -2,7 +2,7 @@
 // Each show pairs with one close; a close only ever removes this dialog, and a close
 // before a deferred show has happened cancels it.
 import { Mask, SpinLoading } from 'antd-mobile';
-import { openDialog, type OpenedDialog } from './dialogLayer';
+import { openDialog, type OpenedDialog } from '../../kit/dialog/dialogLayer';
 import { QelToast } from '../../tarv_util/QelToast';
 
 function LoadingBox({ text, onMaskClick }: { text: string; onMaskClick: () => void }) {

@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeExit, processExit } from '../../platform/exit';
 import { QelData } from '../../tarv_data/QelData';
-import { handleBackInDialogs, openDialogCount } from './dialogLayer';
+import { handleBackInDialogs, openDialogCount } from '../../kit/dialog/dialogLayer';
 import { resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
 import { open, tapOutside, toastText } from './dialogTestKit';
 import { QelDialog } from './QelDialog';

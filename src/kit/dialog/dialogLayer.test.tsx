@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { createContext, use, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../router/PageStack';
+import { handleBackPress, pageRoutes, push, resetPageStack } from '../router/pageStack';
 import { handleBackInDialogs, openDialog, openDialogCount, type DialogOptions, type OpenedDialog } from './dialogLayer';
 
 function show(node: ReactNode, options?: DialogOptions): OpenedDialog {
@@ -41,5 +43,35 @@ describe('dialog layer', () => {
     act(() => void handleBackInDialogs());
     expect(closedFirst).toHaveBeenCalledOnce();
     expect(handleBackInDialogs()).toBe(false);
+  });
+
+  describe('inside the app tree', () => {
+    const Account = createContext('nobody');
+    function Reader() {
+      return <p>{`当前：${use(Account)}`}</p>;
+    }
+    afterEach(() => act(() => resetPageStack()));
+
+    it('a dialog reads the providers around the page stack and sits after the pages', async () => {
+      render(
+        <Account value="13800000001">
+          <PageStack initial={<p>首页</p>} />
+        </Account>,
+      );
+      show(<Reader />);
+      const text = await screen.findByText('当前：13800000001');
+      const page = screen.getByText('首页');
+      expect(page.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+
+    it('the back key closes the dialog before it pops the page below', async () => {
+      render(<PageStack initial={<p>首页</p>} />);
+      act(() => void push(<p>详情</p>));
+      show(<p>对话框</p>);
+      expect(await screen.findByText('对话框')).toBeInTheDocument();
+      act(() => handleBackPress());
+      expect(screen.queryByText('对话框')).toBeNull();
+      expect(pageRoutes()).toHaveLength(2);
+    });
   });
 });

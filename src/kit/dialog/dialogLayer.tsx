@@ -1,7 +1,13 @@
 // The dialog layer: every modal dialog, sheet and loading indicator is shown here,
 // above the page stack and never on it. Dialogs stack in the order they were opened;
 // a back press goes to the top dialog first (see handleBackInDialogs).
-import { useSyncExternalStore, type ReactNode } from 'react';
+//
+// The layer is drawn by <DialogLayer />, which the page stack renders inside the app's
+// tree, so dialogs see the app's providers; it portals into a container at the end of
+// the document body, above the pages. Only when no layer is mounted (a dialog shown
+// before the app or without one, as in some tests) does a root of its own draw them.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** What a back press does while the dialog is on top. */
@@ -33,7 +39,6 @@ interface Entry {
 let entries: readonly Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-let hostRoot: Root | null = null;
 
 function emit() {
   listeners.forEach((l) => l());
@@ -44,7 +49,7 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function DialogLayerHost() {
+function DialogList() {
   const list = useSyncExternalStore(subscribe, () => entries);
   return (
     <>
@@ -57,13 +62,54 @@ function DialogLayerHost() {
   );
 }
 
+/** How many in-tree layers are mounted; while one is, the fallback root stays empty. */
+let mountedLayers = 0;
+const LAYER_ID = 'qel-dialog-layer';
+
+function layerContainer(): HTMLElement {
+  let el = document.getElementById(LAYER_ID);
+  if (!el) {
+    el = document.createElement('div');
+    el.id = LAYER_ID;
+    document.body.appendChild(el);
+  }
+  return el;
+}
+
+/** The dialogs, drawn inside the tree this is rendered in (the page stack renders it). */
+export function DialogLayer() {
+  const [container] = useState(layerContainer);
+  useEffect(() => {
+    mountedLayers++;
+    dropFallback();
+    return () => {
+      mountedLayers--;
+    };
+  }, []);
+  return createPortal(<DialogList />, container.isConnected ? container : layerContainer());
+}
+
+let fallbackRoot: Root | null = null;
+
+function dropFallback() {
+  const root = fallbackRoot;
+  fallbackRoot = null;
+  // Unmounting inside a render or effect is not allowed; the next turn is soon enough.
+  if (root)
+    queueMicrotask(() => {
+      root.unmount();
+      document.getElementById(`${LAYER_ID}-fallback`)?.remove();
+    });
+}
+
 function ensureHost() {
-  if (hostRoot && document.getElementById('qel-dialog-layer')) return;
+  if (mountedLayers > 0) return;
+  if (fallbackRoot && document.getElementById(`${LAYER_ID}-fallback`)) return;
   const el = document.createElement('div');
-  el.id = 'qel-dialog-layer';
+  el.id = `${LAYER_ID}-fallback`;
   document.body.appendChild(el);
-  hostRoot = createRoot(el);
-  hostRoot.render(<DialogLayerHost />);
+  fallbackRoot = createRoot(el);
+  fallbackRoot.render(<DialogList />);
 }
 
 /**
