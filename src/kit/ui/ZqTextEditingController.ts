@@ -39,15 +39,27 @@ export class ZqTextEditingController {
     this.listeners.delete(listener);
   }
 
+  /** Ends the controller: later changes are ignored. */
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
   }
+
+  /** Takes changes again after a dispose (a component mounted anew, as StrictMode's second mount). */
+  revive(): void {
+    this.disposed = false;
+  }
 }
 
-/** One controller for the life of the calling component. */
+/**
+ * One controller for the life of the calling component: disposed when it unmounts, and
+ * alive again when it mounts anew (StrictMode mounts, cleans up and mounts once more).
+ */
 export function useZqTextEditingController(initial = ''): ZqTextEditingController {
   const [controller] = useState(() => new ZqTextEditingController(initial));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    controller.revive();
+    return () => controller.dispose();
+  }, [controller]);
   return controller;
 }

@@ -39,8 +39,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openLogin() {
-  return openScreen(<LoginPage />, { name: LOGIN_PAGE_NAME });
+function openLogin(strict = false) {
+  return openScreen(<LoginPage />, { name: LOGIN_PAGE_NAME, strict });
 }
 
 const loginButton = () => mainButton('登录');
@@ -124,8 +124,12 @@ describe('LoginPage: the two modes', () => {
 });
 
 describe('LoginPage: an attempt against the stand-in server', () => {
-  it('logs in with a password, closes with "1" and writes the mirror', async () => {
-    const { user, result, mirror } = openLogin();
+  it.each([
+    ['as built', false],
+    // The development server mounts, cleans up and mounts again; typing must still land.
+    ['under StrictMode', true],
+  ])('logs in with a password, closes with "1" and writes the mirror (%s)', async (_how, strict) => {
+    const { user, result, mirror } = openLogin(strict);
     await typeInto(user, PHONE_HINT, '13800000001');
     await switchToPassword(user);
     await typeInto(user, PWD_HINT, 'abc12345');

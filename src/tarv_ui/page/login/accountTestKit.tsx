@@ -2,7 +2,7 @@
 // under the change-notifying mirror, and the user's moves on it.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { expect } from 'vitest';
 import { PageStack } from '../../../kit/router/PageStack';
 import { push, type PageResult, type PushOptions } from '../../../kit/router/pageStack';
@@ -19,14 +19,20 @@ export interface OpenedScreen {
 }
 
 /** Shows `page` above a home page (and any `below` pages); gives its result. */
-export function openScreen(page: ReactElement, options: PushOptions = {}, below: { page: ReactElement; options?: PushOptions }[] = []): OpenedScreen {
+export function openScreen(
+  page: ReactElement,
+  { strict = false, ...options }: PushOptions & { strict?: boolean } = {},
+  below: { page: ReactElement; options?: PushOptions }[] = [],
+): OpenedScreen {
   const mirror = new ZqChangeNotifierData();
   const user = userEvent.setup();
-  render(
+  const app = (
     <ZqChangeNotifierProvider value={mirror}>
       <PageStack initial={<p>{HOME}</p>} />
-    </ZqChangeNotifierProvider>,
+    </ZqChangeNotifierProvider>
   );
+  // strict: as the development server runs the app, mounting, cleaning up and mounting again.
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   let result!: Promise<PageResult>;
   act(() => {
     for (const b of below) void push(b.page, b.options);
