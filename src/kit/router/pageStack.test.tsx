@@ -249,6 +249,33 @@ describe('back presses', () => {
     expect(pageRoutes()).toHaveLength(2);
   });
 
+  it('stack on one page: the newest guard runs, and unmounting it gives the press back to the outer one', () => {
+    start();
+    const outer = vi.fn();
+    const inner = vi.fn();
+    function Form({ withInner }: { withInner: boolean }) {
+      useBackHandler(outer);
+      return withInner ? <Guarded onBack={inner} /> : <p>form</p>;
+    }
+    let setInner!: (v: boolean) => void;
+    function Host() {
+      const [withInner, set] = useState(false);
+      setInner = set;
+      return <Form withInner={withInner} />;
+    }
+    act(() => {
+      void push(<Host />);
+    });
+    act(() => setInner(true));
+    act(() => fakeBack.press());
+    expect(inner).toHaveBeenCalledOnce();
+    expect(outer).not.toHaveBeenCalled();
+    act(() => setInner(false));
+    act(() => fakeBack.press());
+    expect(outer).toHaveBeenCalledOnce();
+    expect(pageRoutes()).toHaveLength(2);
+  });
+
   it('reach the bottom page only through its own handler', () => {
     const onBack = vi.fn();
     start(<Guarded onBack={onBack} />);

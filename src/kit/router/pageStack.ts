@@ -29,8 +29,11 @@ export interface PageRoute {
   readonly isTop: boolean;
   /** Closes this route with a result (null when none), wherever it lies; false when it cannot. */
   pop(result?: PageResult): boolean;
-  /** A handler that a back press runs instead of closing the page; null takes it away. */
-  setBackHandler(handler: BackHandler | null): void;
+  /**
+   * Adds a handler that a back press runs instead of closing the page. Handlers stack:
+   * the newest one added runs; the returned function removes this one only.
+   */
+  addBackHandler(handler: BackHandler): () => void;
 }
 
 type Phase = 'entering' | 'shown' | 'leaving';
@@ -56,7 +59,8 @@ interface RouteRecord {
   active: boolean;
   /** Kept painted under the page that is coming in over it, then dropped. */
   removedUnder: boolean;
-  backHandler: BackHandler | null;
+  /** Newest last; a back press runs the newest. */
+  backHandlers: BackHandler[];
   settle: (result: PageResult) => void;
   timer: ReturnType<typeof setTimeout> | null;
   route: PageRoute;
@@ -138,7 +142,7 @@ function startEntering(r: RouteRecord, animate: boolean): void {
 function close(r: RouteRecord, result: PageResult, how: 'leave' | 'drop' | 'under'): void {
   if (!r.active) return;
   r.active = false;
-  r.backHandler = null;
+  r.backHandlers = [];
   if (r.timer) clearTimeout(r.timer);
   r.timer = null;
   if (how === 'under') {
@@ -168,7 +172,7 @@ function createRecord(element: ReactNode, options: PushOptions): { record: Route
     phase: 'shown',
     active: true,
     removedUnder: false,
-    backHandler: null,
+    backHandlers: [],
     settle,
     timer: null,
     route: undefined as unknown as PageRoute,
@@ -185,8 +189,14 @@ function createRecord(element: ReactNode, options: PushOptions): { record: Route
     pop(value?: PageResult) {
       return closeRoute(record, value ?? null);
     },
-    setBackHandler(handler) {
-      if (record.active) record.backHandler = handler;
+    addBackHandler(handler) {
+      if (!record.active) return () => undefined;
+      // Each addition is its own entry, so the same function added twice is removed once per call.
+      const entry: BackHandler = () => handler();
+      record.backHandlers.push(entry);
+      return () => {
+        record.backHandlers = record.backHandlers.filter((h) => h !== entry);
+      };
     },
   };
   return { record, result };
@@ -280,7 +290,8 @@ export function canPop(): boolean {
 export function maybePop(): void {
   const top = topRecord();
   if (!top) return;
-  if (top.backHandler) top.backHandler();
+  const handler = top.backHandlers[top.backHandlers.length - 1];
+  if (handler) handler();
   else pop();
 }
 

@@ -11,20 +11,20 @@ export interface PageRouteHandle {
   isTop: boolean;
   /** Closes this page with a result (null when none). */
   pop(result?: PageResult): boolean;
-  setBackHandler(handler: BackHandler | null): void;
 }
 
 export function usePageRoute(): PageRouteHandle {
   const route = useContext(PageRouteContext) ?? undefined;
   const isTop = useSyncExternalStore(subscribePageStack, () => route?.isTop ?? true);
   const pop = useCallback((result?: PageResult) => (route ? route.pop(result) : popTop(result)), [route]);
-  const setBackHandler = useCallback((handler: BackHandler | null) => route?.setBackHandler(handler), [route]);
-  return { route, isTop, pop, setBackHandler };
+  return { route, isTop, pop };
 }
 
 /**
  * While the calling component is mounted (and `handler` is given), a back press on its
  * page runs `handler` instead of closing the page. The latest handler is always used.
+ * Several components of one page may each guard it: the one mounted last runs, and
+ * unmounting one gives the back press to the one before it.
  */
 export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useContext(PageRouteContext);
@@ -35,7 +35,6 @@ export function useBackHandler(handler: BackHandler | null | undefined): void {
   const enabled = handler != null;
   useEffect(() => {
     if (!route || !enabled) return;
-    route.setBackHandler(() => latest.current?.());
-    return () => route.setBackHandler(null);
+    return route.addBackHandler(() => latest.current?.());
   }, [route, enabled]);
 }

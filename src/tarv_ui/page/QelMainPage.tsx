@@ -94,7 +94,7 @@ function tabRoute(route: PageRoute): PageRoute {
       return route.isTop;
     },
     pop: () => false,
-    setBackHandler: () => undefined,
+    addBackHandler: () => () => undefined,
   };
 }
 
