@@ -65,7 +65,7 @@ export class QelPresenter {
 
   /** A new "加载中..." dialog, shown on the next turn of the event loop. */
   _showDialogGet(): WrnLoadingDialog {
-    const dialog = new WrnLoadingDialog('加载中...');
+    const dialog = new WrnLoadingDialog('加载中...', { backDismisses: true });
     showLoadingDialog(dialog, { deferred: true });
     return dialog;
   }

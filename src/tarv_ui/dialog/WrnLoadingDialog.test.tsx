@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleBackInDialogs, openDialog, openDialogCount } from '../../kit/dialog/dialogLayer';
 import * as loading from './WrnLoadingDialog';
-import { WrnLoadingDialog, showLoadingDialog } from './WrnLoadingDialog';
+import { WrnLoadingDialog, dialogReg, showLoadingDialog } from './WrnLoadingDialog';
 
 const shown = (text: string) => screen.queryByText(text);
 
@@ -66,17 +66,34 @@ describe('WrnLoadingDialog', () => {
     expect(openDialogCount()).toBe(0);
   });
 
-  it.each([
-    ['a tap outside', () => fireEvent.click(document.querySelector('.adm-mask')!)],
-    ['the back key', () => handleBackInDialogs()],
-  ])('dismissed by %s, the later close touches nothing else', (_how, dismiss) => {
-    const dialog = new WrnLoadingDialog('加载中...');
+  it('a load dismissed by the back key: the later close touches nothing else', () => {
+    const dialog = new WrnLoadingDialog('加载中...', { backDismisses: true });
     act(() => showLoadingDialog(dialog));
-    act(() => void dismiss());
+    act(() => void handleBackInDialogs());
     expect(openDialogCount()).toBe(0);
     act(() => void openDialog(() => <p>之后的对话框</p>));
     act(() => dialog.close());
     expect(screen.getByText('之后的对话框')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a load', new WrnLoadingDialog('加载中...', { backDismisses: true })],
+    ['an action', dialogReg],
+  ] as const)('%s stays up on a tap outside while its request is out', (_kind, dialog) => {
+    act(() => showLoadingDialog(dialog));
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(openDialogCount()).toBe(1);
+    expect(dialog.isShowing).toBe(true);
+    act(() => dialog.close());
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it('an action stays up on the back key until its answer closes it', () => {
+    act(() => dialogReg.show());
+    act(() => void handleBackInDialogs());
+    expect(openDialogCount()).toBe(1);
+    act(() => dialogReg.close());
+    expect(openDialogCount()).toBe(0);
   });
 
   it('its request callbacks close it before they go on', async () => {

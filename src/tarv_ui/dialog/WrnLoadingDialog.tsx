@@ -1,13 +1,15 @@
 // The modal loading indicator: a white 120 x 120 box with a spinner and a short text.
 // Each show pairs with one close; a close only ever removes this dialog, and a close
-// before a deferred show has happened cancels it.
+// before a deferred show has happened cancels it. While it is up its request is out:
+// a tap on the mask does nothing, so the form below cannot be sent twice. The back key
+// leaves an action's dialog ("提交中...") up too; a plain load's ("加载中...") it dismisses.
 import { Mask, SpinLoading } from 'antd-mobile';
 import { openDialog, type OpenedDialog } from '../../kit/dialog/dialogLayer';
 import { QelToast } from '../../tarv_util/QelToast';
 
-function LoadingBox({ text, onMaskClick }: { text: string; onMaskClick: () => void }) {
+function LoadingBox({ text }: { text: string }) {
   return (
-    <Mask visible getContainer={null} onMaskClick={onMaskClick}>
+    <Mask visible getContainer={null}>
       <div
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
       >
@@ -41,8 +43,12 @@ export class WrnLoadingDialog {
   /** Shows not yet matched by a close. */
   private depth = 0;
 
-  constructor(text: string) {
+  /** Whether the back key may take the dialog away while its request is out. */
+  readonly backDismisses: boolean;
+
+  constructor(text: string, { backDismisses = false }: { backDismisses?: boolean } = {}) {
     this.text = text;
+    this.backDismisses = backDismisses;
   }
 
   /** True while the dialog is on screen or about to be shown. */
@@ -97,9 +103,9 @@ export class WrnLoadingDialog {
   }
 
   private open(): void {
-    this.opened = openDialog((close) => <LoadingBox text={this.text} onMaskClick={close} />, {
-      back: 'dismiss',
-      // A tap outside or the back key dismissed it: the pending closes become no-ops.
+    this.opened = openDialog(() => <LoadingBox text={this.text} />, {
+      back: this.backDismisses ? 'dismiss' : 'block',
+      // The back key dismissed it: the pending closes become no-ops.
       onClosed: () => {
         if (this.opened) {
           this.opened = null;
@@ -110,7 +116,7 @@ export class WrnLoadingDialog {
   }
 }
 
-/** Opens a loading dialog above everything, dismissible by tapping outside. */
+/** Opens a loading dialog above everything. */
 export function showLoadingDialog(dialog: WrnLoadingDialog, options: { deferred?: boolean } = {}): void {
   dialog.show(options);
 }
