@@ -48,7 +48,8 @@ test.describe('mall tab', () => {
     await expect(foreign.getByRole('heading', { name: '我的钱包' })).toBeVisible();
     const frame = page.frames().find((f) => f.url().includes('/wallet/wallet'));
     expect(new URL(frame!.url()).origin).not.toBe(new URL(page.url()).origin);
-    await page.waitForTimeout(300);
+    // Page functions go out as a page finishes loading; by then none had been sent.
+    await frame!.waitForLoadState('load');
     await expect(received(foreign)).toHaveCount(0);
     expect(await frame!.evaluate(() => typeof (window as unknown as { android?: unknown }).android)).toBe('undefined');
   });
@@ -61,7 +62,7 @@ test.describe('mall tab', () => {
 
     // A goods link: goods details (or, until that screen exists, the navigator's notice).
     await store.locator('a[data-goods="101"]').click();
-    await expect.poll(() => logs.some((l) => l.includes('pushGoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
+    await expect.poll(() => logs.some((l) => l.includes('GoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
     expect(storeUrl()).toContain('/wap/#/store');
 
     // A topic link of the web front end opens the plain web view screen with that page.
@@ -75,6 +76,7 @@ test.describe('mall tab', () => {
   test('a topic link to another site opens nothing', async ({ page }) => {
     const store = await openMall(page);
     await store.getByRole('link', { name: '合作伙伴专题' }).click();
+    // Nothing opens, so there is no event to wait for: give a screen time to appear.
     await page.waitForTimeout(300);
     await expect(page.locator('iframe[title="网页"]')).toHaveCount(0);
     await expect(store.getByRole('heading', { name: '青禾商城' })).toBeVisible();
