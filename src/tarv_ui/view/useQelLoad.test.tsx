@@ -2,7 +2,7 @@
 // failure and a retry; answers that come too late are dropped. And the paged adapter.
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QelLoadView } from './QelLoadView';
 import { qelPageLoader, qelRequest, QelLoadError, useQelLoad, type QelCallbacks } from './useQelLoad';
@@ -48,12 +48,15 @@ describe('useQelLoad', () => {
 
   it('drops an answer to an older request and one that comes after the screen closed', () => {
     const m = manualCall<string>();
-    let show!: (id: number) => void;
+    const control: { show?: (id: number) => void } = {};
     function Host() {
       const [id, setId] = useState(1);
-      show = setId;
+      useEffect(() => {
+        control.show = setId;
+      }, []);
       return <Screen call={m.call} id={id} />;
     }
+    const show = (id: number) => control.show?.(id);
     const { unmount } = render(<Host />);
     act(() => show(2));
     expect(m.pending.map((p) => p.args[0])).toEqual([1, 2]);
