@@ -33,7 +33,7 @@ export interface KxDatePick {
 export type KxPickerAdapter =
   | { kind: 'strings'; data: readonly string[] }
   | { kind: 'columns'; columns: readonly (readonly string[])[] }
-  | { kind: 'date'; type: DateType; value: Date; max?: Date; min?: Date };
+  | { kind: 'date'; type: DateType; value: Date; max?: Date; min?: Date; withTime?: boolean };
 
 /** The chosen value as the confirm handler gets it: the column indexes (lists and columns), or the date. */
 export type KxPickerValue = { kind: 'strings'; selecteds: number[] } | { kind: 'date'; value: Date };
@@ -92,7 +92,7 @@ export function openModalPicker(
         return (
           <DatePicker
             {...common}
-            precision="day"
+            precision={adapter.withTime ? 'second' : 'day'}
             defaultValue={adapter.value}
             min={adapter.min ?? EARLIEST_DATE}
             max={adapter.max}

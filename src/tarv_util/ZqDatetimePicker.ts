@@ -1,7 +1,7 @@
-// The two sheets that fill a date-time in two steps: the date (year, month, day) within
-// optional bounds, then the time of day (hour, minute, second) without bounds. Each
-// calls its confirm action only when confirmed; a cancelled or dismissed sheet calls
-// nothing. Both settle true when confirmed.
+// The date-time sheets: the date (year, month, day) within optional bounds and the time
+// of day (hour, minute, second) without bounds, which fill a date-time in two steps, and
+// one sheet of both within bounds. Each calls its confirm action only when confirmed; a
+// cancelled or dismissed sheet calls nothing. Each settles true when confirmed.
 import { DateType, openModalPicker } from './KxPickerTool';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
@@ -18,6 +18,16 @@ export const ZqDatetimePicker = {
       chosen.setFullYear(value.value.getFullYear(), value.value.getMonth(), value.value.getDate());
       onConfirm(chosen);
     });
+  },
+
+  /** One sheet of date and time wheels down to the second on `current`, within optional bounds. */
+  dateTimePicker(current: Date, min: Date | null, max: Date | null, onConfirm: (chosen: Date) => void): Promise<boolean> {
+    return openModalPicker(
+      { kind: 'date', type: DateType.YMD, value: current, min: min ?? undefined, max: max ?? undefined, withTime: true },
+      (value) => {
+        if (value.kind === 'date') onConfirm(value.value);
+      },
+    );
   },
 
   /** The time sheet on `current`; confirming gives the day of `current` at the chosen time. */
