@@ -2,7 +2,7 @@
 // where the date sheet starts and which days it offers, what a confirmed time clears.
 // The create screen and the two edit screens differ; the edit screens share one set of
 // rules. Everything here is pure: the screen reads the clock and opens the sheets.
-import { qelParseDateTime } from '../../../tarv_util/QelUtil';
+import { qelDateTimeSecondsText, qelParseDateTime } from '../../../tarv_util/QelUtil';
 
 export type TimeRowKey = 'start' | 'end' | 'enrollStart' | 'enrollEnd';
 /** The create screen, or either edit screen. */
@@ -30,15 +30,6 @@ export const GUARDS_ON: TimeGuards = { start: true, enrollStart: true };
 export const END_BEFORE_START = '活动结束时间不能早于活动开始时间';
 export const ENROLL_END_BEFORE_START = '报名结束时间不能早于报名开始时间';
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
-
-/** The form's time text of a local instant: "2021-06-05 09:30:00". */
-export function activityTimeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-  );
-}
 
 /** A row filled from a record's text; a missing or empty text leaves it unset. */
 export function timeRowOf(text: string | null | undefined): TimeRow {
@@ -48,7 +39,7 @@ export function timeRowOf(text: string | null | undefined): TimeRow {
 
 /** A row holding this instant. */
 export function timeRowAt(value: Date): TimeRow {
-  return { text: activityTimeText(value), value };
+  return { text: qelDateTimeSecondsText(value), value };
 }
 
 function todayStart(now: Date): Date {
