@@ -45,7 +45,7 @@ test.describe('profile', () => {
     await expect(top(page).getByText('修改成功!')).toBeVisible();
 
     const again = await client(api).login('13800000001');
-    const login = again.data as { userInfo: { head_pic: string }; userEnterprise: Record<string, unknown> };
+    const login = again.data as unknown as { userInfo: { head_pic: string }; userEnterprise: Record<string, unknown> };
     expect(login.userEnterprise).toMatchObject({ user_name: '张伟民', user_email: 'zhangwm@hengxin.example', address: '东直门南大街1号', p_id: 1, c_id: 2, a_id: 3 });
     expect(login.userInfo.head_pic).toMatch(/\/uploads\//);
     await top(page).getByText('确认').click();
