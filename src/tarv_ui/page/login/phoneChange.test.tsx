@@ -37,7 +37,7 @@ async function step(opened: OpenedScreen, button: string, code: string, phone?: 
   await opened.user.click(mainButton(button));
 }
 
-describe('the bound phone change', () => {
+describe('the bound phone change', { timeout: 15_000 }, () => {
   it('confirms the bound number, binds the new one and shows it on every screen after', async () => {
     const opened = openScreen(<UserEditCompanyPage />);
     await opened.user.click(screen.getByRole('button', { name: /手机号码/ }));

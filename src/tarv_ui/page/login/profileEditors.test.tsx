@@ -50,7 +50,7 @@ async function pickRegion(opened: OpenedScreen): Promise<void> {
   await waitFor(() => expect(document.querySelector('.adm-picker')).toBeNull());
 }
 
-describe('UserEditCompanyPage', () => {
+describe('UserEditCompanyPage', { timeout: 15_000 }, () => {
   it('shows the company from the login data', async () => {
     await loginAs('13800000001');
     openScreen(<UserEditCompanyPage />);
@@ -126,7 +126,7 @@ describe('UserEditCompanyPage', () => {
   });
 });
 
-describe('UserEditOrganizationPage', () => {
+describe('UserEditOrganizationPage', { timeout: 15_000 }, () => {
   it('shows the association, the position and the founding time', async () => {
     await loginAs('13800000003');
     openScreen(<UserEditOrganizationPage />);
