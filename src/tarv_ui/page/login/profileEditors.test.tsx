@@ -68,6 +68,17 @@ describe('UserEditCompanyPage', { timeout: 15_000 }, () => {
     expect(server.api.log.some((r) => r.path === '/tarv/user-center/ent-updates')).toBe(false);
   });
 
+  it('shows a sparse profile with empty rows and the logo, and asks for the administrator', async () => {
+    await loginAs('13800000008');
+    const opened = openScreen(<UserEditCompanyPage />);
+    expect(screen.getByText('深圳市启明咨询有限公司')).toBeInTheDocument();
+    expect(field('管理员')).toHaveValue('');
+    expect(field('详细地址')).toHaveValue('');
+    expect(screen.getByRole('button', { name: /头像/ }).innerHTML).toContain('images/login_logo.png');
+    await save(opened);
+    await expectToast('管理员不能为空');
+  });
+
   it('refuses a long administrator that came with the login data', async () => {
     await loginAs('13800000001', (j) => (j.userEnterprise.user_name = '一二三四五六七八九十壹'));
     const opened = openScreen(<UserEditCompanyPage />);
@@ -182,6 +193,14 @@ describe('UserEditPersonalPage', () => {
     await expect(opened.result).resolves.toBe('1');
     expect(sent('/tarv/user-center/person-uphone')).toEqual({ phone: '13700009999' });
     expect(QelData.qelDataResp_user_login!.userEnterprise!.contacts_tel).toBe('13700009999');
+  });
+
+  it('asks a sparse profile for a phone', async () => {
+    await loginAs('13800000009');
+    const opened = openScreen(<UserEditPersonalPage />);
+    expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('');
+    await save(opened);
+    await expectToast('请输入手机号码');
   });
 
   it('refuses letters before sending', async () => {
