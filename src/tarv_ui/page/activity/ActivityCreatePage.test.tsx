@@ -67,6 +67,15 @@ describe('ActivityCreatePage', { timeout: 20_000 }, () => {
     expect(document.querySelector('.adm-picker')).toBeNull();
   });
 
+  it('keeps its input under StrictMode, as the development server runs it', async () => {
+    const opened = openScreen(<ActivityCreatePage orgId={1} />, { strict: true });
+    await typeInto(opened.user, '请输入标题', '会员企业交流会');
+    await typeInto(opened.user, '请输入活动内容', '流程');
+    expect(screen.getByText('已输入2/3000')).toBeInTheDocument();
+    await publish(opened);
+    await expectToast('请选择活动开始时间');
+  });
+
   it('keeps a row as it was when its time sheet is cancelled', async () => {
     const opened = openScreen(<ActivityCreatePage orgId={1} />);
     await pickTime(opened, '活动开始时间', { cancelTime: true });

@@ -11,6 +11,7 @@ import { withStandInServer } from '../../../test/standInServer';
 import { qelRequest } from '../../view/useQelLoad';
 import { expectToast, openScreen, typeInto, type OpenedScreen } from '../login/accountTestKit';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { releaseEntry } from '../../dialog/Vosk05ReleaseDialog';
 import { ActivityEditPage } from './ActivityEditPage';
 import { ActivityEditPage2 } from './ActivityEditPage2';
 import { formRow, loginAs } from './activityTestKit';
@@ -159,6 +160,13 @@ describe('ActivityEditPage2 (an approved activity)', () => {
 });
 
 describe('the navigator', () => {
+  it('opens the form from the publish sheet\'s activity entry for a member', async () => {
+    QelNavigator.installDialogNavigation();
+    openScreen(<p>association</p>);
+    act(() => releaseEntry('activity', 1, { join_status: 1 }, () => undefined));
+    expect(await screen.findByText('活动创建')).toBeInTheDocument();
+  });
+
   it('opens the form for an association and both edit screens for a result', async () => {
     const record = await details(15);
     openScreen(<p>details</p>);
