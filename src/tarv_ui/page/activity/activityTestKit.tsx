@@ -23,6 +23,11 @@ export function sent(api: DevApi, path: string): Record<string, string | null>[]
   return api.log.filter((r) => r.path === path).map((r) => r.fields);
 }
 
+/** The form entries of every request to `path` in the order sent (repeated keys kept). */
+export function sentEntries(api: DevApi, path: string): [string, string | null][][] {
+  return api.log.filter((r) => r.path === path).map((r) => [...(r.form ?? [])] as [string, string | null][]);
+}
+
 /** Waits until `path` has been asked `count` times. */
 export async function expectRequests(api: DevApi, path: string, count: number): Promise<void> {
   await waitFor(() => expect(api.log.filter((r) => r.path === path)).toHaveLength(count));
