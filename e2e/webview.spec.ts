@@ -28,10 +28,13 @@ test.describe('mall tab', () => {
     const token = String(api.log.find((r) => r.path === '/tarv/user-center/index')?.headers.authorization ?? '').replace(/^Bearer /, '');
     expect(token).not.toBe('');
     await expect(received(store)).toHaveText([
-      `AppPassTokenToJs:"${token}"`,
+      'AppPassTokenToJs:"***"',
       'fromVantle:"h5ToVantle"',
       'AppPassCompanyNameToJs:"深圳市恒信科技有限公司","13800000001"',
     ]);
+    // The page got the session's token, though it shows it masked.
+    const frame = page.frames().find((f) => f.url().includes('/wap/'));
+    expect(await frame!.evaluate(() => (window as unknown as { __token?: string }).__token)).toBe(token);
   });
 
   test('logged out: an empty token and the greeting only', async ({ page }) => {
