@@ -4,9 +4,11 @@ import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_acti
 import { createElement } from 'react';
 import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult, screenToCome, screenToComeForResult } from './routes';
 
-/** An association's activities; the screen is built with user id 0. */
-export function pushActivityListPage(_userId: NavId, _orgId: NavId): void {
-  screenToCome('ActivityListPage');
+const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
+
+/** An association's activities (0: all); the screen is built with user id 0. */
+export function pushActivityListPage(_userId: NavId, orgId: NavId): void {
+  plainPush(createElement(ActivityListPage, { listType: 0, orgId: orgId ?? 0 }));
 }
 
 const ActivityDetailsPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityDetailsPage').then((m) => m.ActivityDetailsPage));
@@ -47,7 +49,11 @@ export function pushActivityEnrollManageListPage(activityId: NavId, limit: NavId
   plainPush(createElement(ActivityEnrollManageListPage, { activityId: activityId ?? 0, personLimit: limit ?? 0 }));
 }
 
+const MyActivityManageListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/activity/MyActivityManageListPage').then((m) => m.MyActivityManageListPage),
+);
+
 /** The user's activities by status. */
 export function pushMyActivityManageListPage(): void {
-  screenToCome('MyActivityManageListPage');
+  plainPush(createElement(MyActivityManageListPage));
 }

@@ -127,7 +127,7 @@ describe('ActivityEnrollManageListPage', () => {
   });
 
   it('shows the lists stored for this activity without asking again', async () => {
-    await new Promise<void>((done) => reqEnrolList(1, 13, { onSuccess: () => done(), onTokenOut: done, onError: done }));
+    await new Promise<void>((done) => reqEnrolList(1, 13, { onSuccess: () => done(), onTokenOut: done, onError: () => done() }));
     await openManagement(13);
     expect(sent(server.api, MANAGE)).toHaveLength(1);
   });
