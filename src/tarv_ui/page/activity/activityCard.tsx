@@ -63,7 +63,7 @@ export function activityCard(values: ActivityCardValues, onTap: () => void, badg
         <span style={{ flex: 'none', padding: `0 ${ZqSize.w0004}px`, border: `1px solid ${zqCss(orange)}`, borderRadius: 2, lineHeight: 'normal' }}>
           {qelTextUi.textUi11('活动时间', { txtColor: orange })}
         </span>
-        <span style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi11(activityTimeText(values), { txtColor: QelColor.col_999999 })}</span>
+        <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0005 }}>{qelTextUi.textUi11(activityTimeText(values), { txtColor: QelColor.col_999999 })}</span>
       </span>
       {badge ? <span style={{ position: 'absolute', left: 0, top: 0, lineHeight: 0 }}>{badge}</span> : null}
     </button>
