@@ -32,8 +32,8 @@ const pendingTab = () => screen.getByRole('tabpanel', { name: '待审核' });
 const cards = () => within(pendingTab()).getAllByRole('checkbox').filter((c) => !c.textContent?.includes('全选'));
 const selectAll = () => within(pendingTab()).getByRole('checkbox', { name: /全选/ });
 
-async function openManagement(activityId: number, personLimit = 40) {
-  const opened = openScreen(<ActivityEnrollManageListPage activityId={activityId} personLimit={personLimit} />);
+async function openManagement(activityId: number, personLimit = 40, strict = false) {
+  const opened = openScreen(<ActivityEnrollManageListPage activityId={activityId} personLimit={personLimit} />, { strict });
   await within(pendingTab()).findByText('王芳：13900002001');
   return opened;
 }
@@ -126,9 +126,9 @@ describe('ActivityEnrollManageListPage', () => {
     expect(QelData.qelDataResp_activity_enroll_manage2).toBeNull();
   });
 
-  it('shows the lists stored for this activity without asking again', async () => {
+  it('shows the lists stored for this activity without asking again, also under StrictMode', async () => {
     await new Promise<void>((done) => reqEnrolList(1, 13, { onSuccess: () => done(), onTokenOut: done, onError: () => done() }));
-    await openManagement(13);
+    await openManagement(13, 40, true);
     expect(sent(server.api, MANAGE)).toHaveLength(1);
   });
 });

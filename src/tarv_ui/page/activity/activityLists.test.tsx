@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelToast } from '../../../tarv_util/QelToast';
+import { qelOther } from '../../view/qelOther';
 import { openScreen } from '../login/accountTestKit';
 import { activityTimeText } from './activityCard';
 import { ActivityListPage } from './ActivityListPage';
@@ -71,6 +72,13 @@ describe('ActivityListPage', () => {
     openScreen(<ActivityListPage listType={0} orgId={orgId} />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
     expect(sent(server.api, HOME_LIST)).toContainEqual({ user_id: '0', org_id: sentId, page: '1' });
+  });
+
+  it('opens from "更多" of an activity section', async () => {
+    const { user } = openScreen(<div>{qelOther.activitysMore(0, 1, [])}</div>);
+    await user.click(screen.getByRole('button', { name: /更多/ }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
+    expect(sent(server.api, HOME_LIST)).toContainEqual({ user_id: '0', org_id: '1', page: '1' });
   });
 
   it('shows the cover, title and time line of a card, and opens the activity on a tap', async () => {
