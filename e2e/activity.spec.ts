@@ -100,10 +100,21 @@ test("an association's activities page to the end, and a pull after page 3 start
   expect(fields(api, '/tarv/activity/home_list').every((f) => f.org_id === '1' && f.user_id === '0')).toBe(true);
 });
 
-test('"活动管理" sends each status tab its value and shows the badges', async ({ page, api }) => {
+/** A finger swipes the tab pages to the left (the next tab). */
+async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
+  const y = 600;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - 30 * i, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('"活动管理" sends each status tab its value and shows the badges', async ({ page, api, cdp }) => {
   await open(page, api, 'mine', { user: 1001 });
   const all = top(page).getByRole('tabpanel', { name: '全部' });
   for (const badge of ['已报名', '报名成功', '已拒绝', '已结束', '已下架']) await expect(all.getByText(badge, { exact: true })).toBeVisible();
+  await swipeLeft(page, cdp);
+  await expect(top(page).getByRole('tab', { name: '已报名', selected: true })).toBeVisible();
+  await expect(top(page).getByRole('tabpanel', { name: '已报名' }).getByText('2025年度会员大会暨新春联谊会')).toBeVisible();
   await top(page).getByRole('tab', { name: '已拒绝' }).click();
   await expect(top(page).getByRole('tabpanel', { name: '已拒绝' }).getByText('女企业家读书沙龙', { exact: true })).toBeVisible();
   await top(page).getByRole('button', { name: '我的发布' }).click();
@@ -111,6 +122,6 @@ test('"活动管理" sends each status tab its value and shows the badges', asyn
   await expect(top(page).getByRole('tabpanel', { name: '报名管理' }).getByText('恒信科技新品发布会')).toBeVisible();
   await top(page).getByRole('tab', { name: '发布失败' }).click();
   await expect(top(page).getByRole('tabpanel', { name: '发布失败' }).getByText('电子元器件供需对接会')).toBeVisible();
-  expect(fields(api, '/tarv/user-center/activity/join').map((f) => f.status)).toEqual(['0', '3']);
+  expect(fields(api, '/tarv/user-center/activity/join').map((f) => f.status)).toEqual(['0', '1', '3']);
   expect(fields(api, '/tarv/user-center/activity/publish').map((f) => f.status)).toEqual(['4', '3']);
 });
