@@ -101,7 +101,7 @@ test("an association's activities page to the end, and a pull after page 3 start
 });
 
 /** A finger swipes the tab pages to the left (the next tab). */
-async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
+async function swipeLeft(cdp: CDPSession): Promise<void> {
   const y = 600;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
   for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - 30 * i, y }] });
@@ -112,7 +112,7 @@ test('"活动管理" sends each status tab its value and shows the badges', asyn
   await open(page, api, 'mine', { user: 1001 });
   const all = top(page).getByRole('tabpanel', { name: '全部' });
   for (const badge of ['已报名', '报名成功', '已拒绝', '已结束', '已下架']) await expect(all.getByText(badge, { exact: true })).toBeVisible();
-  await swipeLeft(page, cdp);
+  await swipeLeft(cdp);
   await expect(top(page).getByRole('tab', { name: '已报名', selected: true })).toBeVisible();
   await expect(top(page).getByRole('tabpanel', { name: '已报名' }).getByText('2025年度会员大会暨新春联谊会')).toBeVisible();
   await top(page).getByRole('tab', { name: '已拒绝' }).click();
