@@ -1,7 +1,7 @@
 // An association's home: banner, function grid, latest activities and news, the menu to
 // join or share, and for members the release button. The screen draws the record loaded
 // for its own association (also when another association's home was opened above it).
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
@@ -46,7 +46,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
   const home = useQelLoad<OrganizationHome>((callbacks) => requestHome(orgId, callbacks), [orgId]);
   const first = home.data;
   const title = first?.org_info?.title ?? '';
-  const [logo, setLogo] = useState('');
+  const logo = stored?.logo ?? '';
   const shopUserId = first?.org_info?.user_id;
   const shop = useQelLoad<boolean>(
     ({ onSuccess, onTokenOut, onError }) =>
@@ -54,11 +54,6 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
     [shopUserId],
     shopUserId != null,
   );
-
-  useEffect(() => {
-    const next = stored?.record?.org_info?.logo;
-    if (next != null) setLogo(next);
-  }, [stored]);
 
   // What a failed first load says.
   const failure = home.error;
@@ -123,7 +118,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
   const more = (
     <button
       type="button"
-      aria-label="更多"
+      aria-label="更多操作"
       onClick={() => _onMenu2(orgId, title, stored?.record ?? undefined, MENU_TOP)}
       style={{ border: 'none', background: 'none', padding: '0 12px', height: '100%', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
     >

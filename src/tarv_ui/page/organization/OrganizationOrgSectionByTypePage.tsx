@@ -120,6 +120,7 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
           role="button"
           tabIndex={0}
           aria-expanded={open}
+          aria-label={`${position.title ?? ''} ${count}`}
           onClick={() => _req_organization_org_personal(position)}
           onKeyDown={(e) => e.key === 'Enter' && _req_organization_org_personal(position)}
           style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0015}px ${ZqSize.w0015}px`, cursor: 'pointer' }}

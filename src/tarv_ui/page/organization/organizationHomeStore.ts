@@ -17,15 +17,22 @@ export function storeOrganizationHome(orgId: number, record: OrganizationHome): 
   for (const listener of [...listeners]) listener(orgId, record);
 }
 
+export interface StoredHome {
+  record: OrganizationHome;
+  /** The logo of the last record that had the association's information ("" before). */
+  logo: string;
+}
+
 /**
  * The last record stored for `orgId` since the calling screen opened; undefined until
  * one has come.
  */
-export function useOrganizationHome(orgId: number): { record: OrganizationHome } | undefined {
-  const [stored, setStored] = useState<{ orgId: number; record: OrganizationHome } | undefined>(undefined);
+export function useOrganizationHome(orgId: number): StoredHome | undefined {
+  const [stored, setStored] = useState<(StoredHome & { orgId: number }) | undefined>(undefined);
   useEffect(() => {
     const listener: Listener = (id, record) => {
-      if (id === orgId) setStored({ orgId, record });
+      if (id !== orgId) return;
+      setStored((prev) => ({ orgId, record, logo: record?.org_info ? (record.org_info.logo ?? '') : (prev?.logo ?? '') }));
     };
     listeners.add(listener);
     return () => {
