@@ -1,13 +1,16 @@
 // Associations: lists, the home and its sub-screens, the join forms.
-// Each push function stands in with screenToCome until its screen is built.
 import { createElement } from 'react';
 import { QelData } from '../../tarv_data/QelData';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
-import { lazyScreen, plainPush, screenToCome, type NavId, type NavText } from './routes';
+import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+
+const OrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationListPage').then((m) => m.OrganizationListPage),
+);
 
 /** The associations by type. */
 export function pushOrganizationList(): void {
-  screenToCome('OrganizationListPage');
+  plainPush(createElement(OrganizationListPage));
 }
 
 const OrganizationHomePage = lazyScreen(() =>
@@ -75,19 +78,40 @@ export function pushOrganizationCompanyPage(
   );
 }
 
+const MyOrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/MyOrganizationListPage').then((m) => m.MyOrganizationListPage),
+);
+
 /** "我的组织" from the home tab. */
 export function pushMyOrganizationListPage(): void {
-  screenToCome('MyOrganizationListPage');
+  plainPush(createElement(MyOrganizationListPage));
 }
+
+const UserCenterMyOrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/UserCenterMyOrganizationListPage').then((m) => m.UserCenterMyOrganizationListPage),
+);
 
 /** "我的组织" from the user centre. */
 export function pushUserCenterMyOrganizationListPage(): void {
-  screenToCome('UserCenterMyOrganizationListPage');
+  plainPush(createElement(UserCenterMyOrganizationListPage));
 }
 
-/** The join form: the company form for user type 1, else the personal form; completes with "" once pushed. */
-export function pushJoinOrganizationInfoPage(_orgId: NavId, _orgName: NavText): Promise<string> {
-  void QelData;
-  screenToCome('JoinOrganizationInfoPage');
+const JoinOrganizationInfoPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/JoinOrganizationInfoPage').then((m) => m.JoinOrganizationInfoPage),
+);
+const JoinOrganizationInfoPersonalPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/JoinOrganizationInfoPersonalPage').then((m) => m.JoinOrganizationInfoPersonalPage),
+);
+
+/**
+ * The join form: the company form for user type 1, else the personal form; nothing
+ * without a login. Completes with "" at once, without waiting for the form.
+ */
+export function pushJoinOrganizationInfoPage(orgId: NavId, orgName: NavText): Promise<string> {
+  const login = QelData.qelDataResp_user_login;
+  if (login) {
+    const props = { orgId: orgId ?? 0, title: orgName ?? '' };
+    plainPush(createElement(login.userInfo?.user_type === 1 ? JoinOrganizationInfoPage : JoinOrganizationInfoPersonalPage, props));
+  }
   return Promise.resolve('');
 }
