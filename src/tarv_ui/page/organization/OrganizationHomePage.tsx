@@ -8,6 +8,7 @@ import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
+import { systemBars } from '../../../platform/statusBar';
 import { QelData } from '../../../tarv_data/QelData';
 import type { QelOnCodeError } from '../../../tarv_http/endpoints/types';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -56,6 +57,9 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
   );
 
   // What a failed first load says.
+  // The home shows the status and navigation bars, whatever the screen before it did.
+  useEffect(() => void systemBars.current.show().catch(() => undefined));
+
   const failure = home.error;
   useEffect(() => {
     if (!failure) return;
