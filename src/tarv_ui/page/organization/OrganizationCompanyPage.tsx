@@ -66,13 +66,16 @@ export function OrganizationCompanyPage({ orgId, companyId, name, companyName, a
               background: '#f86442',
               padding: 0,
               cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
             {qelTextUi.textUi11('他的主页', { txtColor: QelColor.col_ffffff })}
           </button>
         </div>
         {rows.map(([label, value]) => (
-          <div key={label} style={{ marginTop: ZqSize.h0010, height: ZqSize.h0046, background: '#ffffff', display: 'flex', alignItems: 'center' }}>
+          <div key={label} style={{ marginTop: ZqSize.h0010, height: ZqSize.h0046, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0015}px` }}>
             <div style={{ flex: '1 1 auto', minWidth: 0 }}>{qelTextUi.infoTextUi17('', label, value, QelColor.col_666666, { textAlign: 'end' })}</div>
           </div>
         ))}

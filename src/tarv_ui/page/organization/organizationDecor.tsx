@@ -11,6 +11,8 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 
 const HEAD_HEIGHT = 150;
 const HALF_HEIGHT = 50;
+/** Room above the card, so the logo's disc shows whole under the app bar. */
+const CARD_TOP = ZqSize.h0040 + ZqSize.h0010;
 
 export function decorAppBar(title: string): ReactElement {
   return qelAppBarUi.appBarUiTitleBack(title, { bgColor: QelColor.col_f86442, txtColor: QelColor.col_ffffff });
@@ -24,7 +26,7 @@ export function _getHeader(logo: string, card: ReactNode, cardStyle: CSSProperti
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, lineHeight: 0 }}>
         {ZqImage.loadAssetRectangle('100%', HEAD_HEIGHT, QelAsset.organization_detail_icon_head_bg, { fit: 'fill' })}
       </div>
-      <div style={{ position: 'relative', paddingTop: ZqSize.h0040, margin: `0 ${ZqSize.w0012}px ${ZqSize.h0020}px` }}>
+      <div style={{ position: 'relative', paddingTop: CARD_TOP, margin: `0 ${ZqSize.w0012}px ${ZqSize.h0020}px` }}>
         <div style={{ lineHeight: 0 }}>
           {ZqImage.loadAssetRectangle('100%', HALF_HEIGHT, QelAsset.organization_detail_icon_info_half_bg, { fit: 'fill' })}
         </div>
@@ -32,7 +34,7 @@ export function _getHeader(logo: string, card: ReactNode, cardStyle: CSSProperti
         <div
           style={{
             position: 'absolute',
-            top: ZqSize.h0040 - disc / 2,
+            top: CARD_TOP - disc / 2,
             left: '50%',
             transform: 'translateX(-50%)',
             width: disc,
