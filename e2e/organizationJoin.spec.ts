@@ -16,6 +16,16 @@ test.describe('association lists and joining', () => {
       { type_id: '1', page: '2' },
     ]);
 
+    // A swipe to the left turns to the next type, and its tab with it.
+    const cdp = await page.context().newCDPSession(page);
+    const y = 500;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - 30 * i, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(top(page).getByRole('tab', { name: '行业协会' })).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByText('深圳市电子商会')).toBeVisible();
+    await top(page).getByRole('tab', { name: '校友会' }).click();
+    await expect(top(page).getByText('中南大学深圳校友会')).toBeVisible();
     await top(page).getByRole('tab', { name: '行业协会' }).click();
     await expect(top(page).getByText('深圳市电子商会')).toBeVisible();
     await rows.filter({ hasText: '深圳市电子商会' }).click();
