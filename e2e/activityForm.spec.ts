@@ -1,16 +1,18 @@
 // The activity form in Chromium against the stand-in server: publishing a new activity
-// with its times, region and a picture, and resubmitting a rejected one. The screens
-// open from the harness page e2e/harness/screens, as the association home and the
-// activity details will open them.
+// from an association's home, with its times, region and a picture, and resubmitting a
+// rejected one from its details. The association home and the details open from the
+// harness page e2e/harness/screens until the home tab opens them.
 import { expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { passwordLogin, top } from './accountRoad';
-import { test } from './apiHarness';
+import { harnessApiTest } from './harness';
+
+const test = harnessApiTest('screens');
 
 const PICTURE = fileURLToPath(new URL('../public/images/join_in.png', import.meta.url));
 
-async function login(page: Page, phone: string): Promise<void> {
-  await page.goto('/');
+async function login(page: Page, phone: string, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
   await page.getByRole('button', { name: '登录' }).click();
   await passwordLogin(page, phone, 'abc12345');
   await expect(page.getByText(/^已登录/)).toBeVisible({ timeout: 10_000 });
@@ -36,6 +38,8 @@ async function pickTime(page: Page, row: string): Promise<void> {
 test.describe('activity form', () => {
   test('publishes a new activity for the association', async ({ page, api }) => {
     await login(page, '13800000001');
+    await page.getByRole('button', { name: '商会主页' }).click();
+    await top(page).getByRole('button', { name: '发布' }).click();
     await page.getByRole('button', { name: '发布活动' }).click();
     const form = top(page);
     await expect(form.getByText('活动创建')).toBeVisible();
@@ -68,12 +72,13 @@ test.describe('activity form', () => {
     expect(fields).toMatchObject({ o_id: '1', title: '会员企业数字化转型沙龙', p_id: '1', c_id: '2', d_id: '3', fee: '99.5', company: '深圳市湖南商会' });
     expect(fields.end_time).toMatch(/ 23:59:59$/);
     await top(page).getByText('确认').click();
-    await expect(page.getByRole('button', { name: '发布活动' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
   });
 
   test('resubmits a rejected activity with a new title', async ({ page, api }) => {
-    await login(page, '13800000001');
-    await page.getByRole('button', { name: '编辑被拒绝的活动' }).click();
+    await login(page, '13800000001', '?activity=15');
+    await page.getByRole('button', { name: '活动详情' }).click();
+    await top(page).getByRole('button', { name: '审核不通过，编辑活动' }).click();
     const form = top(page);
     await expect(form.getByText('创建活动')).toBeVisible();
     await expect(form.getByPlaceholder('请输入标题')).toHaveValue('电子元器件供需对接会');
@@ -82,5 +87,8 @@ test.describe('activity form', () => {
     await expect(top(page).getByText('提交成功!')).toBeVisible();
     const sent = Object.fromEntries(api.log.find((r) => r.path === '/tarv/activity/edit')?.form ?? []);
     expect(sent).toMatchObject({ id: '15', o_id: '2', title: '电子元器件供需对接会（补充嘉宾）' });
+    // Back on the details, which load the activity again.
+    await top(page).getByText('确认').click();
+    await expect(top(page).getByText('电子元器件供需对接会（补充嘉宾）', { exact: true })).toBeVisible();
   });
 });

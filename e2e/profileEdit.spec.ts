@@ -6,7 +6,9 @@ import { expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { client } from '../dev-api/testing';
 import { mainButton, passwordLogin, top } from './accountRoad';
-import { test } from './apiHarness';
+import { harnessApiTest } from './harness';
+
+const test = harnessApiTest('screens');
 
 const PICTURE = fileURLToPath(new URL('../public/images/join_in.png', import.meta.url));
 

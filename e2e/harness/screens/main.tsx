@@ -1,25 +1,18 @@
 // A start page that opens, through the app's navigator, the screens whose openers are
-// still to come: the login screen, the activity form, the edit screens of an activity
-// (by id, from its details) and the profile editor the user centre would choose.
+// still to come: the login screen, an association's home (with its publish button), an
+// activity's details (with its edit button; query: activity) and the profile editor the
+// user centre would choose.
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '../../../src/kit/router/PageStack';
 import { installKitRender } from '../../../src/kitRender';
 import { QelData } from '../../../src/tarv_data/QelData';
-import type { DataResp_activity_details } from '../../../src/tarv_entity/resp/Resp_activity_details';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider, useZqChangeNotifierData } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
-import { qelRequest } from '../../../src/tarv_ui/view/useQelLoad';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 
 installKitRender();
 QelNavigator.installDialogNavigation();
-
-function details(id: number): Promise<DataResp_activity_details> {
-  return qelRequest<DataResp_activity_details>(({ onSuccess, onTokenOut, onError }) =>
-    QelData.qelPresenter.req_activity_details((d) => onSuccess(d!), onTokenOut, onError, id),
-  );
-}
 
 /** The editor the user centre opens for the logged-in account. */
 function pushProfileEditor(): void {
@@ -41,8 +34,8 @@ function Start() {
     <div style={{ height: '100%', background: '#fff' }}>
       <p style={{ padding: 12 }}>{name == null ? '未登录' : `已登录：${name}`}</p>
       {button('登录', () => void QelNavigator.pushLoginPageForResult())}
-      {button('发布活动', () => QelNavigator.pushActivityCreatePage(1))}
-      {button('编辑被拒绝的活动', () => void details(id).then((d) => QelNavigator.pushActivityEditPage(d)))}
+      {button('商会主页', () => QelNavigator.pushOrganizationHomePage(1, ''))}
+      {button('活动详情', () => QelNavigator.pushActivityDetailsPage(id))}
       {button('编辑资料', pushProfileEditor)}
     </div>
   );

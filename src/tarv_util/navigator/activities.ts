@@ -1,8 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
-// Each push function stands in with screenToCome until its screen is built.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult, screenToCome, screenToComeForResult } from './routes';
+import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 

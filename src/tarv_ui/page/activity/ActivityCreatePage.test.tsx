@@ -5,11 +5,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress, pageRoutes } from '../../../kit/router/pageStack';
-import { QelData } from '../../../tarv_data/QelData';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, HOME, openScreen, typeInto, type OpenedScreen } from '../login/accountTestKit';
 import { ActivityCreatePage } from './ActivityCreatePage';
-import { formRow, galleryGives, loginAs, pickRegion, pickTime } from './activityTestKit';
+import { formRow, galleryGives, pickRegion, pickTime } from './activityFormTestKit';
+import { loginAs, logout } from './activityTestKit';
 
 const server = withStandInServer();
 const creates = () => server.api.log.filter((r) => r.path === '/tarv/activity/create');
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Toast.clear());
   vi.restoreAllMocks();
-  QelData.qelData_token = '';
+  logout();
 });
 
 const publish = (opened: OpenedScreen) => opened.user.click(screen.getByRole('button', { name: '发布' }));

@@ -14,7 +14,8 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { releaseEntry } from '../../dialog/Vosk05ReleaseDialog';
 import { ActivityEditPage } from './ActivityEditPage';
 import { ActivityEditPage2 } from './ActivityEditPage2';
-import { formRow, loginAs } from './activityTestKit';
+import { formRow } from './activityFormTestKit';
+import { loginAs, logout } from './activityTestKit';
 
 const server = withStandInServer();
 const edits = () => server.api.log.filter((r) => r.path === '/tarv/activity/edit');
@@ -38,7 +39,7 @@ beforeEach(() => loginAs(server.api, 1001));
 afterEach(() => {
   act(() => Toast.clear());
   vi.restoreAllMocks();
-  QelData.qelData_token = '';
+  logout();
 });
 
 const publish = (opened: OpenedScreen) => opened.user.click(screen.getByRole('button', { name: '发布' }));

@@ -2,17 +2,10 @@
 // region sheet, a picture from the gallery.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { issueToken } from '../../../../dev-api/state';
-import type { DevApi } from '../../../../dev-api/server';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelDialog } from '../../dialog/QelDialog';
 import type { OpenedScreen } from '../login/accountTestKit';
 
 export const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
-
-export function loginAs(api: DevApi, userId: number): void {
-  QelData.qelData_token = issueToken(api.state, userId);
-}
 
 /** The gallery hands back one picture each time the add tile is tapped. */
 export function galleryGives(): void {
