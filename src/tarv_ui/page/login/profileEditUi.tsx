@@ -1,4 +1,4 @@
-// The pieces the profile editors share: the page with its "编辑" bar and "保存" action,
+// What the profile editors share: the page with its "编辑" bar and "保存" action,
 // the grouped white rows, the avatar row and its change, and the region pick.
 import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
