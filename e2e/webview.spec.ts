@@ -60,7 +60,7 @@ test.describe('mall tab', () => {
     const storeUrl = () => page.frames().find((f) => f.name() === '' && f.url().includes('/wap/'))?.url() ?? '';
 
     // A goods link: goods details (or, until that screen exists, the navigator's notice).
-    await store.locator('a[data-goods="101"]').click();
+    await store.locator('a[data-goods="27"]').click();
     await expect.poll(() => logs.some((l) => l.includes('pushGoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
     expect(storeUrl()).toContain('/wap/#/store');
 
