@@ -5,7 +5,7 @@ import { chipStates, keyMatches, limitsOf, minusQuantity, plusQuantity, quantity
 const group = (id: number, ...items: number[]) => Spec.fromJson({ id, name: `g${id}`, spec_goods: items.map((item_id) => ({ item_id, item_name: `i${item_id}` })) });
 const sku = (key: string, tiers: [number, string][] = [], store_count = 100) =>
   Spec_price.fromJson({ key, sku: `SKU-${key}`, store_count, wprice_data: tiers.map(([num, price]) => ({ num, price })) });
-const tiers = (...t: [number, string][]) => t.map(([num, price]) => Wprice_data.fromJson({ num, price }));
+const tiers = (...t: [number, string][]) => t.map(([num, price]) => Wprice_data.fromJson({ num, price })!);
 
 // Colour {1, 2} and size {3, 4}; the combinations 1_3, 2_3 and 2_4.
 const groups = [group(1, 1, 2), group(2, 3, 4)];
