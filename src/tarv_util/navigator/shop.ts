@@ -4,9 +4,11 @@ import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_
 import { createElement } from 'react';
 import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, screenToCome, screenToComeForResult } from './routes';
 
+const ShopHome2Page = lazyScreen(() => import('../../tarv_ui/page/shop/ShopHome2Page').then((m) => m.ShopHome2Page));
+
 /** A shop's home, by its owner's user id as text. */
-export function pushShopHome2Page(_userId: NavText): void {
-  screenToCome('ShopHome2Page');
+export function pushShopHome2Page(userId: NavText): void {
+  plainPush(createElement(ShopHome2Page, { userId }));
 }
 
 const GoodsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/shop/GoodsDetailsPage').then((m) => m.GoodsDetailsPage));
