@@ -27,6 +27,7 @@ import './ShopHome2Page.css';
 
 const ACCENT = QelColor.col_f86442;
 const GREY = QelColor.col_999999;
+const HALF_WHITE = 0x80ffffff;
 const BG_CARDS = [QelAsset.shop_goods_bg1, QelAsset.shop_goods_bg2, QelAsset.shop_goods_bg3];
 
 /** How far from the end a scroll asks for the next page. */
@@ -156,7 +157,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
               {ZqCachedNetworkImage.loadCachedRadius(31, 31, shop?.logo, 4)}
               <div className="shop-banner-text">
                 {qelTextUi.textUi16(shop?.name ?? '', QelColor.col_ffffff)}
-                {qelTextUi.textUi12(shop?.info ?? '', QelColor.col_44ffffff, { maxLines: 2 })}
+                {qelTextUi.textUi12(shop?.info ?? '', HALF_WHITE, { maxLines: 2 })}
               </div>
             </div>
             {hasCategories && featured.length > 0 && (
