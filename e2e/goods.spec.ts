@@ -31,6 +31,11 @@ test.describe('goods purchase', () => {
     await expect(details.getByText('湖南明前毛尖 250g起')).toBeVisible();
     await expect(details.getByText(/科技园南区高新南一道8号恒信大厦12楼$/)).toBeVisible();
     await expect.poll(() => api.log.filter((r) => r.path === '/kbz/goods/is_address_sale_range').length).toBe(1);
+    // The description runs sandboxed, without the app's origin, and reports its own height.
+    const description = details.locator('iframe[title="图文详情"]');
+    await expect(description).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect.poll(() => description.evaluate((el) => el.getBoundingClientRect().height)).not.toBe(600);
+    expect(await description.contentFrame().locator('body').evaluate(() => { try { return String(window.parent.document); } catch { return 'blocked'; } })).toBe('blocked');
 
     await details.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByRole('dialog', { name: '选择规格' });

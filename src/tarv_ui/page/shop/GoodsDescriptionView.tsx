@@ -13,7 +13,7 @@ const CHANNEL = 'jsName';
 /**
  * The description as the frame's document: the seller's HTML after a policy that lets
  * content load only over https (and from the app itself), and a small script that gives
- * the page its "jsName" channel and reports the document's height through it.
+ * the page its "jsName" channel and reports the height of its content through it.
  */
 export function descriptionDocument(html: string, appOrigin: string): string {
   const own = /^https?:\/\//.test(appOrigin) ? ` ${appOrigin}` : '';
@@ -27,8 +27,8 @@ export function descriptionDocument(html: string, appOrigin: string): string {
   const channel =
     `<script>(function(){var post=function(m){parent.postMessage({${CHANNEL}:String(m)},'*')};` +
     `window.${CHANNEL}={postMessage:post};` +
-    `var last=-1;var tell=function(){var h=Math.ceil(document.documentElement.scrollHeight);if(h!==last){last=h;post(h)}};` +
-    `addEventListener('load',tell);if(window.ResizeObserver){new ResizeObserver(tell).observe(document.documentElement)}` +
+    `var last=-1;var tell=function(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h!==last){last=h;post(h)}};` +
+    `addEventListener('load',function(){tell();if(window.ResizeObserver){new ResizeObserver(tell).observe(document.body)}});` +
     `})();</script>`;
   return (
     `<!DOCTYPE html><html><head><meta charset="utf-8">` +
