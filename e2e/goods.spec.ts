@@ -35,7 +35,17 @@ test.describe('goods purchase', () => {
     const description = details.locator('iframe[title="图文详情"]');
     await expect(description).toHaveAttribute('sandbox', 'allow-scripts');
     await expect.poll(() => description.evaluate((el) => el.getBoundingClientRect().height)).not.toBe(600);
-    expect(await description.contentFrame().locator('body').evaluate(() => { try { return String(window.parent.document); } catch { return 'blocked'; } })).toBe('blocked');
+    const reachesApp = await description
+      .contentFrame()
+      .locator('body')
+      .evaluate(() => {
+        try {
+          return window.parent.document != null;
+        } catch {
+          return false;
+        }
+      });
+    expect(reachesApp).toBe(false);
 
     await details.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByRole('dialog', { name: '选择规格' });
