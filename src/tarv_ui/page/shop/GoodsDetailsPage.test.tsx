@@ -37,8 +37,8 @@ afterEach(() => {
   QelData.qelDataResp_user_center_get_addr2 = null;
 });
 
-async function openGoods(goodsId: number) {
-  const opened = openScreen(<GoodsDetailsPage goodsId={goodsId} />);
+async function openGoods(goodsId: number, strict = false) {
+  const opened = openScreen(<GoodsDetailsPage goodsId={goodsId} />, { strict });
   await screen.findByTestId('goods-page');
   return opened;
 }
@@ -73,9 +73,9 @@ describe('GoodsDetailsPage', () => {
     expect(buyButton().closest('[aria-disabled]')).toBeNull();
   });
 
-  it('buys: chips, quantity and tier price in the sheet, then order confirmation for the SKU', async () => {
+  it('buys: chips, quantity and tier price in the sheet, then order confirmation for the SKU (as the dev server mounts it)', async () => {
     login(1001);
-    await openGoods(27);
+    await openGoods(27, true);
     await waitFor(() => expect(sent('/kbz/goods/is_address_sale_range')).toHaveLength(1));
     fireEvent.click(buyButton());
     expect(await screen.findByRole('dialog', { name: '选择规格' })).toBeInTheDocument();

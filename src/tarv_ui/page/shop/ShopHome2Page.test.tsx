@@ -19,8 +19,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openShop(userId = '1003') {
-  openScreen(<ShopHome2Page userId={userId} />);
+async function openShop(userId = '1003', strict = false) {
+  openScreen(<ShopHome2Page userId={userId} />, { strict });
   await screen.findByText('深圳市湖南商会商城');
   await waitFor(() => expect(screen.getByRole('tab', { name: '茶叶' })).toBeInTheDocument());
 }
@@ -67,8 +67,8 @@ describe('ShopHome2Page', () => {
     expect(screen.getByRole('button', { name: '展开' })).toBeInTheDocument();
   });
 
-  it('pages to the end one request at a time, without repeating goods', async () => {
-    await openShop();
+  it('pages to the end one request at a time, without repeating goods (as the dev server mounts it)', async () => {
+    await openShop('1003', true);
     fireEvent.click(screen.getByRole('tab', { name: '特产' }));
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     for (const n of [40, 60, 66]) {
