@@ -74,7 +74,8 @@ function submitView(ctx: RouteContext): Reply {
           address_status_judge: address && !deliversTo(g, address.province) ? 0 : 1,
           goods_name: g.goods_name,
           goods_img: g.images[0] ?? '',
-          settle_type: 1,
+          // The buyer picks the settlement method, except for a pre-sale.
+          settle_type: g.is_pre_sale ? 1 : 0,
           is_delete: 0,
           key,
           key_name: keyName(g, key),
