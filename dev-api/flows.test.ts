@@ -145,7 +145,7 @@ describe('stateful flows', () => {
     );
     expect(view.data!.shop_list[0].good_list).toMatchObject({ price: tiers.find((t) => t.num === 10)!.price, goods_num: 10 });
     const goodsCents = Math.round(Number(tiers[1].price) * 100) * 10;
-    expect(Math.round(Number(view.data!.cost.total) * 100)).toBe(goodsCents + Math.round(Number(view.data!.cost.freight_price_total) * 100));
+    expect(Math.round(Number(view.data!.cost.total) * 100)).toBe(goodsCents);
 
     const counts = async () => (await c.post<{ order_count: { count: number }[] }>('/tarv/user-center/index')).data!.order_count.map((o) => o.count);
     const waitingBefore = (await counts())[0];

@@ -91,7 +91,8 @@ function submitView(ctx: RouteContext): Reply {
     ],
     address_info: address ? addressRecord(address) : null,
     cost: {
-      total: money(total + freight),
+      // The goods alone: the app adds the freight and takes off the discount.
+      total: money(total),
       freight_price_total: money(freight),
       discount_total: '0.00',
       booking_price: money(booking),
