@@ -14,11 +14,11 @@ import { MyOrderConfirm } from './OrderComfirmPage';
 const server = withStandInServer();
 
 /** 湖南明前毛尖 of the association's shop: 238.80 a piece, 10.00 freight, 50 in stock. */
-const TEA = '2701_2711';
+const TEA = 'SKU002700';
 /** 湖南青梅酒, a pre-sale with a deposit of 17.82 a piece. */
-const PRESALE = '3001_3011';
+const PRESALE = 'SKU003000';
 /** 湖南菜籽油, limited to 5 a buyer. */
-const LIMITED = '2801_2811';
+const LIMITED = 'SKU002800';
 
 beforeEach(() => signIn(server.api, 1001));
 afterEach(() => {
