@@ -5,7 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDevApi, type DevApi } from '../dev-api/server';
-import type { ShopHarness } from './harness/shop/control';
+import type { PushName, ShopHarness } from './harness/shop/control';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
@@ -58,12 +58,8 @@ export async function openAs(page: Page, phone: string): Promise<void> {
 }
 
 /** Opens a screen through its navigator function. */
-export async function push<K extends Parameters<ShopHarness['push']>[0]>(
-  page: Page,
-  name: K,
-  ...args: Parameters<ShopHarness['push']> extends [K, ...infer A] ? A : never
-): Promise<void> {
-  await page.evaluate(([n, a]) => (window as unknown as Harness).shopHarness.push(n as never, ...(a as [])), [name, args] as const);
+export async function push(page: Page, name: PushName, ...args: unknown[]): Promise<void> {
+  await page.evaluate(([n, a]) => (window as unknown as Harness).shopHarness.push(n, ...a), [name, args] as const);
 }
 
 /** The screen on top of the page stack. */
