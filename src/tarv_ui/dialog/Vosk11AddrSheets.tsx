@@ -11,7 +11,7 @@ import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelButton } from '../view/QelButton';
 import { qelTextUi } from '../view/qelTextUi';
-import type { DialogCover } from './dialogCover';
+import { useDialogCovered, type DialogCover } from './dialogCover';
 import { CloseIcon, SheetFrame } from './dialogFrame';
 import { dialogNavigation } from './dialogNavigation';
 
@@ -23,7 +23,7 @@ async function addAddress(cover: DialogCover): Promise<void> {
 }
 
 function AddrSheet({ label, cover, close, onAdd, children }: { label: string; cover: DialogCover; close: () => void; onAdd: () => void; children: ReactNode }): ReactElement {
-  const covered = cover.useCovered();
+  const covered = useDialogCovered(cover);
   return (
     <div style={covered ? { display: 'none' } : undefined}>
       <SheetFrame label={label} transparent>

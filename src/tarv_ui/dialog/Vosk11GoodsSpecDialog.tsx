@@ -123,7 +123,7 @@ export function GoodsSpecPage({
 
   const setBoth = (n: number) => {
     setQuantity(n);
-    field.text = String(n);
+    field.setText(String(n));
   };
 
   const tapChip = (id: number, state: ChipState) => {
@@ -136,12 +136,12 @@ export function GoodsSpecPage({
     let n = Number.parseInt(text, 10);
     if (Number.isNaN(n)) return;
     if (text.length > 1 && text.startsWith('0')) {
-      field.text = String(n);
+      field.setText(String(n));
       QelFocusScope.closeFocusScope();
     }
     if (n > 0 && n > bound) {
       n = bound;
-      field.text = String(bound);
+      field.setText(String(bound));
       QelFocusScope.closeFocusScope();
       QelToast.showQelToast01(SPEC_CLAMPED_TEXT);
     }

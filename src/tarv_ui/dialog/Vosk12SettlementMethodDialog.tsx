@@ -9,7 +9,7 @@ import { URL } from '../../tarv_http/QelURL';
 import { QelColor } from '../../tarv_util/QelColor';
 import { qelLine } from '../view/qelLine';
 import { qelTextUi } from '../view/qelTextUi';
-import type { DialogCover } from './dialogCover';
+import { useDialogCovered, type DialogCover } from './dialogCover';
 import { SheetFrame } from './dialogFrame';
 import { dialogNavigation } from './dialogNavigation';
 
@@ -92,7 +92,7 @@ export function Vosk12SettlementMethodDialog(props: {
   cover: DialogCover;
   close: () => void;
 }): ReactElement {
-  const covered = props.cover.useCovered();
+  const covered = useDialogCovered(props.cover);
   return (
     <div style={covered ? { display: 'none' } : undefined}>
       <SheetFrame label="结算方式" transparent>

@@ -29,18 +29,18 @@ export class DialogCover {
     return () => (this.covered ? maybePop() : close());
   }
 
-  useCovered(): boolean {
-    return useSyncExternalStore(
-      (l) => {
-        this.listeners.add(l);
-        return () => this.listeners.delete(l);
-      },
-      () => this.covered,
-    );
-  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   private change(by: number): void {
     this.screens += by;
     this.listeners.forEach((l) => l());
   }
+}
+
+/** Whether the dialog's screen is up now. */
+export function useDialogCovered(cover: DialogCover): boolean {
+  return useSyncExternalStore(cover.subscribe, () => cover.covered);
 }
