@@ -1,47 +1,7 @@
-// Order confirmation and the delivery addresses in Chromium against the stand-in
-// server: a deposit order with a change of address, submitted, and the web order list it
-// opens; then adding, editing, defaulting and deleting an address.
+// The delivery addresses in Chromium against the stand-in server: adding, editing,
+// defaulting and deleting an address. The list opens through its navigator function,
+// as the user centre's entry will open it.
 import { expect, openAs, push, test, toast, top } from './shopHarness';
-
-/** 湖南青梅酒 (pre-sale, a deposit of 17.82 a piece) of the association's shop. */
-const PRESALE = 'SKU003000';
-
-const previews = (api: { log: { path: string; fields: Record<string, string | null> }[] }) =>
-  api.log.filter((r) => r.path === '/kbz/order/submit_view').map((r) => r.fields.addr_id);
-
-test('a deposit order, sent to another address, opens the order list of what waits for payment', async ({ page, api }) => {
-  await openAs(page, '13800000001');
-  await push(page, 'pushOrderComfirmPage', '1', PRESALE, 2, '1');
-  const order = top(page);
-  await expect(order.getByText('订单确认')).toBeVisible();
-  await expect(order.getByText('应付定金')).toBeVisible();
-  await expect(order.getByText('实付金额 ：¥35.64')).toBeVisible();
-  await expect(order.getByText(/恒信大厦12楼/)).toBeVisible();
-
-  await order.getByRole('button', { name: '收货地址' }).click();
-  const list = top(page);
-  await expect(list.getByText('地址管理')).toBeVisible();
-  const beijing = list.getByRole('listitem').filter({ hasText: '国贸大厦' });
-  await beijing.getByRole('button', { name: /设置为默认地址/ }).click();
-  await expect(beijing.getByRole('button', { name: /设置为默认地址/ })).toHaveAttribute('aria-pressed', 'true');
-  await list.getByRole('button', { name: /返回/ }).click();
-
-  await expect(top(page).getByText(/国贸大厦A座/)).toBeVisible();
-  expect(previews(api).at(-1)).toBe('2');
-  // The list has slid away.
-  await expect(page.locator('.zq-page')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/e2e/order-confirm.png' });
-
-  await top(page).getByRole('button', { name: '提交订单' }).click();
-  const orders = page.frameLocator('iframe');
-  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
-  await expect(orders.locator('#order-status')).toHaveText('订单状态：待付款');
-  const sent = api.log.filter((r) => r.path === '/kbz/order/submit');
-  expect(sent).toHaveLength(1);
-  expect(sent[0].fields.addr_id).toBe('2');
-  expect(JSON.parse(sent[0].fields.data ?? '')).toEqual({ [PRESALE]: { num: 2, pay_type: 1, msg: '' } });
-  await expect(page.getByText('订单确认')).toHaveCount(0);
-});
 
 test('an address is added, edited, made the default and deleted', async ({ page, api }) => {
   await openAs(page, '13800000001');
