@@ -2,7 +2,7 @@
 // the message, the settlement method and the money, and the order's submission. Each
 // change that the server prices asks for a new preview; only the newest one shows, and
 // the order goes out with the quantity of the preview on screen.
-import { createElement, useEffect, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { push } from '../../../kit/router/pageStack';
@@ -80,6 +80,13 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   const [payType, setPayType] = useState(1);
   const [pending, setPending] = useState(false);
   const [ask, setAsk] = useState<Ask>({ num, addrId: addr_id, n: 0 });
+  /** The number of the last ask, so every ask is newer than the ones before it. */
+  const asked = useRef(0);
+  const nextAsk = (quantity: number, addrId: string): number => {
+    const n = ++asked.current;
+    setAsk({ num: quantity, addrId, n });
+    return n;
+  };
   const [pick, setPick] = useState<Pick>({ address: null, n: -1 });
 
   const preview = useQelLoad<Answer>(
@@ -118,8 +125,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   /** The quantity "+" and "-" start from: the one asked for while its preview is out, else the preview's. */
   const current = preview.loading ? ask.num : (goods?.goods_num ?? ask.num);
 
-  const _req_orderSubmitView = (quantity: number, addr: OrderAddress | null = address) =>
-    setAsk((a) => ({ num: quantity, addrId: addr ? idText(addr.address_id) : addr_id, n: a.n + 1 }));
+  const _req_orderSubmitView = (quantity: number) => void nextAsk(quantity, address ? idText(address.address_id) : addr_id);
 
   const step = (s: QuantityStep) => {
     quantityField.setText(String(s.num));
@@ -154,9 +160,9 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   const _req_getAddress = () => {
     QelData.qelPresenter.req_user_center_get_addr((list) => {
       const next = addressAfterList(list, QelData.qelDataResp_user_center_get_addr2, address);
-      const n = ask.n + 1;
+      // With no address left nothing is asked; the pick still outranks every earlier preview.
+      const n = next ? nextAsk(current, idText(next.address_id)) : asked.current + 1;
       setPick({ address: next, n });
-      if (next) setAsk({ num: current, addrId: idText(next.address_id), n });
     });
   };
 
