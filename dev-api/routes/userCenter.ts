@@ -346,6 +346,7 @@ function settlementSubmit(ctx: RouteContext): Reply {
   const a = me(ctx);
   if (a.user_type !== 1) return fail(400, '个人账号暂不支持入驻');
   if (a.shop_id != null) return fail(400, '您已入驻平台，无需重复提交');
+  if (a.is_settlement === 1) return fail(400, '入驻申请已提交，请勿重复提交');
   const industry = int(ctx, 'shop_industry');
   if (!industry) return fail(400, '请选择所属行业');
   a.is_settlement = 1;

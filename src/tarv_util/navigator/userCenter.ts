@@ -1,6 +1,7 @@
 // The user centre: settings, follow and member lists, upgrade and settle-in.
 // Each push function stands in with screenToCome until its screen is built.
-import { type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, type NavText, type PageResult, plainPush, pushForResult, replacingPush, screenToCome, screenToComeForResult } from './routes';
 
 /** Settings; completes when the screen closes. */
 export function pushSettingPageResult(): Promise<PageResult> {
@@ -32,17 +33,25 @@ export function pushMyMemberListPage(): void {
   screenToCome('MyMemberListPage');
 }
 
+const UpgradeOrganizationPage = lazyScreen(() => import('../../tarv_ui/page/my/UpgradeOrganizationPage').then((m) => m.UpgradeOrganizationPage));
+
 /** The association upgrade form. */
-export function pushUpgradeOrganizationPage(_companyName: NavText): void {
-  screenToCome('UpgradeOrganizationPage');
+export function pushUpgradeOrganizationPage(companyName: NavText): void {
+  plainPush(createElement(UpgradeOrganizationPage, { companyName }));
 }
+
+const UpdateUpgradeOrganizationPage = lazyScreen(() =>
+  import('../../tarv_ui/page/my/UpdateUpgradeOrganizationPage').then((m) => m.UpdateUpgradeOrganizationPage),
+);
 
 /** The upgrade form again after a failed review, in place of the calling screen. */
 export function pushUpdateUpgradeOrganizationPage(): void {
-  screenToCome('UpdateUpgradeOrganizationPage');
+  replacingPush(createElement(UpdateUpgradeOrganizationPage));
 }
+
+const MyJointPlatformPage = lazyScreen(() => import('../../tarv_ui/page/my/MyJointPlatformPage').then((m) => m.MyJointPlatformPage));
 
 /** The seller settle-in form. */
 export function pushJointPlatformPage(): Promise<PageResult> {
-  return screenToComeForResult('MyJointPlatformPage');
+  return pushForResult(createElement(MyJointPlatformPage));
 }

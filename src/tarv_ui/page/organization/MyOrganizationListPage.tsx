@@ -11,11 +11,11 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow, statusMark } from './myOrganizationRow';
-import { organizationPageLoader } from './organizationPageLoader';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
 
 type Row = DataResp_organization_my_org_listOrganization | null;
 
-const _getPageListData = organizationPageLoader<Row, DataResp_organization_my_org_list | null>(
+const _getPageListData = qelListPageLoader<Row, DataResp_organization_my_org_list | null>(
   (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
   (data) => ({ list: data?.data, total: data?.total }),
 );

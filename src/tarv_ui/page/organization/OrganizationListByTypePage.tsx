@@ -14,7 +14,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { organizationPageLoader } from './organizationPageLoader';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
 
 type Row = DataResp_organization_org_listOrganization | null;
 
@@ -50,7 +50,7 @@ function _buildCard(_index: number, row: Row): ReactElement {
 export function OrganizationListByTypePage({ typeId }: { typeId: number | null | undefined }): ReactElement {
   const _getPageListData = useMemo(
     () =>
-      organizationPageLoader<Row, DataResp_organization_org_list | null>(
+      qelListPageLoader<Row, DataResp_organization_org_list | null>(
         (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
         (data) => ({ list: data?.data }),
       ),

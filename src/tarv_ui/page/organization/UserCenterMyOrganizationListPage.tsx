@@ -12,11 +12,11 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow } from './myOrganizationRow';
-import { organizationPageLoader } from './organizationPageLoader';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
 
 type Row = Data_user_center_me_organization | null;
 
-const _getPageListData = organizationPageLoader<Row, DataResp_user_center_me_organization | null>(
+const _getPageListData = qelListPageLoader<Row, DataResp_user_center_me_organization | null>(
   (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_me_organization(onSuccess, onTokenOut, onError, page),
   (data) => ({ list: data?.data, total: data?.total }),
 );
