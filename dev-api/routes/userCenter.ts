@@ -142,7 +142,8 @@ function attentionMe(ctx: RouteContext): Reply {
     me_is_attention: r.me_is_attention,
     is_userType: r.is_userType,
     org_id: r.org_id,
-    join_status: r.join_status,
+    // No application at all is null, as the platform sends it.
+    join_status: r.join_status === -1 ? null : r.join_status,
   }));
   return ok(paged(ordered, page(ctx), 10, `${ctx.origin}/tarv/user-center/attention-me`));
 }

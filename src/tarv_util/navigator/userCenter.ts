@@ -1,6 +1,7 @@
 // The user centre: settings, follow and member lists, upgrade and settle-in.
 // Each push function stands in with screenToCome until its screen is built.
-import { type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, plainPush, type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
 
 /** Settings; completes when the screen closes. */
 export function pushSettingPageResult(): Promise<PageResult> {
@@ -17,19 +18,22 @@ export function pushFeedbackPage(): void {
   screenToCome('FeedbackPage');
 }
 
+const MyFollowListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyFollowListPage').then((m) => m.MyFollowListPage));
 /** "我的关注". */
 export function pushMyFollowListPage(): void {
-  screenToCome('MyFollowListPage');
+  plainPush(createElement(MyFollowListPage));
 }
 
+const FollowMyListPage = lazyScreen(() => import('../../tarv_ui/page/my/FollowMyListPage').then((m) => m.FollowMyListPage));
 /** "关注我的". */
 export function pushFollowMyListPage(): void {
-  screenToCome('FollowMyListPage');
+  plainPush(createElement(FollowMyListPage));
 }
 
+const MyMemberListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyMemberListPage').then((m) => m.MyMemberListPage));
 /** "我的会员". */
 export function pushMyMemberListPage(): void {
-  screenToCome('MyMemberListPage');
+  plainPush(createElement(MyMemberListPage));
 }
 
 /** The association upgrade form. */
