@@ -163,7 +163,7 @@ export function _orderRowWidget(onTap: () => void): ReactElement {
 function orderItem(button: OrderButton, index: Index, onTap: (button: OrderButton) => void): ReactElement {
   const badge = badgeText(index?.order_count?.[button.badge]?.count);
   return (
-    <button key={button.label} type="button" className="my-page__cell" onClick={() => onTap(button)}>
+    <button key={button.label} type="button" aria-label={button.label} className="my-page__cell" onClick={() => onTap(button)}>
       <span className="my-page__icon">
         {ZqImage.loadAssetRectangle(ICON, ICON, button.icon, { fit: 'contain' })}
         {badge ? (
