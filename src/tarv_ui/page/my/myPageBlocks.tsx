@@ -67,7 +67,15 @@ export function _userInfoWidget(login: Login, taps: HeaderTaps): ReactElement {
           tap('登录/注册', taps.onName, qelTextUi.textUi22('登录/注册', { txtColor: QelColor.col_333333 }), 'my-page__plain')
         )}
       </div>
-      {tap('主页', taps.onHomePage, ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0050, QelAsset.user_center_icon_homepage, { fit: 'contain' }), 'my-page__plain')}
+      {tap(
+        '主页',
+        taps.onHomePage,
+        // The picture is drawn in white, for a coloured ground.
+        <span className="my-page__home" style={{ background: zqCss(QelColor.col_3699FF) }}>
+          {ZqImage.loadAssetRectangle(ZqSize.w0020, ZqSize.h0020, QelAsset.user_center_icon_homepage, { fit: 'contain' })}
+        </span>,
+        'my-page__plain',
+      )}
     </div>
   );
 }
