@@ -4,7 +4,7 @@
 // follow-back.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openTabShell, top } from './tabShell';
+import { openTabShell, top } from './accountRoad';
 
 const PASSWORD = 'abc12345';
 

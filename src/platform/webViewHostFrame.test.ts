@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewOptions } from './webViewHost';
-import { createFrameSession, htmlDataUri } from './webViewHostFrame';
+import { HTML_SANDBOX, createFrameSession, htmlDataUri } from './webViewHostFrame';
 
 function options(): WebViewOptions {
   return {
@@ -35,6 +35,16 @@ afterEach(() => {
 describe('frame session', () => {
   it('writes HTML text as a percent-encoded data address', () => {
     expect(htmlDataUri('<p>a b</p>')).toBe('data:text/html;charset=utf-8,%3Cp%3Ea%20b%3C%2Fp%3E');
+  });
+
+  it('runs HTML text sandboxed, without the app origin, and pages of addresses unsandboxed', () => {
+    const f = frame();
+    const { controller } = createFrameSession(f, () => options());
+    controller.loadHtml('<p>商品详情</p>');
+    expect(f.getAttribute('sandbox')).toBe(HTML_SANDBOX);
+    expect(HTML_SANDBOX.split(' ')).not.toContain('allow-same-origin');
+    controller.loadUrl(`${window.location.origin}/wap/index.html`);
+    expect(f.hasAttribute('sandbox')).toBe(false);
   });
 
   it('asks before a link of the page loads', () => {

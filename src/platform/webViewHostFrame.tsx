@@ -26,6 +26,9 @@ type FrameWindow = Omit<Window, 'navigation'> & {
   eval(script: string): unknown;
 };
 
+/** What HTML text may do in the frame: run its scripts, nothing of the app's origin. */
+export const HTML_SANDBOX = 'allow-scripts';
+
 /** Schemes a frame can show; others (the app's own link schemes) never load in it. */
 const LOADABLE = /^(https?|data|about|blob):/i;
 
@@ -69,8 +72,14 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     index = entries.length - 1;
   }
 
-  /** Loads a page in place of the frame's current one. */
+  /**
+   * Loads a page in place of the frame's current one. HTML text (a data address) runs
+   * sandboxed: its scripts run, but in an origin of its own, without the app's storage,
+   * token or bridge. The flags take effect with the navigation that follows.
+   */
   function navigateFrame(url: string): void {
+    if (url.toLowerCase().startsWith('data:')) frame.setAttribute('sandbox', HTML_SANDBOX);
+    else frame.removeAttribute('sandbox');
     startWatching();
     ownNavigation = true;
     try {
