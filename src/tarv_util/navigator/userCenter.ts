@@ -1,21 +1,24 @@
 // The user centre: settings, follow and member lists, upgrade and settle-in.
 // Each push function stands in with screenToCome until its screen is built.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
+import { lazyScreen, plainPush, pushForResult, type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
 
+const SettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/SettingPage').then((m) => m.SettingPage));
 /** Settings; completes when the screen closes. */
 export function pushSettingPageResult(): Promise<PageResult> {
-  return screenToComeForResult('SettingPage');
+  return pushForResult(createElement(SettingPage));
 }
 
+const PrivacySettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/PrivacySettingPage').then((m) => m.PrivacySettingPage));
 /** The privacy switches. */
 export function pushPrivacySettingPage(): void {
-  screenToCome('PrivacySettingPage');
+  plainPush(createElement(PrivacySettingPage));
 }
 
+const FeedbackPage = lazyScreen(() => import('../../tarv_ui/page/setting/FeedbackPage').then((m) => m.FeedbackPage));
 /** Feedback. */
 export function pushFeedbackPage(): void {
-  screenToCome('FeedbackPage');
+  plainPush(createElement(FeedbackPage));
 }
 
 const MyFollowListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyFollowListPage').then((m) => m.MyFollowListPage));

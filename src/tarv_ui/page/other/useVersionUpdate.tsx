@@ -37,6 +37,11 @@ export function useVersionUpdate({ check = true }: VersionUpdateOptions = {}): V
   const started = useRef(false);
 
   useEffect(() => {
+    flow.attach();
+    return () => flow.detach();
+  }, [flow]);
+
+  useEffect(() => {
     if (!check || started.current) return;
     started.current = true;
     void flow._initData();
