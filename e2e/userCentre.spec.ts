@@ -126,6 +126,7 @@ test('the followers list: filter, follow back, and every page', async ({ page, a
   await expect(lina).toBeVisible();
   expect(api.log.filter((r) => r.path === '/tarv/company/attention').map((r) => r.fields)).toEqual([{ company_id: '1002', operate_type: '1' }]);
   // Ten companies make a full page, so the list looks for an eleventh on the next one.
+  await expect.poll(() => api.log.filter((r) => r.path === '/tarv/user-center/attention-me').length).toBe(5);
   expect(api.log.filter((r) => r.path === '/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
     { page: '1', type: '' },
     { page: '2', type: '' },
