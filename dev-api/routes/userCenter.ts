@@ -375,10 +375,14 @@ function privacyShow(ctx: RouteContext): Reply {
   return ok(privacyOf(ctx.state, ctx.req.userId!));
 }
 
+/** Switches the platform sets for everyone: an update of one is refused. */
+const FIXED_PRIVACY_SWITCHES = new Set([12]);
+
 function privacyUpdate(ctx: RouteContext): Reply {
   const id = int(ctx, 'id');
   const op = int(ctx, 'op');
   if (op !== 1 && op !== 2) return fail(400, '操作类型错误');
+  if (id != null && FIXED_PRIVACY_SWITCHES.has(id)) return fail(400, '该设置由平台统一管理，暂不支持修改');
   for (const s of privacyOf(ctx.state, ctx.req.userId!)) {
     const hit = s.id === id ? s : s.child?.find((c) => c.id === id);
     if (hit) {
