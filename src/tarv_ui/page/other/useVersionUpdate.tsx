@@ -77,7 +77,7 @@ export function UpdateProgressOverlay({ download }: { download: DownloadFields }
             justifyContent: 'center',
           }}
         >
-          <div style={{ position: 'relative', width: ZqSize.w0345, maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+          <div style={{ position: 'relative', width: ZqSize.w0345, maxWidth: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
             <div
               style={{
                 boxSizing: 'border-box',
