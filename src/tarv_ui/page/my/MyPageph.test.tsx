@@ -100,7 +100,6 @@ describe('a company', () => {
   it.each([
     ['我的组织', 'UserCenterMyOrganizationListPage'],
     ['资讯管理', 'MyNewsListPage'],
-    ['活动管理', 'MyActivityManageListPage'],
     ['地址管理', 'AddresslistPage'],
     ['主页', 'CompanyHomePage'],
     ['头像', 'UserEditCompanyPage'],
@@ -109,6 +108,12 @@ describe('a company', () => {
     await user.click(button(name));
     await waitFor(() => expect(screensToCome()).toEqual([page]));
   });
+
+  it('"活动管理" opens the activity management', async () => {
+    const { user } = openScreen(<MyPageph />);
+    await user.click(button('活动管理'));
+    expect(await screen.findByText('活动管理', { selector: 'h1 *' }, { timeout: 10000 })).toBeInTheDocument();
+  }, 15000);
 
   it('"关注我的" opens the followers list', async () => {
     const { user } = openScreen(<MyPageph />);

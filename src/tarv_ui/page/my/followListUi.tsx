@@ -1,6 +1,5 @@
 // What the follow and member lists share: the screen frame under its app bar, the row
-// (avatar, name, something at its right end) and the page loader over a presenter call
-// that shows the failure as the other screens do (a toast, or the login-expired dialog).
+// (avatar, name, something at its right end) and the page loader over their replies.
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -8,12 +7,11 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog } from '../../dialog/QelDialog';
 import { qelLine } from '../../view/qelLine';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { qelPageLoader, type QelCallbacks, type QelPage } from '../../view/useQelLoad';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
+import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 
@@ -67,27 +65,9 @@ export function _itemWidget({
   );
 }
 
-/** Passes a failure on after showing it: the login-expired dialog, or the message as a toast. */
-export function showingFailures<D>(callbacks: QelCallbacks<D>): QelCallbacks<D> {
-  return {
-    onSuccess: callbacks.onSuccess,
-    onTokenOut: () => {
-      void QelDialog.showVosk01TokenOutDialog(() => undefined);
-      callbacks.onTokenOut();
-    },
-    onError: (msg, status) => {
-      if (msg) QelToast.showQelToast01(msg);
-      callbacks.onError(msg, status);
-    },
-  };
-}
-
 /** A page loader over a paged presenter call whose record holds `data` and `total`. */
 export function followPageLoader<T, D extends { data?: readonly T[] | null; total?: number | null }>(
   call: (page: number, callbacks: QelCallbacks<D | null>) => void,
 ): QelPageLoader<T> {
-  return qelPageLoader<T, D | null>(
-    (page, callbacks) => call(page, showingFailures(callbacks)),
-    (data): QelPage<T> | null => (data ? { list: data.data ?? [], total: data.total } : null),
-  );
+  return qelListPageLoader<T, D | null>(call, (data): QelPage<T> | null => (data ? { list: data.data ?? [], total: data.total } : null));
 }

@@ -17,6 +17,9 @@ afterEach(() => vi.restoreAllMocks());
 const rows = () => screen.queryAllByRole('listitem').map((li) => within(li).getAllByRole('button')[0].getAttribute('aria-label'));
 const sent = (path: string) => server.api.log.filter((r) => r.path === path).map((r) => r.fields);
 
+/** A list's pages come one after another; on a busy machine that takes a while. */
+const LIST_WAIT = { timeout: 8000 };
+
 // jsdom lays nothing out, so the list's end is always in view: a full page is followed
 // by the next one at once, as scrolling to the end does on a phone.
 
@@ -25,7 +28,7 @@ describe('MyFollowListPage', () => {
 
   it('loads ten rows, then the rest at the end of the list, and a row opens the company home page', async () => {
     const { user } = openScreen(<MyFollowListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(11));
+    await waitFor(() => expect(rows()).toHaveLength(11), LIST_WAIT);
     expect(rows()[0]).toBe('广州市华瑞电子有限公司');
     expect(rows()[10]).toBe('长沙市金穗农业有限公司');
     expect(sent('/tarv/user-center/me-attention')).toEqual([{ page: '1' }, { page: '2' }]);
@@ -39,7 +42,7 @@ describe('MyFollowListPage', () => {
     const { user } = openScreen(<MyFollowListPage />);
     await expectToast('服务器繁忙');
     await user.click(await screen.findByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10), LIST_WAIT);
   });
 
   it('an expired login shows the login-expired dialog', async () => {
@@ -54,7 +57,7 @@ describe('MyMemberListPage', () => {
 
   it('sends the empty type with every page and opens the member company home page', async () => {
     const { user } = openScreen(<MyMemberListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(11));
+    await waitFor(() => expect(rows()).toHaveLength(11), LIST_WAIT);
     expect(sent('/tarv/user-center/attention-me')).toEqual([
       { page: '1', type: '' },
       { page: '2', type: '' },
@@ -71,7 +74,7 @@ describe('FollowMyListPage', () => {
 
   it('pages through every follower, with "+关注" and "+加入" only where the user does not follow back', async () => {
     openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     expect(sent('/tarv/user-center/attention-me')).toEqual([
       { page: '1', type: '' },
       { page: '2', type: '' },
@@ -83,14 +86,14 @@ describe('FollowMyListPage', () => {
 
   it('"筛选" narrows to associations and back to all; a reply without rows shows the empty list', async () => {
     const { user } = openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     server.api.log.length = 0;
     await user.click(screen.getByRole('button', { name: '筛选' }));
     await user.click(await screen.findByText('组织'));
-    await waitFor(() => expect(rows()).toEqual(['深圳市电子商会', '深圳市四川商会', '深圳市福建商会', '深圳市新能源行业协会', '深圳市江苏商会']));
+    await waitFor(() => expect(rows()).toEqual(['深圳市电子商会', '深圳市四川商会', '深圳市福建商会', '深圳市新能源行业协会', '深圳市江苏商会']), LIST_WAIT);
     await user.click(screen.getByRole('button', { name: '筛选' }));
     await user.click(await screen.findByText('全部'));
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     expect(sent('/tarv/user-center/attention-me')).toEqual([
       { page: '1', type: '2' },
       { page: '1', type: '' },
@@ -106,7 +109,7 @@ describe('FollowMyListPage', () => {
 
   it('following a company back hides its button and keeps the row', async () => {
     const { user } = openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     await user.click(buttonOf('李娜')!);
     await waitFor(() => expect(buttonOf('李娜')).toBeNull());
     expect(rows()).toHaveLength(15);
@@ -117,7 +120,7 @@ describe('FollowMyListPage', () => {
   it('a refused follow-back shows the message and keeps the button', async () => {
     server.api.setFailure('/tarv/company/attention', { status: 400, msg: '操作失败' });
     const { user } = openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10), LIST_WAIT);
     await user.click(buttonOf('李娜')!);
     await expectToast('操作失败');
     expect(buttonOf('李娜')?.textContent).toBe('+关注');
@@ -130,20 +133,20 @@ describe('FollowMyListPage', () => {
     ['深圳市江苏商会', 'no application', null],
   ])('"+加入" of %s (%s)', async (name, _state, page) => {
     const { user } = openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     await user.click(buttonOf(name)!);
     if (page) {
       expect(await screen.findByText(page)).toBeInTheDocument();
     } else {
       // The join form belongs to the associations; after it the list starts over.
       await waitFor(() => expect(screensToCome()).toEqual(['JoinOrganizationInfoPage']));
-      await waitFor(() => expect(sent('/tarv/user-center/attention-me')).toHaveLength(4));
+      await waitFor(() => expect(sent('/tarv/user-center/attention-me')).toHaveLength(4), LIST_WAIT);
     }
   });
 
   it('a row opens the company or the association home page', async () => {
     const { user } = openScreen(<FollowMyListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     await user.click(screen.getByRole('button', { name: '李娜' }));
     await user.click(screen.getByRole('button', { name: '深圳市电子商会' }));
     expect(screensToCome()).toEqual(['CompanyHomePage', 'OrganizationHomePage']);

@@ -1,7 +1,7 @@
 // "隐私设置": the user's privacy switches. Each parent switch that is on shows its first
 // two child switches; every tap is sent at once, and a switch whose update fails goes
 // back to where it was.
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
@@ -13,12 +13,15 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
-import { QelLoadView } from '../../view/QelLoadView';
+import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 
 type Item = DataResp_user_center_privacy_show | null | undefined;
+/** One tap on a switch. */
+type Tap = object;
 
 /** The update's operation: 1 switches on, 2 off. */
 export const OP_ON = 1;
@@ -72,16 +75,16 @@ export function PrivacySettingPage(): ReactElement {
       ),
     [logins],
   );
+  useQelLoadDialog(switches.loading);
   // The user's changes over the loaded values, by switch id; each with the tap that made it.
-  const [changed, setChanged] = useState<{ for: unknown; values: ReadonlyMap<number, { on: boolean; tap: number }> }>({ for: null, values: new Map() });
-  const values = changed.for === switches.data ? changed.values : new Map<number, { on: boolean; tap: number }>();
-  const taps = useRef(0);
+  const [changed, setChanged] = useState<{ for: unknown; values: ReadonlyMap<number, { on: boolean; tap: Tap }> }>({ for: null, values: new Map() });
+  const values = changed.for === switches.data ? changed.values : new Map<number, { on: boolean; tap: Tap }>();
 
   const isOn = (id: number | null | undefined, selected: boolean | null | undefined) => (id != null ? values.get(id)?.on : undefined) ?? selected === true;
 
-  const set = (id: number, on: boolean, tap: number, onlyIfTap?: number) =>
+  const set = (id: number, on: boolean, tap: Tap, onlyIfTap?: Tap) =>
     setChanged((c) => {
-      const base = c.for === switches.data ? c.values : new Map<number, { on: boolean; tap: number }>();
+      const base = c.for === switches.data ? c.values : new Map<number, { on: boolean; tap: Tap }>();
       if (onlyIfTap !== undefined && base.get(id)?.tap !== onlyIfTap) return c;
       return { for: switches.data, values: new Map(base).set(id, { on, tap }) };
     });
@@ -89,7 +92,8 @@ export function PrivacySettingPage(): ReactElement {
   /** Sends one switch; a refused or failed update puts it back, unless a later tap moved it since. */
   const _req_user_center_privacy_update = (id: number | null | undefined, on: boolean) => {
     if (id == null) return;
-    const tap = ++taps.current;
+    // This tap, told apart from later ones: a failed update only puts back a switch no later tap moved.
+    const tap: Tap = {};
     set(id, on, tap);
     const putBack = () => set(id, !on, tap, tap);
     QelData.qelPresenter.req_user_center_privacy_update(
@@ -131,7 +135,11 @@ export function PrivacySettingPage(): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_f7f7f7) }}>
       {qelAppBarUi.appBarUiTitleBack('隐私设置')}
-      <QelLoadView state={switches}>{(list) => qelScrollbarUi.scrollbarUi(<ul style={{ margin: 0, padding: 0 }}>{(list ?? []).map(entry)}</ul>)}</QelLoadView>
+      {switches.data !== undefined ? (
+        qelScrollbarUi.scrollbarUi(<ul style={{ margin: 0, padding: 0 }}>{(switches.data ?? []).map(entry)}</ul>)
+      ) : switches.error ? (
+        <QelLoadFailed message={switches.error.msg} onRetry={switches.reload} />
+      ) : null}
     </div>
   );
 }

@@ -62,6 +62,19 @@ describe('PrivacySettingPage', () => {
     expect(screen.getByRole('switch', { name: '所有用户可见' })).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('a late failure of an earlier tap leaves a switch that later taps moved', async () => {
+    server.api.setFailure('/tarv/user-center/privacy-update', { status: 500, msg: '服务器繁忙', once: true, delayMs: 300 });
+    const { user } = openScreen(<PrivacySettingPage />);
+    await waitFor(() => expect(switches().length).toBe(8));
+    const shown = () => screen.getByRole('switch', { name: '展示所属企业' });
+    await user.click(shown());
+    await user.click(shown());
+    await user.click(shown());
+    await expectToast('服务器繁忙');
+    expect(shown()).toHaveAttribute('aria-checked', 'true');
+    expect(sent('/tarv/user-center/privacy-update').map((f) => f.op)).toEqual(['1', '2', '1']);
+  });
+
   it('a failed load shows the message with "重新加载"', async () => {
     server.api.setFailure('/tarv/user-center/privacy-show', { status: 500, msg: '服务器繁忙', once: true });
     const { user } = openScreen(<PrivacySettingPage />);
