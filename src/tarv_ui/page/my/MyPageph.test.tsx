@@ -98,7 +98,6 @@ describe('a company', () => {
   });
 
   it.each([
-    ['我的组织', 'UserCenterMyOrganizationListPage'],
     ['资讯管理', 'MyNewsListPage'],
     ['地址管理', 'AddresslistPage'],
     ['主页', 'CompanyHomePage'],
@@ -109,10 +108,10 @@ describe('a company', () => {
     await waitFor(() => expect(screensToCome()).toEqual([page]));
   });
 
-  it('"活动管理" opens the activity management', async () => {
+  it.each(['活动管理', '我的组织'])('"%s" opens its screen', async (name) => {
     const { user } = openScreen(<MyPageph />);
-    await user.click(button('活动管理'));
-    expect(await screen.findByText('活动管理', { selector: 'h1 *' }, { timeout: 10000 })).toBeInTheDocument();
+    await user.click(button(name));
+    expect(await screen.findByText(name, { selector: 'h1 *' }, { timeout: 10000 })).toBeInTheDocument();
   }, 15000);
 
   it('"关注我的" opens the followers list', async () => {
@@ -194,8 +193,8 @@ describe('an association', () => {
   it('the home-page icon opens the association home page', async () => {
     const { user } = openScreen(<MyPageph />);
     await user.click(button('主页'));
-    expect(screensToCome()).toEqual(['OrganizationHomePage']);
-  });
+    expect(await screen.findByText('深圳市湖南商会', { selector: 'h1 *' }, { timeout: 10000 })).toBeInTheDocument();
+  }, 15000);
 });
 
 describe('records the tab holds', () => {

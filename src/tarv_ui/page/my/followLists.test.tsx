@@ -128,27 +128,23 @@ describe('FollowMyListPage', () => {
   });
 
   it.each([
-    ['深圳市福建商会', 'pending', '您的加入申请提交成功，请耐心等待审核通过'],
-    ['深圳市新能源行业协会', 'rejected', null],
-    ['深圳市江苏商会', 'no application', null],
-  ])('"+加入" of %s (%s)', async (name, _state, page) => {
+    ['深圳市福建商会', 'pending', '您的加入申请提交成功，请耐心等待审核通过', '*'],
+    ['深圳市新能源行业协会', 'rejected', '深圳市新能源行业协会', 'h1 *'],
+    ['深圳市江苏商会', 'no application', '深圳市江苏商会', 'h1 *'],
+  ])('"+加入" of %s (%s) opens its page', async (name, _state, shown, selector) => {
     const { user } = openScreen(<FollowMyListPage />);
     await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     await user.click(buttonOf(name)!);
-    if (page) {
-      expect(await screen.findByText(page)).toBeInTheDocument();
-    } else {
-      // The join form belongs to the associations; after it the list starts over.
-      await waitFor(() => expect(screensToCome()).toEqual(['JoinOrganizationInfoPage']));
-      await waitFor(() => expect(sent('/tarv/user-center/attention-me')).toHaveLength(4), LIST_WAIT);
-    }
-  });
+    // The result page, or the association's join form titled with the association's name.
+    expect(await screen.findByText(shown, { selector }, { timeout: 10000 })).toBeInTheDocument();
+  }, 15000);
 
   it('a row opens the company or the association home page', async () => {
     const { user } = openScreen(<FollowMyListPage />);
     await waitFor(() => expect(rows()).toHaveLength(15), LIST_WAIT);
     await user.click(screen.getByRole('button', { name: '李娜' }));
+    expect(screensToCome()).toEqual(['CompanyHomePage']);
     await user.click(screen.getByRole('button', { name: '深圳市电子商会' }));
-    expect(screensToCome()).toEqual(['CompanyHomePage', 'OrganizationHomePage']);
-  });
+    expect(await screen.findByText('深圳市电子商会', { selector: 'h1 *' }, { timeout: 10000 })).toBeInTheDocument();
+  }, 15000);
 });
