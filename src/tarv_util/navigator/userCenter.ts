@@ -1,36 +1,41 @@
 // The user centre: settings, follow and member lists, upgrade and settle-in.
-// Each push function stands in with screenToCome until its screen is built.
 import { createElement } from 'react';
-import { lazyScreen, type NavText, type PageResult, plainPush, pushForResult, replacingPush, screenToCome, screenToComeForResult } from './routes';
+import { lazyScreen, plainPush, pushForResult, replacingPush, type NavText, type PageResult } from './routes';
 
+const SettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/SettingPage').then((m) => m.SettingPage));
 /** Settings; completes when the screen closes. */
 export function pushSettingPageResult(): Promise<PageResult> {
-  return screenToComeForResult('SettingPage');
+  return pushForResult(createElement(SettingPage));
 }
 
+const PrivacySettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/PrivacySettingPage').then((m) => m.PrivacySettingPage));
 /** The privacy switches. */
 export function pushPrivacySettingPage(): void {
-  screenToCome('PrivacySettingPage');
+  plainPush(createElement(PrivacySettingPage));
 }
 
+const FeedbackPage = lazyScreen(() => import('../../tarv_ui/page/setting/FeedbackPage').then((m) => m.FeedbackPage));
 /** Feedback. */
 export function pushFeedbackPage(): void {
-  screenToCome('FeedbackPage');
+  plainPush(createElement(FeedbackPage));
 }
 
+const MyFollowListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyFollowListPage').then((m) => m.MyFollowListPage));
 /** "我的关注". */
 export function pushMyFollowListPage(): void {
-  screenToCome('MyFollowListPage');
+  plainPush(createElement(MyFollowListPage));
 }
 
+const FollowMyListPage = lazyScreen(() => import('../../tarv_ui/page/my/FollowMyListPage').then((m) => m.FollowMyListPage));
 /** "关注我的". */
 export function pushFollowMyListPage(): void {
-  screenToCome('FollowMyListPage');
+  plainPush(createElement(FollowMyListPage));
 }
 
+const MyMemberListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyMemberListPage').then((m) => m.MyMemberListPage));
 /** "我的会员". */
 export function pushMyMemberListPage(): void {
-  screenToCome('MyMemberListPage');
+  plainPush(createElement(MyMemberListPage));
 }
 
 const UpgradeOrganizationPage = lazyScreen(() => import('../../tarv_ui/page/my/UpgradeOrganizationPage').then((m) => m.UpgradeOrganizationPage));
