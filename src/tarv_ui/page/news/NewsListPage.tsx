@@ -1,0 +1,47 @@
+// "资讯": the platform's news, one tab per news class. The classes are fetched once per
+// process (the presenter keeps them); each tab holds the paged list of its class.
+import { useEffect, useState, type ReactElement } from 'react';
+import { QelData } from '../../../tarv_data/QelData';
+import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
+import type { NavId } from '../../../tarv_util/QelNavigator';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import { QelDialog } from '../../dialog/QelDialog';
+import { QelLoadFailed } from '../../view/QelLoadView';
+import { useQelLoad } from '../../view/useQelLoad';
+import { newsScreen } from './newsScreen';
+import { NewsListByTypePage } from './NewsListByTypePage';
+import { NewsTabsView } from './NewsTabsView';
+
+export interface NewsListPageProps {
+  /** Not used: every caller passes 0. */
+  listType: number;
+  /** 0: the news of every association. */
+  orgId: NavId;
+}
+
+export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
+  const [round, setRound] = useState(0);
+  const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
+    ({ onSuccess, onTokenOut, onError }) =>
+      QelData.qelPresenter.req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
+    [round],
+  );
+  const error = classes.error;
+  useEffect(() => {
+    if (error?.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => setRound((r) => r + 1));
+  }, [error]);
+  // Leaving the screen takes the keyboard focus away.
+  useEffect(() => () => QelFocusScope.closeFocusScope(), []);
+
+  const list = classes.data ?? [];
+  return newsScreen(
+    list.length > 0 ? (
+      <NewsTabsView
+        tabs={list.map((c, i) => ({ key: `${c.id ?? ''}-${i}`, title: c.title ?? '' }))}
+        page={(i) => <NewsListByTypePage userId={0} orgId={orgId} typeId={0} classId={list[i].id} title={list[i].title} />}
+      />
+    ) : error && !error.tokenOut ? (
+      <QelLoadFailed message={error.msg} onRetry={classes.reload} />
+    ) : null,
+  );
+}
