@@ -1,7 +1,6 @@
 // The home tab over the index the mirror holds: its sections, the cards' taps, the
 // login action, and the index the stand-in server sends.
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';

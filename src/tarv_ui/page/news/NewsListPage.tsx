@@ -6,7 +6,6 @@ import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Res
 import type { NavId } from '../../../tarv_util/QelNavigator';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelDialog } from '../../dialog/QelDialog';
-import { QelLoadFailed } from '../../view/QelLoadView';
 import { useQelLoad } from '../../view/useQelLoad';
 import { newsScreen } from './newsScreen';
 import { NewsListByTypePage } from './NewsListByTypePage';
@@ -23,6 +22,7 @@ export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   const [round, setRound] = useState(0);
   const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
     ({ onSuccess, onTokenOut, onError }) =>
+      // Only an expired login is reported; any other failure leaves the screen without tabs.
       QelData.qelPresenter.req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
     [round],
   );
@@ -40,8 +40,6 @@ export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
         tabs={list.map((c, i) => ({ key: `${c.id ?? ''}-${i}`, title: c.title ?? '' }))}
         page={(i) => <NewsListByTypePage userId={0} orgId={orgId} typeId={0} classId={list[i].id} title={list[i].title} />}
       />
-    ) : error && !error.tokenOut ? (
-      <QelLoadFailed message={error.msg} onRetry={classes.reload} />
     ) : null,
   );
 }
