@@ -99,7 +99,7 @@ function share(article: DataResp_news_details | undefined): void {
 }
 
 export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElement {
-  const page = usePageRoute();
+  const { pop } = usePageRoute();
   const [round, setRound] = useState(0);
   const [players] = useState(() => new NewsVideoPlayers());
   const details = useQelLoad<DataResp_news_details | null>(({ onSuccess, onTokenOut, onError }) => {
@@ -118,10 +118,10 @@ export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElemen
     }
     if (error.msg) QelToast.showQelToast01(error.msg);
     if (error.msg === NEWS_TAKEN_DOWN) {
-      page.pop();
+      pop();
       QelNavigator.pushVosk02();
     }
-  }, [error, page]);
+  }, [error, pop]);
 
   const article = details.data ?? undefined;
   const action = (
