@@ -1,7 +1,6 @@
 // Home tab news: the lists, details, the user's own news and the news form.
-// A push function whose screen is still to come stands in with screenToCome.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, type NavId, screenToCome } from './routes';
+import { lazyScreen, plainPush, type NavId } from './routes';
 
 const MyNewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/MyNewsListPage').then((m) => m.MyNewsListPage));
 
@@ -31,7 +30,9 @@ export function pushNewsDetailsPage(newsId: NavId): void {
   plainPush(createElement(NewsDetailsPage, { id: newsId }));
 }
 
+const NewsCreatePage = lazyScreen(() => import('../../tarv_ui/page/news/NewsCreatePage').then((m) => m.NewsCreatePage));
+
 /** The news form (0 when a company publishes). */
-export function pushNewsCreatePage(_orgId: NavId): void {
-  screenToCome('NewsCreatePage');
+export function pushNewsCreatePage(orgId: NavId): void {
+  plainPush(createElement(NewsCreatePage, { o_id: orgId }));
 }
