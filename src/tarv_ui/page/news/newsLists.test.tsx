@@ -64,7 +64,7 @@ describe('NewsListPage', () => {
     server.api.setFailure('/tarv/common/get_new_type', { status: 500, msg: '服务器繁忙' });
     openScreen(<NewsListPage listType={0} orgId={0} />);
     await waitFor(() => expect(sent('/tarv/common/get_new_type')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中...' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中...', hidden: true })).toBeNull());
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 });
@@ -76,7 +76,7 @@ describe('NewsListOrgPage', () => {
     await waitFor(() => expect(cards('商会动态').length).toBeGreaterThan(0));
     expect(sent('/tarv/common/get_new_type')).toEqual([{ org_id: '1' }]);
     expect(sent('/tarv/news/home_list')[0]).toEqual({ user_id: '0', org_id: '1', type_id: '101', class_id: '0', page: '1' });
-    expect(screen.queryByRole('status', { name: '加载中...' })).toBeNull();
+    expect(screen.queryByRole('status', { name: '加载中...', hidden: true })).toBeNull();
   });
 
   it('a failure closes the loading dialog and toasts the message; no tabs', async () => {
@@ -84,7 +84,7 @@ describe('NewsListOrgPage', () => {
     openScreen(<NewsListOrgPage listType={0} orgId={99} />);
     await waitFor(() => expect(QelToast.showQelToast01).toHaveBeenCalledWith('组织不存在'));
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.queryByRole('status', { name: '加载中...' })).toBeNull();
+    expect(screen.queryByRole('status', { name: '加载中...', hidden: true })).toBeNull();
   });
 });
 
