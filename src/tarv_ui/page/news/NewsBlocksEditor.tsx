@@ -109,7 +109,7 @@ function SortRow({ item }: { item: ContentItem }): ReactElement {
     zIndex: isDragging ? 1 : undefined,
   };
   return (
-    <div ref={setNodeRef} className="news-blocks__row" data-sort-row={item.type === BLOCK_IMAGE ? 'image' : 'text'} style={style} {...attributes} {...listeners}>
+    <div ref={setNodeRef} className="news-blocks__row" data-sort-row={item.type === BLOCK_IMAGE ? 'image' : 'text'} data-dragging={isDragging ? 'true' : undefined} style={style} {...attributes} {...listeners}>
       {item.type === BLOCK_IMAGE
         ? ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0040, item.url)
         : qelTextUi.textUi14(item.content.replace(/\n/g, ' '), { txtColor: 0xff000000 })}
