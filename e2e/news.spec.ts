@@ -54,6 +54,17 @@ test.describe('home tab', () => {
     await expect(top(page).getByRole('tab', { name: '商会动态' })).toBeVisible();
   });
 
+  test('a pull-down asks for the index again and shows what it brings', async ({ page, api }) => {
+    await openTabShell(page);
+    const asked = () => api.log.filter((r) => r.path === '/tarv/index/index').length;
+    const before = asked();
+    newsById(api.state, 67)!.title = '图集｜会员企业走进示范工厂（更新）';
+    const cdp = await page.context().newCDPSession(page);
+    await pullDown(page, cdp, '.adm-pull-to-refresh');
+    await expect.poll(asked).toBe(before + 1);
+    await expect(section(page, '资讯').getByText('图集｜会员企业走进示范工厂（更新）')).toBeAttached();
+  });
+
   test('a logged-in user sees their associations with their badges', async ({ page }) => {
     await storeLogin(page, '13800000001', 'abc12345');
     await openTabShell(page);

@@ -153,6 +153,22 @@ describe('NewsCreatePage', () => {
     expect(names).toEqual(['some-file-name.jpg', 'some-file-name.jpg', 'some-file-name.jpg']);
   });
 
+  it('"发布" during an upload waits for it and sends the picture too', async () => {
+    server.api.setFailure('/tarv/upload', { delayMs: 500 });
+    const { user } = openScreen(<NewsCreatePage o_id={0} />);
+    await user.type(screen.getByPlaceholderText('请输入标题'), '标题');
+    pickNext(0);
+    await user.click(screen.getByText('请选择分类'));
+    await screen.findByText('商会动态');
+    await addPictures(user, png('a.png'));
+    await waitFor(() => expect(uploading()).not.toBeNull());
+    await user.click(screen.getByRole('button', { name: '发布' }));
+    expect(sent('/tarv/news/create')).toEqual([]);
+    await waitFor(() => expect(sent('/tarv/news/create')).toHaveLength(1));
+    const body = JSON.parse(sent('/tarv/news/create')[0].rawBody) as { content: { type: string }[] };
+    expect(body.content.map((c) => c.type)).toEqual(['image']);
+  });
+
   it('a failed upload toasts its message and adds nothing', async () => {
     server.api.setFailure('/tarv/upload', { status: 400, msg: '图片大小不能超过10M' });
     const { user } = openScreen(<NewsCreatePage o_id={0} />);

@@ -68,6 +68,13 @@ describe('newsMetaRow', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('shows the time relative to now', () => {
+    const d = new Date(Date.now() - 2 * 3600_000 - 60_000);
+    const p = (n: number) => `${n}`.padStart(2, '0');
+    render(newsMetaRow('政策资讯', `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`, 1));
+    expect(screen.getByText('2小时前')).toBeInTheDocument();
+  });
+
   it('a record without class shows "-" in its tag', () => {
     render(newsMetaRow(undefined, '', 1));
     expect(screen.getByText('-')).toBeInTheDocument();
