@@ -1,6 +1,7 @@
 // The records one screen keeps for another and the request object's caches of
 // reference lists and texts. They live in QelData beside the login state (read and
-// assigned there by name), survive a logout and are never saved to storage.
+// assigned there by name) and are never saved to storage. They survive a logout, except
+// the association records, which hold what the account saw (see _clearLoginState).
 import type { DataResp_activity_details } from '../tarv_entity/resp/Resp_activity_details';
 import type { DataResp_activity_enroll_manage } from '../tarv_entity/resp/Resp_activity_enroll_manage';
 import type { Resp_common_get_new_type } from '../tarv_entity/resp/Resp_common_get_new_type';
@@ -33,6 +34,11 @@ export function qelDataCaches() {
     qelDataResp_activity_enroll_manage1: null as DataResp_activity_enroll_manage | null,
     /** Enrolment management, accepted enrolments (status "2"). */
     qelDataResp_activity_enroll_manage2: null as DataResp_activity_enroll_manage | null,
+    /** The activity whose enrolments the two lists above hold (each list its own). */
+    qelDataResp_activity_enroll_manage1_activityId: null as number | null,
+    qelDataResp_activity_enroll_manage2_activityId: null as number | null,
+    /** The places left of the activity last looked at. */
+    qel_can_enroll_num: 0,
     /** The association home page last loaded. */
     qelDataResp_organization_home_page: null as DataResp_organization_home_page | null,
 
