@@ -84,21 +84,26 @@ test.describe('home tab', () => {
     await expect(web.locator('#received li', { hasText: 'AppPassTokenToJs' })).toHaveCount(0);
   });
 
-  test('a news banner opens the article; activity and association banners ask for their screens', async ({ page }) => {
-    const logs: string[] = [];
-    page.on('console', (m) => logs.push(m.text()));
+  test('the news, activity and association banners open their screens; a banner without link nothing', async ({ page, api }) => {
     await openTabShell(page);
+    const back = async () => {
+      await top(page).getByRole('button', { name: '返回' }).first().click();
+      await expect(top(page).getByText('热门组织')).toBeVisible();
+    };
     await tapBanner(page, 2);
     await expect(top(page).getByText('视频｜湖南商会2025年会精彩回顾')).toBeVisible();
-    await top(page).getByRole('button', { name: '返回' }).click();
-    await expect(top(page).getByText('热门组织')).toBeVisible();
+    await back();
     await tapBanner(page, 3);
+    await expect.poll(() => api.log.find((r) => r.path === '/tarv/activity/details')?.fields.id).toBe('1');
+    await expect(top(page).getByText('2025年度会员大会暨新春联谊会').first()).toBeVisible();
+    await back();
     await tapBanner(page, 4);
+    await expect.poll(() => api.log.find((r) => r.path === '/tarv/organization/home_page')?.fields.org_id).toBe('1');
+    await back();
+    const asked = api.log.length;
     await tapBanner(page, 5);
-    await expect.poll(() => logs.filter((l) => l.includes('is not part of this build yet'))).toEqual([
-      expect.stringContaining('ActivityDetailsPage'),
-      expect.stringContaining('OrganizationHomePage'),
-    ]);
+    await expect(top(page).getByText('热门组织')).toBeVisible();
+    expect(api.log.length).toBe(asked);
   });
 });
 

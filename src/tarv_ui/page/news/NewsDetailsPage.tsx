@@ -18,6 +18,7 @@ import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsHitCount } from './newsCards';
 import { newsScreen } from './newsScreen';
 import { NewsVideoPlayers, NewsVideoTile } from './NewsVideoTile';
@@ -102,10 +103,11 @@ export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElemen
   const { pop } = usePageRoute();
   const [round, setRound] = useState(0);
   const [players] = useState(() => new NewsVideoPlayers());
-  const details = useQelLoad<DataResp_news_details | null>(({ onSuccess, onTokenOut, onError }) => {
-    const dialog = QelData.qelPresenter._showDialogGet();
-    QelData.qelPresenter.req_news_details(dialog.closing(onSuccess), dialog.closing(onTokenOut), dialog.closing(onError), id);
-  }, [id, round]);
+  const details = useQelLoad<DataResp_news_details | null>(
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_news_details(onSuccess, onTokenOut, onError, id),
+    [id, round],
+  );
+  useQelLoadDialog(details.loading);
   // The band of a rejected article stays closed until the next load.
   const [bandClosedFor, setBandClosedFor] = useState<DataResp_news_details | null>(null);
 

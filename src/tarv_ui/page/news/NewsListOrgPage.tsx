@@ -6,31 +6,43 @@ import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Res
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelLoadFailed } from '../../view/QelLoadView';
+import { QelTabPages } from '../../view/QelTabPages';
 import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsScreen } from './newsScreen';
 import { NewsListOrgByTypePage } from './NewsListOrgByTypePage';
-import { NewsTabsView } from './NewsTabsView';
 import type { NewsListPageProps } from './NewsListPage';
 
 export function NewsListOrgPage({ orgId }: NewsListPageProps): ReactElement {
   const [round, setRound] = useState(0);
-  const types = useQelLoad<readonly DataResp_common_get_new_type[] | null>(({ onSuccess, onTokenOut, onError }) => {
-    const dialog = QelData.qelPresenter._showDialogGet();
-    QelData.qelPresenter.req_common_get_new_type(dialog.closing(onSuccess), dialog.closing(onTokenOut), dialog.closing(onError), `${orgId ?? 0}`);
-  }, [orgId, round]);
+  const [tab, setTab] = useState(0);
+  const types = useQelLoad<readonly DataResp_common_get_new_type[] | null>(
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_common_get_new_type(onSuccess, onTokenOut, onError, `${orgId ?? 0}`),
+    [orgId, round],
+  );
+  useQelLoadDialog(types.loading);
 
   const error = types.error;
   useEffect(() => {
     if (!error) return;
-    if (error.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => setRound((r) => r + 1));
+    if (error.tokenOut) {
+      void QelDialog.showVosk01TokenOutDialog(() => {
+        setTab(0);
+        setRound((r) => r + 1);
+      });
+    }
     else if (error.msg) QelToast.showQelToast01(error.msg);
   }, [error]);
 
   const list = types.data ?? [];
   return newsScreen(
     list.length > 0 ? (
-      <NewsTabsView
-        tabs={list.map((t, i) => ({ key: `${t.id ?? ''}-${i}`, title: t.title ?? '' }))}
+      <QelTabPages
+        key={round}
+        titles={list.map((t) => t.title ?? '')}
+        index={tab}
+        onChange={setTab}
+        scrollable
         page={(i) => <NewsListOrgByTypePage userId={0} orgId={orgId} typeId={list[i].id} classId={0} title={list[i].title} />}
       />
     ) : error && !error.tokenOut ? (

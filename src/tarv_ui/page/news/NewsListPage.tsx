@@ -6,10 +6,10 @@ import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Res
 import type { NavId } from '../../../tarv_util/QelNavigator';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelDialog } from '../../dialog/QelDialog';
+import { QelTabPages } from '../../view/QelTabPages';
 import { useQelLoad } from '../../view/useQelLoad';
 import { newsScreen } from './newsScreen';
 import { NewsListByTypePage } from './NewsListByTypePage';
-import { NewsTabsView } from './NewsTabsView';
 
 export interface NewsListPageProps {
   /** Not used: every caller passes 0. */
@@ -20,6 +20,7 @@ export interface NewsListPageProps {
 
 export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   const [round, setRound] = useState(0);
+  const [tab, setTab] = useState(0);
   const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
     ({ onSuccess, onTokenOut, onError }) =>
       // Only an expired login is reported; any other failure leaves the screen without tabs.
@@ -28,7 +29,11 @@ export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   );
   const error = classes.error;
   useEffect(() => {
-    if (error?.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => setRound((r) => r + 1));
+    if (!error?.tokenOut) return;
+    void QelDialog.showVosk01TokenOutDialog(() => {
+      setTab(0);
+      setRound((r) => r + 1);
+    });
   }, [error]);
   // Leaving the screen takes the keyboard focus away.
   useEffect(() => () => QelFocusScope.closeFocusScope(), []);
@@ -36,8 +41,12 @@ export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   const list = classes.data ?? [];
   return newsScreen(
     list.length > 0 ? (
-      <NewsTabsView
-        tabs={list.map((c, i) => ({ key: `${c.id ?? ''}-${i}`, title: c.title ?? '' }))}
+      <QelTabPages
+        key={round}
+        titles={list.map((c) => c.title ?? '')}
+        index={tab}
+        onChange={setTab}
+        scrollable
         page={(i) => <NewsListByTypePage userId={0} orgId={orgId} typeId={0} classId={list[i].id} title={list[i].title} />}
       />
     ) : null,
