@@ -1,6 +1,7 @@
 // The home tab and news reading in the built app against the stand-in server: the
 // home sections and a banner of each click type, a news list paged to its end and
-// pulled down, a video article playing one video at a time, and a taken-down article.
+// pulled down, a video article playing one video at a time, a taken-down article, and
+// the news form reached from an association's release sheet.
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
@@ -151,5 +152,19 @@ test.describe('news', () => {
     await expect(top(page).getByText('当前内容已被删除')).toBeVisible();
     await top(page).getByRole('button', { name: '返回' }).click();
     await expect(top(page).getByText('热门组织')).toBeVisible();
+  });
+});
+
+test.describe('publishing from an association', () => {
+  test("the association home's release sheet opens the news form, which asks before it is left", async ({ page }) => {
+    await storeLogin(page, '13800000003', 'abc12345');
+    await openTabShell(page);
+    await section(page, '热门组织').getByText('深圳市湖南商会', { exact: true }).click();
+    await top(page).getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('发布资讯', { exact: true }).click();
+    await expect(top(page).getByText('请选择资讯类型')).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(top(page).getByRole('button', { name: '发布', exact: true })).toBeVisible();
   });
 });
