@@ -1,7 +1,7 @@
 // The home tab and news reading in the built app against the stand-in server: the
 // home sections and a banner of each click type, a news list paged to its end and
 // pulled down, a video article playing one video at a time, a taken-down article, and
-// the news form reached from an association's release sheet.
+// the news form reached from an association's release sheet, and the user's own news.
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
@@ -166,5 +166,24 @@ test.describe('publishing from an association', () => {
     await top(page).getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(top(page).getByRole('button', { name: '发布', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('my news', () => {
+  test('"资讯管理" lists the own articles with their badges; the taken-down one leads to the content-deleted page', async ({ page }) => {
+    await storeLogin(page, '13800000001', 'abc12345');
+    await openTabShell(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await top(page).getByText('资讯管理', { exact: true }).click();
+    const all = top(page).getByRole('tabpanel', { name: '全部' });
+    await expect(all.locator('[data-badge]')).toHaveCount(5);
+    await top(page).getByRole('tab', { name: '已下架' }).click();
+    const down = top(page).getByRole('tabpanel', { name: '已下架' });
+    await expect(down.locator('[data-badge="已下架"]')).toHaveCount(1);
+    await down.getByText('恒信科技招聘启事').click();
+    await expect(toast(page)).toHaveText('已下架');
+    await expect(top(page).getByText('当前内容已被删除')).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect(top(page).getByText('我的资讯', { exact: true })).toBeVisible();
   });
 });
