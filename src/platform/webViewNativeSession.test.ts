@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowserFake';
 import type { WebViewOptions } from './webViewHost';
-import { channelScript, createNativeSession, type NativeSession } from './webViewNativeSession';
+import { channelScript, createNativeSession, forPageOf, type NativeSession } from './webViewNativeSession';
 
 const BOX = { x: 0, y: 44, width: 390, height: 700 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,7 +69,16 @@ describe('native web view session', () => {
     expect(opts.onPageFinished).toHaveBeenCalledWith('https://h5.example/a');
     expect(plugin.of('executeScript').at(-1)).toEqual({ id: 'view-1', code: channelScript('android') });
     await session.controller.evaluate("AppPassTokenToJs('t')");
-    expect(plugin.of('executeScript').at(-1)).toEqual({ id: 'view-1', code: "AppPassTokenToJs('t')" });
+    expect(plugin.of('executeScript').at(-1)).toEqual({ id: 'view-1', code: forPageOf('https://h5.example/a', "AppPassTokenToJs('t')") });
+  });
+
+  it('runs evaluated script only in a page of the origin the view reported', () => {
+    const called: string[] = [];
+    Object.assign(window, { probe: (v: string) => called.push(v) });
+    new Function(forPageOf(window.location.href, 'probe("here")'))();
+    new Function(forPageOf('https://elsewhere.example/p', 'probe("elsewhere")'))();
+    expect(called).toEqual(['here']);
+    delete (window as unknown as Record<string, unknown>).probe;
   });
 
   it('passes channel messages on with the origin the view reports, never one the page states', async () => {

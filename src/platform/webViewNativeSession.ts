@@ -63,6 +63,15 @@ function originOf(url: string | null): string {
   }
 }
 
+/**
+ * Script for the page the view last reported, and for no other: should the view have
+ * moved on before the script arrives, the page it reaches is of another origin and the
+ * script does nothing there.
+ */
+export function forPageOf(url: string | null, code: string): string {
+  return `if (window.location.origin === ${JSON.stringify(originOf(url))}) {\n${code}\n}`;
+}
+
 /** Ids of the native views that some session owns; events of other views are not ours. */
 const claimed = new Set<string>();
 
@@ -240,7 +249,7 @@ export function createNativeSession(
     async evaluate(code) {
       if (id == null) return null;
       try {
-        await plugin.executeScript({ code, id });
+        await plugin.executeScript({ code: forPageOf(current ?? entries[index] ?? null, code), id });
       } catch {
         // an evaluation error is the page's
       }

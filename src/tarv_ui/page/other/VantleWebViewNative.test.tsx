@@ -10,7 +10,7 @@ import { backButton, createFakeBackButton } from '../../../platform/backButton';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from '../../../platform/inAppBrowserFake';
 import { createNativeWebViewHost } from '../../../platform/webViewHostNative';
 import { webViewHost } from '../../../platform/webViewHostView';
-import { channelScript } from '../../../platform/webViewNativeSession';
+import { channelScript, forPageOf } from '../../../platform/webViewNativeSession';
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
 import { VantleWebViewMainPage } from './VantleWebViewMainPage';
@@ -74,7 +74,9 @@ describe('web view screens on a phone', () => {
     expect(plugin.of('openWebView')).toMatchObject([{ url: STORE, preShowScript: channelScript('android') }]);
     load(STORE);
     const scripts = plugin.of('executeScript').map((o) => o.code).filter((c) => c !== channelScript('android'));
-    expect(scripts).toEqual(['AppPassTokenToJs("tok-1")', 'fromVantle("h5ToVantle")', 'AppPassCompanyNameToJs("青禾","13800000001")']);
+    expect(scripts).toEqual(
+      ['AppPassTokenToJs("tok-1")', 'fromVantle("h5ToVantle")', 'AppPassCompanyNameToJs("青禾","13800000001")'].map((code) => forPageOf(STORE, code)),
+    );
   });
 
   it('gives a page of another origin nothing and does not hear it', async () => {
