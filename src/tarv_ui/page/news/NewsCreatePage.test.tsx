@@ -142,7 +142,7 @@ describe('NewsCreatePage', () => {
 
   it('the upload dialog stays until every picture has answered', async () => {
     // The first picture's reply comes last.
-    server.api.setFailure('/tarv/upload', { delayMs: 800, once: true });
+    server.api.setFailure('/tarv/upload', { delayMs: 2500, once: true });
     const { user } = openScreen(<NewsCreatePage o_id={0} />);
     await addPictures(user, png('a.png'), png('b.png'), png('c.png'));
     await waitFor(() => expect(screen.getAllByRole('button', { name: '图片' })).toHaveLength(2));
