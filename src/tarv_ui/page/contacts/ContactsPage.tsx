@@ -2,7 +2,7 @@
 // server's tags, under the "发现组织" row. Logged out it offers the login; an empty book
 // offers pull-to-refresh. The tab shell makes this page anew on every visit, so it
 // starts from the current copy each time.
-import { useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
@@ -44,18 +44,18 @@ function notLoginWidget(loginPage: () => void): ReactElement {
 export function ContactsPage(): ReactElement {
   const [login, setLogin] = useState(() => QelData.qelDataResp_user_login);
   const [groups, setGroups] = useState<Groups>(() => QelData.qelDataResp_user_center_address_bookList);
-  // The login chain reloads the book without waiting for it: while its copy is not
-  // there yet (null), ask for it here.
+  // The login chain reloads the book without waiting for it, so right after a login
+  // QelData holds no copy yet (null) or the empty one of the new session: then the
+  // tab asks for the book itself.
   const pending = useQelLoad<Groups>(askAddressBook, [login], login != null && groups == null);
   const answered = pending.data !== undefined || pending.error !== null;
   const shown = groups ?? (answered ? (pending.data ?? []) : null);
-  const rows = useMemo(() => _initData(shown), [shown]);
 
   const loginPage = () =>
     void QelNavigator.pushLoginPageForResult().then(() => {
       if (!QelData.qelDataResp_user_login) return;
       setLogin(QelData.qelDataResp_user_login);
-      setGroups(QelData.qelDataResp_user_center_address_bookList);
+      setGroups(null);
     });
 
   const onRefresh = async () => {
@@ -87,7 +87,7 @@ export function ContactsPage(): ReactElement {
       </div>
     );
   } else {
-    body = <ContactsIndexList rows={rows} />;
+    body = <ContactsIndexList rows={_initData(shown)} />;
   }
 
   return (
