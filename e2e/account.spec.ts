@@ -4,20 +4,9 @@
 // account request; its log shows what it received.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openTabShell, top } from './tabShell';
 
 const SMS_CODE = '123456';
-
-/** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
-async function openTabShell(page: Page): Promise<void> {
-  await page.goto('/files/img/app-logo.png');
-  await page.evaluate(async () => {
-    const res = await fetch('/tarv/user-center/privacy-policy', { method: 'POST' });
-    const reply = (await res.json()) as { data?: { updated_at?: string } };
-    localStorage.setItem('CapacitorStorage.user_center_privacy_policy_updatedat', reply.data?.updated_at ?? '');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
-}
 
 /** From the user-centre tab to the login screen. */
 async function openLogin(page: Page): Promise<void> {
@@ -27,8 +16,6 @@ async function openLogin(page: Page): Promise<void> {
   await expect(top(page).getByPlaceholder('请输入手机号码')).toBeVisible();
 }
 
-/** The screen on top of the page stack (a page coming in still shows the one below it). */
-const top = (page: Page) => page.locator('.zq-page').last();
 const mainButton = (page: Page, text: string) => top(page).locator('button.account-button', { hasText: text });
 const toast = (page: Page) => page.locator('.adm-toast-main');
 
