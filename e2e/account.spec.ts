@@ -3,28 +3,11 @@
 // registrations and the password reset. The stand-in server decrypts and checks every
 // account request; its log shows what it received.
 import type { Page } from '@playwright/test';
+import { mainButton, openLogin, passwordLogin, toast, top } from './accountRoad';
 import { test, expect } from './fixtures';
-import { openTabShell, top } from './tabShell';
 
 const SMS_CODE = '123456';
 
-/** From the user-centre tab to the login screen. */
-async function openLogin(page: Page): Promise<void> {
-  await openTabShell(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(top(page).getByPlaceholder('请输入手机号码')).toBeVisible();
-}
-
-const mainButton = (page: Page, text: string) => top(page).locator('button.account-button', { hasText: text });
-const toast = (page: Page) => page.locator('.adm-toast-main');
-
-async function passwordLogin(page: Page, phone: string, pwd: string): Promise<void> {
-  await top(page).getByPlaceholder('请输入手机号码').fill(phone);
-  await top(page).getByText('密码登录', { exact: true }).click();
-  await top(page).getByPlaceholder('请输入登录密码').fill(pwd);
-  await mainButton(page, '登录').click();
-}
 
 /** Taps the send-code button and waits for the server's answer. */
 async function sendCode(page: Page): Promise<void> {
@@ -51,7 +34,9 @@ test.describe('login', () => {
       child_type: '0',
     });
     // The follow-up loads went out with the new token.
-    expect(api.log.filter((r) => r.path === '/tarv/user-center/index').every((r) => r.userId === 1001)).toBe(true);
+    const followUps = api.log.filter((r) => r.path === '/tarv/user-center/index');
+    expect(followUps.length).toBeGreaterThan(0);
+    expect(followUps.every((r) => r.userId === 1001)).toBe(true);
   });
 
   test('by SMS code reaches the tab shell logged in', async ({ page, api }) => {

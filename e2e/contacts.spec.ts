@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
-import { openTabShell, top } from './tabShell';
+import { openTabShell, top } from './accountRoad';
 import type { DevApi } from '../dev-api/server';
 
 async function openContacts(page: Page, api: DevApi, phone?: string): Promise<void> {

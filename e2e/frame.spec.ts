@@ -24,7 +24,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(splash(page)).toBeVisible();
     await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/index/index');
-    await page.waitForTimeout(300);
+    await expect(splash(page)).toHaveAttribute('data-hand-over-ms', '3000');
     await page.clock.runFor(2900);
     await expect(tabBar(page)).toHaveCount(0);
     await page.clock.runFor(400);
@@ -40,13 +40,15 @@ test.describe('start-up', () => {
     await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book');
     const login = api.log.find((r) => r.path === '/tarv/user/login');
     expect(login?.decrypted).toMatchObject({ username: '13800000002', password: 'abc12345', login_type: '1' });
-    await page.waitForTimeout(300);
+    await expect(splash(page)).toHaveAttribute('data-hand-over-ms', '1000');
     await page.clock.runFor(900);
     await expect(tabBar(page)).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(tabBar(page)).toBeVisible();
     // The session's token goes with the follow-up requests.
-    expect(api.log.filter((r) => r.path === '/tarv/user-center/index').every((r) => r.userId === 1002)).toBe(true);
+    const followUps = api.log.filter((r) => r.path === '/tarv/user-center/index');
+    expect(followUps.length).toBeGreaterThan(0);
+    expect(followUps.every((r) => r.userId === 1002)).toBe(true);
   });
 
   for (const status of [1020, 2609]) {
@@ -66,8 +68,7 @@ test.describe('start-up', () => {
 
   test('the back gesture on the tab shell offers the exit prompt, never the splash', async ({ page }) => {
     await page.goto('/');
-    await expect(splash(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(splash(page)).toHaveAttribute('data-hand-over-ms', '3000');
     await page.clock.runFor(3500);
     await expect(tabBar(page)).toBeVisible();
     await page.goBack();

@@ -16,7 +16,14 @@ async function swipe(page: Page, cdp: CDPSession, by: number): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (by * i) / 8, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  // The next swipe starts once the slides have come to rest on a picture.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.adm-image-viewer-slide')].some((el) => Math.abs(el.getBoundingClientRect().left) < 0.5),
+      ),
+    )
+    .toBe(true);
 }
 
 /** The picture that fills the middle of the screen. */

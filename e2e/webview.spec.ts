@@ -28,10 +28,13 @@ test.describe('mall tab', () => {
     const token = String(api.log.find((r) => r.path === '/tarv/user-center/index')?.headers.authorization ?? '').replace(/^Bearer /, '');
     expect(token).not.toBe('');
     await expect(received(store)).toHaveText([
-      `AppPassTokenToJs:"${token}"`,
+      'AppPassTokenToJs:"***"',
       'fromVantle:"h5ToVantle"',
       'AppPassCompanyNameToJs:"深圳市恒信科技有限公司","13800000001"',
     ]);
+    // The page got the session's token, though it shows it masked.
+    const frame = page.frames().find((f) => f.url().includes('/wap/'));
+    expect(await frame!.evaluate(() => (window as unknown as { __token?: string }).__token)).toBe(token);
   });
 
   test('logged out: an empty token and the greeting only', async ({ page }) => {
@@ -48,7 +51,8 @@ test.describe('mall tab', () => {
     await expect(foreign.getByRole('heading', { name: '我的钱包' })).toBeVisible();
     const frame = page.frames().find((f) => f.url().includes('/wallet/wallet'));
     expect(new URL(frame!.url()).origin).not.toBe(new URL(page.url()).origin);
-    await page.waitForTimeout(300);
+    // Page functions go out as a page finishes loading; by then none had been sent.
+    await frame!.waitForLoadState('load');
     await expect(received(foreign)).toHaveCount(0);
     expect(await frame!.evaluate(() => typeof (window as unknown as { android?: unknown }).android)).toBe('undefined');
   });
@@ -61,7 +65,7 @@ test.describe('mall tab', () => {
 
     // A goods link: goods details (or, until that screen exists, the navigator's notice).
     await store.locator('a[data-goods="101"]').click();
-    await expect.poll(() => logs.some((l) => l.includes('pushGoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
+    await expect.poll(() => logs.some((l) => l.includes('GoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
     expect(storeUrl()).toContain('/wap/#/store');
 
     // A topic link of the web front end opens the plain web view screen with that page.
@@ -75,6 +79,7 @@ test.describe('mall tab', () => {
   test('a topic link to another site opens nothing', async ({ page }) => {
     const store = await openMall(page);
     await store.getByRole('link', { name: '合作伙伴专题' }).click();
+    // Nothing opens, so there is no event to wait for: give a screen time to appear.
     await page.waitForTimeout(300);
     await expect(page.locator('iframe[title="网页"]')).toHaveCount(0);
     await expect(store.getByRole('heading', { name: '青禾商城' })).toBeVisible();

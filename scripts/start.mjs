@@ -1,4 +1,6 @@
-// `npm start`: the stand-in API server and the Vite dev server side by side.
+// `npm start`: the stand-in API server and the Vite dev server side by side. Each runs in
+// a process group of its own; SIGINT, SIGTERM and SIGHUP stop both groups, and so does
+// the end of either server, so nothing is left running.
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './deps.mjs';
 
@@ -8,9 +10,16 @@ const apiPort = process.env.DEV_API_PORT ?? '3100';
 const webPort = process.env.VITE_PORT ?? '5173';
 const env = { ...process.env, DEV_API_PORT: apiPort, VITE_PORT: webPort, DEV_API_URL: `http://127.0.0.1:${apiPort}` };
 
+// The servers' own entry points, not npx, so each group leader is the server itself and
+// its exit means it has cleaned up (Vite removes its lock file on the way out).
+const node = process.execPath;
 const children = [
-  spawn('npx', ['tsx', 'dev-api/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--port', webPort, '--strictPort', '--clearScreen', 'false'], { stdio: ['inherit', 'pipe', 'inherit'], env }),
+  spawn(node, ['node_modules/tsx/dist/cli.mjs', 'dev-api/main.ts'], { stdio: 'inherit', env, detached: true }),
+  spawn(node, ['node_modules/vite/bin/vite.js', '--port', webPort, '--strictPort', '--clearScreen', 'false'], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+    env,
+    detached: true,
+  }),
 ];
 
 let announced = false;
@@ -22,10 +31,33 @@ children[1].stdout.on('data', (chunk) => {
   }
 });
 
-const stop = (code) => {
-  children.forEach((c) => c.exitCode == null && c.kill('SIGTERM'));
-  process.exit(code);
-};
+/** Signals a child's whole group (the server and anything it started). */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has gone
+  }
+}
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  children.forEach((c) => signalGroup(c, 'SIGTERM'));
+  // A server that ignores SIGTERM is killed; the exit waits for both groups.
+  const force = setTimeout(() => children.forEach((c) => signalGroup(c, 'SIGKILL')), 3000);
+  force.unref();
+  let left = children.filter((c) => c.exitCode == null && c.signalCode == null).length;
+  if (left === 0) process.exit(code);
+  children.forEach((c) =>
+    c.once('exit', () => {
+      // Whatever the group still holds goes with its leader.
+      signalGroup(c, 'SIGKILL');
+      if (--left === 0) process.exit(code);
+    }),
+  );
+}
+
 children.forEach((c) => c.on('exit', (code) => stop(code ?? 0)));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));

@@ -2,7 +2,8 @@
 // The stand-in web front end's side of the app bridge, as the real pages have it: the
 // three page functions the app calls after every load, and posting to the app's
 // channel ("android", "JsCallAppReturnBackNative" on iOS, "jsName" in the plain web
-// view). Everything received is listed on the page (as text) so tests can read it.
+// view). Everything received is listed on the page (as text, the token masked) so
+// tests can read it.
 (function () {
   'use strict';
   var received = [];
@@ -17,9 +18,10 @@
     list.appendChild(item);
   }
 
+  // The token itself never shows on the page: a non-empty one is listed as "***".
   window.AppPassTokenToJs = function (token) {
     window.__token = token;
-    show('AppPassTokenToJs:' + JSON.stringify(token));
+    show('AppPassTokenToJs:' + (token ? '"***"' : JSON.stringify(token)));
   };
   window.fromVantle = function (from) {
     show('fromVantle:' + JSON.stringify(from));

@@ -28,13 +28,47 @@ const DB_NAME = 'vantle-credentials';
 const STORE = 'items';
 const KEY_ID = '__key__';
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
+/**
+ * One connection for the store's life: opened on first use and reused. A failed open,
+ * a failed request or the browser closing it drops it, so the next call opens anew.
+ */
+function connection(factory: () => IDBFactory) {
+  let current: Promise<IDBDatabase> | null = null;
+  const drop = (db?: IDBDatabase) => {
+    current = null;
+    try {
+      db?.close();
+    } catch {
+      // already closed
+    }
+  };
+  const open = (): Promise<IDBDatabase> =>
+    (current ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = factory().open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => {
+        const db = req.result;
+        db.onclose = () => drop();
+        // Another tab upgrading the database: let it, and open anew next time.
+        db.onversionchange = () => drop(db);
+        resolve(db);
+      };
+      req.onerror = () => {
+        current = null;
+        reject(req.error);
+      };
+    }));
+  /** Runs one request; a failure closes the connection before it is reported. */
+  const run = async <T,>(mode: IDBTransactionMode, request: (s: IDBObjectStore) => IDBRequest): Promise<T> => {
+    const db = await open();
+    try {
+      return await idb<T>(db, mode, request);
+    } catch (error) {
+      drop(db);
+      throw error;
+    }
+  };
+  return { run };
 }
 
 function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
@@ -50,39 +84,41 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-const browserStore = (): CredentialStore => {
+export const browserStore = (factory: () => IDBFactory = () => indexedDB): CredentialStore => {
+  const db = connection(factory);
   let keyPromise: Promise<CryptoKey> | undefined;
-  const key = async (db: IDBDatabase) => {
+  const key = async () => {
     keyPromise ??= (async () => {
-      const stored = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+      const stored = await db.run<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
       if (stored) return stored;
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await idb(db, 'readwrite', (s) => s.put(made, KEY_ID));
+      await db.run('readwrite', (s) => s.put(made, KEY_ID));
       return made;
-    })();
+    })().catch((error: unknown) => {
+      // A failure is not kept: the next call tries again.
+      keyPromise = undefined;
+      throw error;
+    });
     return keyPromise;
   };
   return {
     async get(name) {
-      const db = await openDb();
-      const sealed = await idb<Sealed | undefined>(db, 'readonly', (s) => s.get('v:' + name));
+      const sealed = await db.run<Sealed | undefined>('readonly', (s) => s.get('v:' + name));
       if (!sealed) return null;
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(db), sealed.data);
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data);
         return new TextDecoder().decode(plain);
       } catch {
         return null;
       }
     },
     async set(name, value) {
-      const db = await openDb();
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(db), new TextEncoder().encode(value));
-      await idb(db, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, 'v:' + name));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      await db.run('readwrite', (s) => s.put({ iv, data } satisfies Sealed, 'v:' + name));
     },
     async remove(name) {
-      const db = await openDb();
-      await idb(db, 'readwrite', (s) => s.delete('v:' + name));
+      await db.run('readwrite', (s) => s.delete('v:' + name));
     },
   };
 };

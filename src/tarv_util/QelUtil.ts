@@ -17,8 +17,8 @@ function pad3(n: number): string {
 }
 
 /**
- * A double written as the Dart-style run time writes it: the shortest text that reads
- * back as the same value, ".0" after whole values, exponent form below 1e-6 and from
+ * A real number as the app writes it everywhere: the shortest text that reads back as
+ * the same value, ".0" after whole values, exponent form below 1e-6 and from
  * 1e21 up ("1e+21", "1.5e-7"), "-0.0" for negative zero.
  */
 export function qelDoubleText(value: number): string {

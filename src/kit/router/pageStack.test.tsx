@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton, createFakeBackButton } from '../../platform/backButton';
 import { openDialog } from '../dialog/dialogLayer';
@@ -257,12 +257,15 @@ describe('back presses', () => {
       useBackHandler(outer);
       return withInner ? <Guarded onBack={inner} /> : <p>form</p>;
     }
-    let setInner!: (v: boolean) => void;
+    const control: { setInner?: (v: boolean) => void } = {};
     function Host() {
       const [withInner, set] = useState(false);
-      setInner = set;
+      useEffect(() => {
+        control.setInner = set;
+      }, []);
       return <Form withInner={withInner} />;
     }
+    const setInner = (v: boolean) => control.setInner?.(v);
     act(() => {
       void push(<Host />);
     });

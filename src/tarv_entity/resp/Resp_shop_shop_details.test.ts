@@ -32,12 +32,12 @@ describe('Resp_shop_shop_details', () => {
   });
 
   it('goods details hold their 36 keys in the written order', () => {
-    const d = Resp_goods_goods_details.fromJson(parseReplyText('{"data":{"goods_imgs":["a",1],"Courier":"顺丰"}}'))!.data!;
+    const d = Resp_goods_goods_details.fromJson(parseReplyText('{"data":{"goods_imgs":["a",1],"Courier":"快运"}}'))!.data!;
     const keys = Object.keys(d.toJson());
     expect(keys).toHaveLength(36);
     expect([keys[0], keys[29], keys[30], keys[34], keys[35]]).toEqual([
       'goods_id', 'goods_price_range', 'goods_num_price_range', 'goods_imgs', 'judge_goods',
     ]);
-    expect(d).toMatchObject({ goods_imgs: ['a', null], Courier: '顺丰' });
+    expect(d).toMatchObject({ goods_imgs: ['a', null], Courier: '快运' });
   });
 });

@@ -145,8 +145,12 @@ describe('splash start-up', () => {
     store();
     const app = startApp();
     await waitFor(() => expect(handOverScheduled(3000)).toBe(true));
+    const clears = vi.spyOn(globalThis, 'clearTimeout');
+    const at = timeouts.mock.calls.findIndex(([callback]) => typeof callback === 'function' && callback.name === 'handOverToTabShell');
+    const handOver = timeouts.mock.results[at].value as ReturnType<typeof setTimeout>;
     app.unmount();
-    await new Promise((r) => setTimeout(r, 3200));
+    // Its timer is cancelled, so the hand-over can never run.
+    expect(clears).toHaveBeenCalledWith(handOver);
     expect(tabShell()).toBeNull();
-  }, 6000);
+  });
 });

@@ -2,7 +2,7 @@
 // the version check, registers with WeChat, and restores the last login from the
 // stored phone and password (without them it loads the home index); then it hands over
 // to the tab shell as the only page. A frozen account never gets past it.
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage, zqAssetUrl } from '../../kit/ui/ZqImage';
@@ -100,6 +100,8 @@ function ContentWidget(): ReactElement {
   // Start-up runs once per splash, also when effects are run twice in development.
   const started = useRef(false);
   const mounted = useRef(false);
+  // The hand-over's delay once it is set (shown as an attribute, so a test can wait for it).
+  const [handOverMs, setHandOverMs] = useState<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -112,6 +114,7 @@ function ContentWidget(): ReactElement {
         timer.current = null;
         QelNavigator.pushQelMainPage();
       }, seconds * 1000);
+      setHandOverMs(seconds * 1000);
     };
 
     if (!started.current) {
@@ -135,6 +138,7 @@ function ContentWidget(): ReactElement {
     <div
       className="qel-splash"
       data-testid="splash"
+      data-hand-over-ms={handOverMs ?? undefined}
       style={{
         width: '100%',
         height: '100%',

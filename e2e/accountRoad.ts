@@ -1,0 +1,34 @@
+// The account road's steps, shared by the built app's tests and the development server's.
+import { expect, type Page } from '@playwright/test';
+
+/** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
+export async function openTabShell(page: Page): Promise<void> {
+  await page.goto('/files/img/app-logo.png');
+  await page.evaluate(async () => {
+    const res = await fetch('/tarv/user-center/privacy-policy', { method: 'POST' });
+    const reply = (await res.json()) as { data?: { updated_at?: string } };
+    localStorage.setItem('CapacitorStorage.user_center_privacy_policy_updatedat', reply.data?.updated_at ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+}
+
+/** From the user-centre tab to the login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await openTabShell(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(top(page).getByPlaceholder('请输入手机号码')).toBeVisible();
+}
+
+/** The screen on top of the page stack (a page coming in still shows the one below it). */
+export const top = (page: Page) => page.locator('.zq-page').last();
+export const mainButton = (page: Page, text: string) => top(page).locator('button.account-button', { hasText: text });
+export const toast = (page: Page) => page.locator('.adm-toast-main');
+
+export async function passwordLogin(page: Page, phone: string, pwd: string): Promise<void> {
+  await top(page).getByPlaceholder('请输入手机号码').fill(phone);
+  await top(page).getByText('密码登录', { exact: true }).click();
+  await top(page).getByPlaceholder('请输入登录密码').fill(pwd);
+  await mainButton(page, '登录').click();
+}
