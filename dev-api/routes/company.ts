@@ -131,7 +131,9 @@ function beAttentionList(ctx: RouteContext): Reply {
       join_status: r.join_status,
     };
   });
-  return ok(paged(rows, page(ctx), perPage, `${ctx.origin}/tarv/company/be_attention_list`));
+  // Like the platform, a page without followers answers "no records".
+  const data = paged(rows, page(ctx), perPage, `${ctx.origin}/tarv/company/be_attention_list`);
+  return data.data.length ? ok(data) : noRecords();
 }
 
 function joinOrganizationList(ctx: RouteContext): Reply {
