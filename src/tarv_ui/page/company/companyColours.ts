@@ -8,7 +8,6 @@ export const companyColours = {
   '--company-accent': zqCss(QelColor.col_f86442),
   '--company-text': zqCss(QelColor.col_333333),
   '--company-grey': zqCss(QelColor.col_999999),
-  '--company-line': zqCss(QelColor.col_e6e6e6),
   '--company-box': zqCss(QelColor.col_f7f7f7),
   '--company-tag-bg': zqCss(QelColor.col_feefec),
 } as CSSProperties;
