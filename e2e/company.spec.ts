@@ -5,6 +5,8 @@ import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
 import { openTabShell, top, toast } from './accountRoad';
 import type { DevApi } from '../dev-api/server';
+import { setFollowing } from '../dev-api/store/follows';
+import { drag, pullDown } from './pullDown';
 
 /** Logged in as `phone`, from the address book to the card of `company` and on to its home. */
 async function openCompanyHome(page: Page, api: DevApi, phone: string, company: string): Promise<void> {
@@ -58,7 +60,9 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   await expect(activities.getByRole('listitem').first()).toBeVisible();
   await expect(news).toBeHidden();
 
-  await top(page).getByRole('tab', { name: '资讯' }).click();
+  // A swipe to the right turns back to the news.
+  await drag(page, 60, 600, 250, 0);
+  await expect(top(page).getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
   await expect(news).toBeVisible();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(newsScroll);
   expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
@@ -84,4 +88,15 @@ test('the three follower lists', async ({ page, api }) => {
   }
   const firstPages = api.log.filter((r) => r.path === '/tarv/company/be_attention_list' && r.fields.page === '1');
   expect(firstPages.map((r) => r.fields.type)).toEqual([null, '1', '2']);
+});
+
+test('a pull-down on the header reloads the home record', async ({ page, api }) => {
+  await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
+  const followers = counter(page, '关注他的');
+  await expect(followers).toHaveText('16 关注他的');
+  setFollowing(api.state, 2010, 1001, true);
+  await pullDown(page, 195, 420);
+  await expect(followers).toHaveText('17 关注他的');
+  expect(api.log.filter((r) => r.path === '/tarv/company/home_page')).toHaveLength(2);
+  expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
 });

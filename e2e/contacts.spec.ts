@@ -5,6 +5,8 @@ import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
 import { openTabShell, top } from './accountRoad';
 import type { DevApi } from '../dev-api/server';
+import { setFollowing } from '../dev-api/store/follows';
+import { pullDown } from './pullDown';
 
 async function openContacts(page: Page, api: DevApi, phone?: string): Promise<void> {
   if (phone) await storeLogin(page, phone, 'abc12345');
@@ -58,4 +60,13 @@ test('a company card and a person card open from the list', async ({ page, api }
   await expect(top(page).getByText('职位')).toBeVisible();
   await expect(top(page).getByText('青山竹业有限公司').first()).toBeVisible();
   expect(api.log.at(-1)?.fields).toEqual({ personal_id: expect.any(String) });
+});
+
+test('an empty book fills in on a pull-down once the server has contacts', async ({ page, api }) => {
+  await openContacts(page, api, '13700004001');
+  await expect(page.getByText('暂无内容')).toBeVisible();
+  setFollowing(api.state, 4001, 2007, true);
+  await pullDown(page, 195, 250);
+  await expect(run(page, 'B').getByText('北京市雅风服饰有限公司')).toBeVisible();
+  await expect(page.getByText('暂无内容')).toHaveCount(0);
 });
