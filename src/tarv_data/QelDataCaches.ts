@@ -33,6 +33,11 @@ export function qelDataCaches() {
     qelDataResp_activity_enroll_manage1: null as DataResp_activity_enroll_manage | null,
     /** Enrolment management, accepted enrolments (status "2"). */
     qelDataResp_activity_enroll_manage2: null as DataResp_activity_enroll_manage | null,
+    /** The activity whose enrolments the two lists above hold (each list its own). */
+    qelDataResp_activity_enroll_manage1_activityId: null as number | null,
+    qelDataResp_activity_enroll_manage2_activityId: null as number | null,
+    /** The places left of the activity last looked at. */
+    qel_can_enroll_num: 0,
     /** The association home page last loaded. */
     qelDataResp_organization_home_page: null as DataResp_organization_home_page | null,
 

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installKitRender } from '../kitRender';
@@ -9,6 +9,9 @@ import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 
 installKitRender();
 reduceMotion();
+// Screens answer through the in-process stand-in server; on a loaded machine a reply can
+// take longer than the one second findBy and waitFor wait by default.
+configure({ asyncUtilTimeout: 5000 });
 // Pages switch at once in unit tests; the transitions have tests of their own.
 setPageTransitionsEnabled(false);
 

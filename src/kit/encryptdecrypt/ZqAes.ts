@@ -1,5 +1,5 @@
 // AES-128 in ECB mode with PKCS#7 padding, as the API server decrypts account requests.
-import forge from 'node-forge';
+import { loadForge } from './forge';
 
 /** The 16 key bytes: character i of the key text, modulo 256. */
 function keyBytes(keyText: string): string {
@@ -12,6 +12,7 @@ function keyBytes(keyText: string): string {
 export const ZqAes = {
   /** Base64 of the AES-128-ECB encryption of the text's UTF-8 bytes. */
   async zqAesEncode64(text: string, keyText: string): Promise<string> {
+    const forge = await loadForge();
     const cipher = forge.cipher.createCipher('AES-ECB', keyBytes(keyText));
     cipher.start();
     cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text)));
@@ -21,6 +22,7 @@ export const ZqAes = {
 
   /** The reverse of zqAesEncode64. */
   async zqAesDecode64(b64: string, keyText: string): Promise<string> {
+    const forge = await loadForge();
     const decipher = forge.cipher.createDecipher('AES-ECB', keyBytes(keyText));
     decipher.start();
     decipher.update(forge.util.createBuffer(forge.util.decode64(b64)));

@@ -38,8 +38,8 @@ describe('screens the shared views open', () => {
   it('a screen the navigator cannot open yet leaves the current one as it is', () => {
     render(<PageStack initial={<p>首页</p>} />);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    QelNavigator.pushActivityEnrollManageListPage(1, 10);
-    expect(log.mock.calls.flat().join(' ')).toContain('ActivityEnrollManageListPage is not part of this build yet');
+    QelNavigator.pushAddressListPage();
+    expect(log.mock.calls.flat().join(' ')).toContain('AddresslistPage is not part of this build yet');
     expect(screen.getByText('首页')).toBeInTheDocument();
   });
 });

@@ -1,0 +1,44 @@
+// The activity screens on their own, until the home tab and the user centre open them:
+// the page stack starts with the screen the query names, logged in with the token the
+// test issued. Query: screen (details, list, mine), id, user, type, token.
+import { createRoot } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { PageStack } from '../../../src/kit/router/PageStack';
+import { installKitRender } from '../../../src/kitRender';
+import { QelData } from '../../../src/tarv_data/QelData';
+import { DataResp_user_login } from '../../../src/tarv_entity/resp/Resp_user_login';
+import { ActivityDetailsPage } from '../../../src/tarv_ui/page/activity/ActivityDetailsPage';
+import { ActivityListPage } from '../../../src/tarv_ui/page/activity/ActivityListPage';
+import { MyActivityManageListPage } from '../../../src/tarv_ui/page/activity/MyActivityManageListPage';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
+import { installDialogNavigation } from '../../../src/tarv_util/QelNavigator';
+
+installKitRender();
+installDialogNavigation();
+
+const q = new URLSearchParams(location.search);
+const id = Number(q.get('id') ?? 0);
+const token = q.get('token');
+if (token) {
+  QelData.qelData_token = token;
+  QelData.qelDataResp_user_login = DataResp_user_login.fromJson({
+    token,
+    userInfo: { user_id: Number(q.get('user')), user_type: Number(q.get('type') ?? 1) },
+  });
+}
+
+const screens = {
+  details: () => <ActivityDetailsPage activityId={id} />,
+  list: () => <ActivityListPage listType={0} orgId={id} />,
+  mine: () => <MyActivityManageListPage />,
+};
+const first = screens[(q.get('screen') ?? 'details') as keyof typeof screens]();
+
+createRoot(document.getElementById('root')!).render(
+  <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+    <ConfigProvider locale={zhCN}>
+      <PageStack initial={first} />
+    </ConfigProvider>
+  </ZqChangeNotifierProvider>,
+);
