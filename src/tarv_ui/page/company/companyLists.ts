@@ -1,12 +1,12 @@
-// What the company lists share: the page loader over a presenter call, which toasts a
-// failure and opens the token-expired dialog before the list shows its failed state;
-// following from a row; and the join-status rule of an association's join button.
+// What the company lists share: the page loader over a presenter call, following from
+// a row, and the join-status rule of an association's join button.
 import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
-import { QEL_LOAD_FAILED, qelPageLoader, type QelCallbacks, type QelPage } from '../../view/useQelLoad';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
+import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
 
 /** The server's status for a list without records. */
 export const NO_RECORDS = 405;
@@ -14,29 +14,22 @@ export const NO_RECORDS = 405;
 type PageCall<D> = (page: number, callbacks: QelCallbacks<D>) => void;
 
 /**
- * A page loader over `call`. A failed page shows its message as a toast (an expired
- * login the token-expired dialog) and fails the load. With `noRecordsIsEmpty`, an
- * answer of status 405 is an empty page, as every other list takes it.
+ * The app's list page loader over `call`. With `noRecordsIsEmpty`, an answer of status
+ * 405 is an empty page, as every other list takes it, not a failure.
  */
 export function companyPageLoader<T, D>(
   call: PageCall<D | null>,
   pick: (data: D) => QelPage<T> | null | undefined,
   { noRecordsIsEmpty = false } = {},
 ): QelPageLoader<T> {
-  return qelPageLoader<T, D | null>(
-    (page, { onSuccess, onTokenOut, onError }) =>
-      call(page, {
-        onSuccess,
-        onTokenOut: () => {
-          void QelDialog.showVosk01TokenOutDialog();
-          onTokenOut();
-        },
-        onError: (msg, status) => {
-          if (noRecordsIsEmpty && status === NO_RECORDS) return onSuccess(null);
-          QelToast.showQelToast01(msg || QEL_LOAD_FAILED);
-          onError(msg, status);
-        },
-      }),
+  return qelListPageLoader<T, D | null>(
+    (page, callbacks) =>
+      call(
+        page,
+        noRecordsIsEmpty
+          ? { ...callbacks, onError: (msg, status) => (status === NO_RECORDS ? callbacks.onSuccess(null) : callbacks.onError(msg, status)) }
+          : callbacks,
+      ),
     (data) => (data == null ? null : pick(data)),
   );
 }

@@ -11,7 +11,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useLoadingDialog } from '../../view/useLoadingDialog';
+import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { useQelLoad, type QelCall, type QelLoadState } from '../../view/useQelLoad';
 import './contacts.css';
 
@@ -36,7 +36,7 @@ export interface ContactArgs {
  */
 export function useContactDetails<T>(call: QelCall<T>, afterLogin?: (reload: () => void) => void): QelLoadState<T> {
   const details = useQelLoad<T>(call, []);
-  useLoadingDialog(details.loading);
+  useQelLoadDialog(details.loading);
   const { error, reload } = details;
   useEffect(() => {
     if (!error?.tokenOut) return;
