@@ -11,7 +11,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyColours } from './companyColours';
-import { companyPageLoader, onJoinStatus } from './companyLists';
+import { companyPageLoader, JOIN_NONE, onJoinStatus } from './companyLists';
 import { CompanyListRow } from './CompanyListRow';
 import './company.css';
 
@@ -22,15 +22,20 @@ export function orgFacts(row: NonNullable<Row>): string {
   return `成员${row.total_people ?? 0}人 | 成立于${row.establish_time ?? ''}年`;
 }
 
+/** Only an association the user has not joined (and a real one) offers the join button. */
+export function joinable(row: Pick<NonNullable<Row>, 'is_join' | 'org_id'>): boolean {
+  return row.is_join === false && (row.org_id ?? 0) > 0;
+}
+
 function itemBuilder(_index: number, row: Row): ReactElement | null {
   if (!row) return null;
-  const joinable = row.is_join === false && (row.org_id ?? 0) > 0;
   return (
     <CompanyListRow
       picture={row.logo}
       name={row.title}
       sub={orgFacts(row)}
-      button={joinable ? { asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(row.join_status, row.org_id, row.title) } : null}
+      // This list does not tell the user's standing: the button always opens the join form.
+      button={joinable(row) ? { asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(JOIN_NONE, row.org_id, row.title) } : null}
       onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, row.title)}
     />
   );

@@ -5,9 +5,11 @@ import { DataResp_company_home_page } from '../../../tarv_entity/resp/Resp_compa
 import { DataResp_user_center_index } from '../../../tarv_entity/resp/Resp_user_center_index';
 import { Data_company_activity_page } from '../../../tarv_entity/resp/Resp_company_activity_page';
 import { Data_company_new_page } from '../../../tarv_entity/resp/Resp_company_new_page';
+import { Data_company_join_organization_list } from '../../../tarv_entity/resp/Resp_company_join_organization_list';
 import { QelUtil } from '../../../tarv_util/QelUtil';
 import { applyFollow } from './companyHomeFollow';
 import { activityDates, activityRow, hitOf, newsRow, publishedIn } from './companyHomeRows';
+import { joinable, orgFacts } from './CompanyJoinOrganizationListPage';
 
 const home = (json: Record<string, unknown>) => DataResp_company_home_page.fromJson(json);
 const index = (json: Record<string, unknown>) => DataResp_user_center_index.fromJson(json);
@@ -80,5 +82,21 @@ describe('the rows of the tabs', () => {
     const row = Data_company_activity_page.fromJson({ id: 3, title: '年会', face: '/files/img/a.png', user_id: { nickname: '别的公司' } });
     const { container } = render(activityRow(row, '/files/img/company.png'));
     expect(container.innerHTML).toContain('/files/img/company.png');
+  });
+});
+
+describe('a joined association row', () => {
+  it.each([
+    [{ is_join: false, org_id: 3 }, true],
+    [{ is_join: true, org_id: 3 }, false],
+    [{ org_id: 3 }, false],
+    [{ is_join: false, org_id: 0 }, false],
+    [{ is_join: false }, false],
+  ])('%j offers the join button: %s', (row, shown) => {
+    expect(joinable(Data_company_join_organization_list.fromJson(row))).toBe(shown);
+  });
+
+  it('tells its members and founding year', () => {
+    expect(orgFacts(Data_company_join_organization_list.fromJson({ total_people: 25, establish_time: '2015' }))).toBe('成员25人 | 成立于2015年');
   });
 });
