@@ -2,7 +2,7 @@
 // pages of other origins, the app links of the store, the store's sub-pages hiding the
 // tab bar, and the plain web view's back walk. The pages are the stand-in server's
 // web front end (dev-api/web), on the app's own origin.
-import type { ConsoleMessage, FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
 
@@ -58,15 +58,15 @@ test.describe('mall tab', () => {
   });
 
   test('app links stay in the app and open their screens', async ({ page }) => {
-    const logs: string[] = [];
-    page.on('console', (m: ConsoleMessage) => logs.push(m.text()));
     const store = await openMall(page);
     const storeUrl = () => page.frames().find((f) => f.name() === '' && f.url().includes('/wap/'))?.url() ?? '';
 
-    // A goods link: goods details (or, until that screen exists, the navigator's notice).
-    await store.locator('a[data-goods="101"]').click();
-    await expect.poll(() => logs.some((l) => l.includes('GoodsDetailsPage')) || page.locator('iframe[title="商城"]').isHidden()).toBe(true);
+    // A goods link opens the goods details; its back button returns to the store.
+    await store.locator('a[data-goods="27"]').click();
+    await expect(page.getByText('湖南明前毛尖 250g起')).toBeVisible();
     expect(storeUrl()).toContain('/wap/#/store');
+    await page.locator('.zq-page').last().getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('湖南明前毛尖 250g起')).toHaveCount(0);
 
     // A topic link of the web front end opens the plain web view screen with that page.
     await page.getByRole('tab', { name: '商城' }).click();

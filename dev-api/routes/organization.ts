@@ -30,7 +30,7 @@ function orgList(ctx: RouteContext): Reply {
   const typeId = int(ctx, 'type_id') ?? 0;
   const all = organizations(ctx.state)
     .list.filter((o) => typeId === 0 || o.type === typeId)
-    .map((o) => ({ id: o.id, title: o.title, logo: o.logo, establish_time: establishDate(o), personal_count: memberCount(ctx.state, o.id) }));
+    .map((o) => ({ id: o.id, title: o.title, logo: o.logo, establish_time: establishDate(o).slice(0, 4), personal_count: memberCount(ctx.state, o.id) }));
   return ok(paged(all, page(ctx), 10, `${ctx.origin}/tarv/organization/org_list`));
 }
 

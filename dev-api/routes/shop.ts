@@ -58,13 +58,16 @@ function shopDetails(ctx: RouteContext): Reply {
   const limit = Math.min(50, Math.max(1, int(ctx, 'limit') ?? 20));
   const current = page(ctx);
   const goods = goodsOfShop(ctx, shop.shop_id);
+  // The first goods shown are those of the first tab, as its later pages of the goods list continue them.
+  const first = shop.categories[0];
+  const listed = first ? goods.filter((g) => g.cat1 === first.id) : goods;
   return ok({
     decoration: goods.slice(0, 3).map(shopGoodsEntry),
     shop_cate_data: shop.categories.map((c) => ({ id: c.id, name: c.name, level: c.level })),
-    goods_list: goods.slice((current - 1) * limit, current * limit).map(shopGoodsEntry),
+    goods_list: listed.slice((current - 1) * limit, current * limit).map(shopGoodsEntry),
     shop: { shop_id: shop.shop_id, name: shop.name, logo: shop.logo, info: shop.info },
     is_organization: shop.is_organization,
-    page_data: pageRecord(ctx, '/kbz/shop/shop_details', goods.length, current, limit),
+    page_data: pageRecord(ctx, '/kbz/shop/shop_details', listed.length, current, limit),
   });
 }
 

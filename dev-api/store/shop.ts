@@ -68,7 +68,8 @@ interface ShopSlice {
 
 export const shopStore = stateSlice<ShopSlice>('shop', () => ({
   shops: loadFixture<Shop[]>('shops.json'),
-  goods: loadFixture<Goods[]>('goods.json'),
+  // goods-more.json: the goods the shop screens need beyond the first list (a sold-out item, a long shop).
+  goods: [...loadFixture<Goods[]>('goods.json'), ...loadFixture<Goods[]>('goods-more.json')],
   industries: loadFixture<{ id: number; name: string }[]>('industries.json'),
 }));
 

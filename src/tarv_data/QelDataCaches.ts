@@ -1,6 +1,7 @@
 // The records one screen keeps for another and the request object's caches of
 // reference lists and texts. They live in QelData beside the login state (read and
-// assigned there by name), survive a logout and are never saved to storage.
+// assigned there by name) and are never saved to storage. They survive a logout, except
+// the association records, which hold what the account saw (see _clearLoginState).
 import type { DataResp_activity_details } from '../tarv_entity/resp/Resp_activity_details';
 import type { DataResp_activity_enroll_manage } from '../tarv_entity/resp/Resp_activity_enroll_manage';
 import type { Resp_common_get_new_type } from '../tarv_entity/resp/Resp_common_get_new_type';

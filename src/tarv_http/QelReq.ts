@@ -229,6 +229,12 @@ export class QelPresenter {
     QelData.qelDataResp_user_get_org_check_upgrade_status = null;
     QelData.qelDataResp_user_center_get_addrList2 = [];
     QelData.qelDataResp_user_center_get_addr2 = null;
+    // The association records hold the join status and the member lists this account saw.
+    QelData.qelDataResp_organization_home_page = null;
+    QelData.qelDataResp_organization_introduce2.clear();
+    QelData.qelDataResp_organization_org_sectionMap2.clear();
+    QelData.qelDataResp_organization_org_positionMap2.clear();
+    QelData.qelDataResp_organization_org_personalMap.clear();
   }
 
   // ------------------------------------------------------------- home index

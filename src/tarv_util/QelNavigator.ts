@@ -21,6 +21,7 @@ import { LOGIN_PAGE_NAME } from '../tarv_ui/page/login/loginPageName';
 import { pushActivityCreatePage } from './navigator/activities';
 import { pushNewsCreatePage } from './navigator/news';
 import { pushJoinOrganizationInfoPage } from './navigator/organizations';
+import { pushAddressChangePage, pushOrderComfirmPage } from './navigator/shop';
 
 const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
 
@@ -114,13 +115,16 @@ export function pushVantleWebViewMainPage(
   plainPush(createElement(VantleWebViewMainPage, { url, onMessageReceivedHandle, urlschemes }));
 }
 
-/** A page of the web front end under an app bar; every link loads there, whatever prefix is given. */
+/**
+ * A page of the web front end under an app bar; every link loads there, whatever prefix
+ * is given. Completes when the page closes (a sheet that opened it waits for that).
+ */
 export function pushVantleWebViewAppBarPage(
   url: string,
   onMessageReceivedHandle: ((message: string) => void) | null | undefined,
   _urlschemes?: string,
-): void {
-  plainPush(createElement(VantleWebViewAppBarPage, { url, onMessageReceivedHandle, urlschemes: '' }));
+): Promise<PageResult> {
+  return pushForResult(createElement(VantleWebViewAppBarPage, { url, onMessageReceivedHandle, urlschemes: '' }));
 }
 
 export function pushVantleWebViewPage(url: string): void {
@@ -249,5 +253,8 @@ export function installDialogNavigation(): void {
     pushJoinOrganizationInfoPage: (orgId, orgName) => void pushJoinOrganizationInfoPage(orgId, orgName).catch(() => undefined),
     pushNewsCreatePage,
     pushActivityCreatePage,
+    pushOrderComfirmPage,
+    pushAddressChangePage,
+    pushVantleWebViewAppBarPage,
   });
 }

@@ -12,8 +12,8 @@ type SectionList = Parameters<QelOk<typeof O.organization_org_section>>[0];
 type PositionList = NonNullable<Parameters<QelOk<typeof O.organization_org_position>>[0]>;
 
 export const organizationPresenter = {
-  /** The association types; an empty stored list is asked for again. Failures only close the dialog. */
-  req_organization_type_list(this: QelPresenter, onSuccess: (list: TypeList) => void): void {
+  /** The association types; an empty stored list is asked for again. Failures close the dialog and reach the callbacks given. */
+  req_organization_type_list(this: QelPresenter, onSuccess: (list: TypeList) => void, callbacks?: QelCacheCallbacks): void {
     this._cacheOrFetch<TypeList>(
       {
         cached: () => QelData.qelDataResp_organization_type_list2,
@@ -21,15 +21,16 @@ export const organizationPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_organization_type_list((list) => ok(list ?? []), out, err),
       },
       onSuccess,
+      callbacks,
     );
   },
 
-  /** One introduction per association id. Failures only close the dialog; the callbacks are accepted and unused. */
+  /** One introduction per association id. Failures close the dialog and reach the callbacks given. */
   req_organization_introduce(
     this: QelPresenter,
     onSuccess: QelOk<typeof O.organization_introduce>,
     orgId: number,
-    _callbacks?: QelCacheCallbacks,
+    callbacks?: QelCacheCallbacks,
   ): void {
     const cache = QelData.qelDataResp_organization_introduce2;
     this._cacheOrFetch<Introduction>(
@@ -39,14 +40,16 @@ export const organizationPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_organization_introduce(ok, out, err, orgId),
       },
       onSuccess,
+      callbacks,
     );
   },
 
   /**
    * The sections of an association, stored under its id; the success callback gets no
    * value and the screen reads `qelDataResp_organization_org_sectionMap2.get(orgId)`.
+   * Failures close the dialog and reach the callbacks given.
    */
-  req_organization_org_section(this: QelPresenter, onSuccess: () => void, orgId: number): void {
+  req_organization_org_section(this: QelPresenter, onSuccess: () => void, orgId: number, callbacks?: QelCacheCallbacks): void {
     const map = QelData.qelDataResp_organization_org_sectionMap2;
     this._cacheOrFetch<SectionList>(
       {
@@ -55,6 +58,7 @@ export const organizationPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_organization_org_section(ok, out, err, orgId),
       },
       () => onSuccess(),
+      callbacks,
     );
   },
 

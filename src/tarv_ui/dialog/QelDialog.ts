@@ -9,6 +9,7 @@ import { preferences } from '../../platform/preferences';
 import { QelData } from '../../tarv_data/QelData';
 import { maybePop, pop } from '../../kit/router/pageStack';
 import { openDialog, type DialogOptions } from '../../kit/dialog/dialogLayer';
+import { DialogCover } from './dialogCover';
 import { dialogNavigation, resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
 import type { ImageSource, PickedImage } from './imagePicker';
 import { UpdateVersionInfoDialog, updateDialogGuard } from './UpdateVersionInfoDialog';
@@ -29,6 +30,14 @@ import { Vosk06PrivacyPolicyAndUserAgreementDialog } from './Vosk06PrivacyPolicy
 import { pickImageFrom, Vosk07ImagePickerDialog } from './Vosk07ImagePickerDialog';
 import { Vosk07Org_Company_AllDialog } from './Vosk07Org_Company_AllDialog';
 import { Vosk08SharePickerDialog } from './Vosk08SharePickerDialog';
+import { Vosk09DistributionRangeDialog } from './Vosk09DistributionRangeDialog';
+import { Vosk09PreSaleRulesDialog } from './Vosk09PreSaleRulesDialog';
+import { Vosk11AddrNullDialog, Vosk11AddrSelectDialog } from './Vosk11AddrSheets';
+import { Vosk11GoodsSpecDialog } from './Vosk11GoodsSpecDialog';
+import { Vosk12SettlementMethodDialog, type SettlementMethod } from './Vosk12SettlementMethodDialog';
+import type { DataResp_goods_goods_goods_spec } from '../../tarv_entity/resp/Resp_goods_goods_goods_spec';
+import type { DataResp_goods_goods_sale_range } from '../../tarv_entity/resp/Resp_goods_goods_sale_range';
+import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import {
   dialogLogin,
   dialogLogout,
@@ -241,6 +250,60 @@ function showVosk08SharePickerDialog(
   return show((close) => createElement(Vosk08SharePickerDialog, { page: { imgUrl, webpageUrl, title, description }, close }));
 }
 
+// ---- the shop's sheets ---------------------------------------------------------
+// Modal: a tap outside leaves them open. The back key closes them without a callback;
+// while one has opened a screen (the address form, the settlement explanation) the
+// back key goes to that screen.
+
+/** One sheet that may open a screen over itself. */
+function showCoverable(render: (close: () => void, cover: DialogCover) => ReactNode): Promise<void> {
+  const cover = new DialogCover();
+  let closeRef: () => void = () => undefined;
+  return show(
+    (close) => {
+      closeRef = close;
+      return render(close, cover);
+    },
+    { back: cover.backOr(() => closeRef()) },
+  );
+}
+
+/** The specification sheet; "确认" goes on to order confirmation for the address. */
+function showVosk11GoodsSpecDialog(record: DataResp_goods_goods_goods_spec | null | undefined, orderType: string, addressId: string): Promise<void> {
+  return show((close) => createElement(Vosk11GoodsSpecDialog, { record: record ?? null, orderType, addressId, close }));
+}
+
+/** Where the goods is delivered, by province, city and district. */
+function showVosk09DistributionRangeDialog(range: readonly (DataResp_goods_goods_sale_range | null)[] | null | undefined): Promise<void> {
+  return show((close) => createElement(Vosk09DistributionRangeDialog, { range, close }));
+}
+
+/** The pre-sale rules text. */
+function showVosk09PreSaleRulesDialog(rules: string): Promise<void> {
+  return show((close) => createElement(Vosk09PreSaleRulesDialog, { rules, close }));
+}
+
+/** "现结" (1) or "账期" (2); `onChosen` gets the pick after "完成" has closed the sheet. */
+function showVosk12SettlementMethodDialog(method: SettlementMethod, onChosen: (method: SettlementMethod) => void): Promise<void> {
+  return showCoverable((close, cover) => createElement(Vosk12SettlementMethodDialog, { method, onChosen, cover, close }));
+}
+
+/** No delivery address yet; `onAdded` runs once the address form opened from here has closed. */
+function showVosk11AddrNullDialog(onAdded: () => void): Promise<void> {
+  return showCoverable((close, cover) => createElement(Vosk11AddrNullDialog, { onAdded, cover, close }));
+}
+
+/**
+ * The user's addresses; `onSelect` gets the tapped one, or the current one once an
+ * address form opened from here has closed.
+ */
+function showVosk11AddrSelectDialog(
+  current: DataResp_user_center_get_addr | null | undefined,
+  onSelect: (address: DataResp_user_center_get_addr | null | undefined) => void,
+): Promise<void> {
+  return showCoverable((close, cover) => createElement(Vosk11AddrSelectDialog, { current, onSelect, cover, close }));
+}
+
 export const QelDialog = {
   showLoadingDialog,
   dialogLogin,
@@ -268,6 +331,12 @@ export const QelDialog = {
   showImagePickerDialog,
   showOrg_Company_AllDialog,
   showVosk08SharePickerDialog,
+  showVosk11GoodsSpecDialog,
+  showVosk09DistributionRangeDialog,
+  showVosk09PreSaleRulesDialog,
+  showVosk12SettlementMethodDialog,
+  showVosk11AddrNullDialog,
+  showVosk11AddrSelectDialog,
   /** Installs the screens the dialogs open (the navigator does this once at start). */
   setDialogNavigation,
   resetDialogNavigation,

@@ -1,6 +1,7 @@
 // The screens the dialogs open. The dialogs sit below the navigator in the module graph
 // (the navigator's screens show dialogs), so the navigator installs these once at start
 // with setDialogNavigation instead of the dialogs importing it.
+import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 
 export interface DialogNavigation {
   /** Opens the login screen; settles with the text it closes with ("1" after a login). */
@@ -14,6 +15,12 @@ export interface DialogNavigation {
   pushPrivacyPolicyPage(): Promise<unknown> | void;
   pushNewsCreatePage(organizationId: number): void;
   pushActivityCreatePage(organizationId: number): void;
+  /** Order confirmation of one SKU for a delivery address (the shop's specification sheet). */
+  pushOrderComfirmPage(orderType: string, sku: string, quantity: number, addressId: string): void;
+  /** The address form (mode 0 adds); settles when it closes. */
+  pushAddressChangePage(mode: number, address: DataResp_user_center_get_addr): Promise<unknown>;
+  /** A page of the web front end under an app bar (the settlement explanation); settles when it closes. */
+  pushVantleWebViewAppBarPage(url: string, onMessage: (message: string) => void, urlschemes: string): Promise<unknown> | void;
 }
 
 function missing(name: keyof DialogNavigation): void {
@@ -30,6 +37,12 @@ const defaults: DialogNavigation = {
   pushPrivacyPolicyPage: () => missing('pushPrivacyPolicyPage'),
   pushNewsCreatePage: () => missing('pushNewsCreatePage'),
   pushActivityCreatePage: () => missing('pushActivityCreatePage'),
+  pushOrderComfirmPage: () => missing('pushOrderComfirmPage'),
+  pushAddressChangePage: async () => {
+    missing('pushAddressChangePage');
+    return null;
+  },
+  pushVantleWebViewAppBarPage: () => missing('pushVantleWebViewAppBarPage'),
 };
 
 let installed: DialogNavigation = { ...defaults };

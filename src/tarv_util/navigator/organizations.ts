@@ -1,55 +1,117 @@
 // Associations: lists, the home and its sub-screens, the join forms.
-// Each push function stands in with screenToCome until its screen is built.
+import { createElement } from 'react';
+import { QelData } from '../../tarv_data/QelData';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
-import { type NavId, type NavText, screenToCome } from './routes';
+import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+
+const OrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationListPage').then((m) => m.OrganizationListPage),
+);
 
 /** The associations by type. */
 export function pushOrganizationList(): void {
-  screenToCome('OrganizationListPage');
+  plainPush(createElement(OrganizationListPage));
 }
+
+const OrganizationHomePage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
+);
 
 /** An association's home; only the id reaches the screen. */
-export function pushOrganizationHomePage(_orgId: NavId, _orgName: NavText): void {
-  screenToCome('OrganizationHomePage');
+export function pushOrganizationHomePage(orgId: NavId, _orgName: NavText): void {
+  plainPush(createElement(OrganizationHomePage, { orgId: orgId ?? 0 }));
 }
 
-/** The association's introduction. */
-export function pushOrganizationIntroducePage(_orgId: NavId, _title: NavText, _logo: NavText, _home: DataResp_organization_home_page | null | undefined): void {
-  screenToCome('OrganizationIntroducePage');
+const OrganizationIntroducePage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationIntroducePage').then((m) => m.OrganizationIntroducePage),
+);
+
+/** The association's introduction; the home record is not handed on. */
+export function pushOrganizationIntroducePage(orgId: NavId, title: NavText, logo: NavText, _home: DataResp_organization_home_page | null | undefined): void {
+  plainPush(createElement(OrganizationIntroducePage, { orgId: orgId ?? 0, title: title ?? '', logo: logo ?? '' }));
 }
+
+const OrganizationOrgSectionPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationOrgSectionPage').then((m) => m.OrganizationOrgSectionPage),
+);
 
 /** The association's architecture. */
-export function pushOrganizationOrgSectionPage(_orgId: NavId, _orgName: NavText, _logo: NavText): void {
-  screenToCome('OrganizationOrgSectionPage');
+export function pushOrganizationOrgSectionPage(orgId: NavId, orgName: NavText, logo: NavText): void {
+  plainPush(createElement(OrganizationOrgSectionPage, { orgId: orgId ?? 0, orgName: orgName ?? '', logo: logo ?? '' }));
 }
 
-/** The association's secretariat. */
-export function pushOrganizationSecretaryPage(_orgId: NavId, _orgName: NavText, _sectionTitle: NavText, _logo: NavText): void {
-  screenToCome('OrganizationSecretaryPage');
+const OrganizationSecretaryPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationSecretaryPage').then((m) => m.OrganizationSecretaryPage),
+);
+
+/** The association's articles; the id is not handed on. */
+export function pushOrganizationSecretaryPage(_orgId: NavId, orgName: NavText, sectionTitle: NavText, logo: NavText): void {
+  plainPush(createElement(OrganizationSecretaryPage, { orgName: orgName ?? '', caption: sectionTitle ?? '', logo: logo ?? '' }));
 }
 
-/** The association's honours. */
-export function pushOrganizationHonorPage(_orgId: NavId, _orgName: NavText, _sectionTitle: NavText, _logo: NavText): void {
-  screenToCome('OrganizationHonorPage');
+const OrganizationHonorPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationHonorPage').then((m) => m.OrganizationHonorPage),
+);
+
+/** The association's honours; the id is not handed on. */
+export function pushOrganizationHonorPage(_orgId: NavId, orgName: NavText, sectionTitle: NavText, logo: NavText): void {
+  plainPush(createElement(OrganizationHonorPage, { orgName: orgName ?? '', caption: sectionTitle ?? '', logo: logo ?? '' }));
 }
 
-/** A member company as the association shows it. */
-export function pushOrganizationCompanyPage(_orgId: NavId, _companyId: NavId, _name: NavText, _companyName: NavText, _avatar: NavText, _sectionTitle: NavText, _positionTitle: NavText, _orgName: NavText): void {
-  screenToCome('OrganizationCompanyPage');
+const OrganizationCompanyPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationCompanyPage').then((m) => m.OrganizationCompanyPage),
+);
+
+/** A member company as the association shows it; the section, position and association names are not handed on. */
+export function pushOrganizationCompanyPage(
+  orgId: NavId,
+  companyId: NavId,
+  name: NavText,
+  companyName: NavText,
+  avatar: NavText,
+  _sectionTitle: NavText,
+  _positionTitle: NavText,
+  _orgName: NavText,
+): void {
+  plainPush(
+    createElement(OrganizationCompanyPage, { orgId: orgId ?? 0, companyId, name: name ?? '', companyName: companyName ?? '', avatar: avatar ?? '' }),
+  );
 }
+
+const MyOrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/MyOrganizationListPage').then((m) => m.MyOrganizationListPage),
+);
 
 /** "我的组织" from the home tab. */
 export function pushMyOrganizationListPage(): void {
-  screenToCome('MyOrganizationListPage');
+  plainPush(createElement(MyOrganizationListPage));
 }
+
+const UserCenterMyOrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/UserCenterMyOrganizationListPage').then((m) => m.UserCenterMyOrganizationListPage),
+);
 
 /** "我的组织" from the user centre. */
 export function pushUserCenterMyOrganizationListPage(): void {
-  screenToCome('UserCenterMyOrganizationListPage');
+  plainPush(createElement(UserCenterMyOrganizationListPage));
 }
 
-/** The join form: the company form for user type 1, else the personal form; completes with "" once pushed. */
-export function pushJoinOrganizationInfoPage(_orgId: NavId, _orgName: NavText): Promise<string> {
-  screenToCome('JoinOrganizationInfoPage');
+const JoinOrganizationInfoPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/JoinOrganizationInfoPage').then((m) => m.JoinOrganizationInfoPage),
+);
+const JoinOrganizationInfoPersonalPage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/JoinOrganizationInfoPersonalPage').then((m) => m.JoinOrganizationInfoPersonalPage),
+);
+
+/**
+ * The join form: the company form for user type 1, else the personal form; nothing
+ * without a login. Completes with "" at once, without waiting for the form.
+ */
+export function pushJoinOrganizationInfoPage(orgId: NavId, orgName: NavText): Promise<string> {
+  const login = QelData.qelDataResp_user_login;
+  if (login) {
+    const props = { orgId: orgId ?? 0, title: orgName ?? '' };
+    plainPush(createElement(login.userInfo?.user_type === 1 ? JoinOrganizationInfoPage : JoinOrganizationInfoPersonalPage, props));
+  }
   return Promise.resolve('');
 }

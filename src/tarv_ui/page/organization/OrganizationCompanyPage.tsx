@@ -1,0 +1,87 @@
+// The card of one member of an association: picture, name, company, the way to the
+// member's home page, and the phone, section, position and association on record.
+import { useEffect, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { QelData } from '../../../tarv_data/QelData';
+import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
+import { QelDialog } from '../../dialog/QelDialog';
+import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
+import { qelTextUi } from '../../view/qelTextUi';
+import { useQelLoad } from '../../view/useQelLoad';
+
+export interface OrganizationCompanyPageProps {
+  orgId: number;
+  companyId: number | null | undefined;
+  name: string;
+  companyName: string;
+  avatar: string;
+}
+
+export function OrganizationCompanyPage({ orgId, companyId, name, companyName, avatar }: OrganizationCompanyPageProps): ReactElement {
+  const details = useQelLoad<DataResp_organization_company_details | null>(
+    ({ onSuccess, onTokenOut, onError }) =>
+      QelData.qelPresenter.req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
+    [orgId, companyId],
+  );
+  const failure = details.error;
+  useEffect(() => {
+    if (!failure) return;
+    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog(details.reload);
+    else QelToast.showQelToast01(failure.msg);
+  }, [failure, details.reload]);
+
+  const record = details.data ?? null;
+  const rows: [string, string][] = [
+    ['手机号码', record?.contacts_tel ?? ''],
+    ['类型', record?.org_section?.title ?? ''],
+    ['职位', record?.org_position?.title ?? ''],
+    ['商业组织', record?.organization?.title ?? ''],
+  ];
+  const _companyHome = () => QelNavigator.pushCompanyHomePage(companyId, companyName, avatar);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa' }}>
+      {qelAppBarUi.appBarUiTitleBack('')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
+        <div style={{ background: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${ZqSize.h0020}px ${ZqSize.w0015}px` }}>
+          {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0095, avatar)}
+          <div style={{ marginTop: ZqSize.h0010, maxWidth: '100%' }}>{qelTextUi.textUi17(name, { textAlign: 'center' })}</div>
+          <div style={{ marginTop: ZqSize.h0005, minHeight: 17, maxWidth: '100%' }}>
+            {qelTextUi.textUi13(record?.user_type === 1 ? companyName : '', { txtColor: QelColor.col_999999, textAlign: 'center' })}
+          </div>
+          <button
+            type="button"
+            onClick={_companyHome}
+            style={{
+              marginTop: ZqSize.h0010,
+              width: ZqSize.w0080,
+              height: ZqSize.h0019,
+              border: 'none',
+              borderRadius: ZqSize.h0019 / 2,
+              background: '#f86442',
+              padding: 0,
+              cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {qelTextUi.textUi11('他的主页', { txtColor: QelColor.col_ffffff })}
+          </button>
+        </div>
+        {rows.map(([label, value]) => (
+          <div key={label} style={{ marginTop: ZqSize.h0010, height: ZqSize.h0046, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0015}px` }}>
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>{qelTextUi.infoTextUi17('', label, value, QelColor.col_666666, { textAlign: 'end' })}</div>
+          </div>
+        ))}
+        {details.loading && !record ? <QelLoading /> : null}
+        {failure && !failure.tokenOut && !record ? <QelLoadFailed message={failure.msg} onRetry={details.reload} /> : null}
+      </div>
+    </div>
+  );
+}

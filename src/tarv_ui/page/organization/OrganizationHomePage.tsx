@@ -1,0 +1,151 @@
+// An association's home: banner, function grid, latest activities and news, the menu to
+// join or share, and for members the release button. The screen draws the record loaded
+// for its own association (also when another association's home was opened above it).
+import { useEffect, type ReactElement } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { MoreOutline } from 'antd-mobile-icons';
+import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { systemBars } from '../../../platform/statusBar';
+import { QelData } from '../../../tarv_data/QelData';
+import type { QelOnCodeError } from '../../../tarv_http/endpoints/types';
+import { QelDialog } from '../../dialog/QelDialog';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
+import { qelOther } from '../../view/qelOther';
+import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../view/useQelLoad';
+import { _getFunsGridView2 } from './organizationFunGrid';
+import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
+import { _onMenu2 } from './organizationHomeMenu';
+import { storeOrganizationHome, useOrganizationHome, type OrganizationHome } from './organizationHomeStore';
+
+export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
+export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
+const MENU_TOP = 56;
+
+/** Asks for the home record of `orgId` and stores it for every screen that reads it. */
+function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<OrganizationHome>): void {
+  const onCodeError: QelOnCodeError = (code, msg) => onError(msg, code);
+  QelData.qelPresenter.req_organization_home_page(
+    (record) => {
+      storeOrganizationHome(orgId, record ?? null);
+      onSuccess(record ?? null);
+    },
+    onTokenOut,
+    onCodeError,
+    orgId,
+  );
+}
+
+export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement {
+  const { pop } = usePageRoute();
+  const stored = useOrganizationHome(orgId);
+  const record = stored?.record ?? null;
+  const home = useQelLoad<OrganizationHome>((callbacks) => requestHome(orgId, callbacks), [orgId]);
+  const first = home.data;
+  const title = first?.org_info?.title ?? '';
+  const logo = stored?.logo ?? '';
+  const shopUserId = first?.org_info?.user_id;
+  const shop = useQelLoad<boolean>(
+    ({ onSuccess, onTokenOut, onError }) =>
+      QelData.qelPresenter.req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
+    [shopUserId],
+    shopUserId != null,
+  );
+
+  // What a failed first load says.
+  // The home shows the status and navigation bars, whatever the screen before it did.
+  useEffect(() => void systemBars.current.show().catch(() => undefined));
+
+  const failure = home.error;
+  useEffect(() => {
+    if (!failure) return;
+    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog(home.reload);
+    else if (failure.status === 2610) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', ADMIN_FROZEN_TEXT, () => pop());
+    else if (failure.status === 2609) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', PLATFORM_FROZEN_TEXT, () => pop());
+    else if (!failure.status) QelToast.showQelToast01(failure.msg);
+  }, [failure, home.reload, pop]);
+
+  const onRefresh = async () => {
+    try {
+      await qelRequest<OrganizationHome>((callbacks) => requestHome(orgId, callbacks));
+    } catch (error) {
+      if (error instanceof QelLoadError && error.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => undefined);
+    }
+  };
+
+  const ownOrgId = QelData.qelDataResp_user_login?.organization?.id;
+  const showRelease = record?.is_join === true || (ownOrgId != null && ownOrgId === orgId);
+
+  const body = (r: NonNullable<OrganizationHome>) => {
+    const activities = r.activities ?? [];
+    const news = r.news ?? [];
+    const gap = <div style={{ height: ZqSize.h0010 }} />;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {_getSwiperFun(r.carousel)}
+        {_getFunsGridView2({ orgId, title, logo, shop: shop.data === true, record: r })}
+        {gap}
+        {qelOther.activitysMore(
+          0,
+          orgId,
+          activities.map((a, i) => (
+            <div key={i}>
+              {_activityItem(a, i)}
+              {gap}
+            </div>
+          )),
+        )}
+        {qelOther.newsMore(
+          0,
+          orgId,
+          news.map((n, i) => (
+            <div key={i}>
+              {_newsItem(n, i)}
+              {gap}
+            </div>
+          )),
+        )}
+        {activities.length + news.length < 2 ? <div style={{ height: ZqSize.screenH / 2 }} /> : null}
+      </div>
+    );
+  };
+
+  let content: ReactElement | null = null;
+  if (record) content = body(record);
+  else if (home.error && !home.error.tokenOut) content = <QelLoadFailed message={home.error.msg} onRetry={home.reload} />;
+  else if (home.loading) content = <QelLoading />;
+
+  const more = (
+    <button
+      type="button"
+      aria-label="更多操作"
+      onClick={() => _onMenu2(orgId, title, stored?.record ?? undefined, MENU_TOP)}
+      style={{ border: 'none', background: 'none', padding: '0 12px', height: '100%', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+    >
+      <MoreOutline style={{ fontSize: 22, transform: 'rotate(90deg)' }} />
+    </button>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa', position: 'relative' }}>
+      {qelAppBarUi.appBarUiTitleBack(title, { actions: more })}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh>
+      </div>
+      {showRelease ? (
+        <button
+          type="button"
+          aria-label="发布"
+          onClick={() => void QelDialog.showReleaseDialog(orgId, record)}
+          style={{ position: 'absolute', right: ZqSize.w0015, bottom: ZqSize.h0040, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          {ZqImage.loadAssetRectangle(ZqSize.w0070, ZqSize.h0070, QelAsset.add_organization_data_perfect_icon_release)}
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+// The shop home against the stand-in server: the shop with its tabs, chips and sort,
+// the pages of goods, and failures.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
+import { withStandInServer } from '../../../test/standInServer';
+import { expectToast, openScreen } from '../login/accountTestKit';
+import { ShopHome2Page } from './ShopHome2Page';
+
+const server = withStandInServer();
+const goodsRequests = () =>
+  server.api.log.filter((r) => r.path === '/kbz/goods/goods_list').map((r) => Object.fromEntries(r.form as [string, string][]));
+const grid = () => screen.getByLabelText('商品列表');
+const shownIds = () => [...grid().querySelectorAll('[data-goods-id]')].map((e) => Number(e.getAttribute('data-goods-id')));
+const footer = () => screen.getByTestId('shop-footer').textContent;
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  vi.restoreAllMocks();
+});
+
+async function openShop(userId = '1003', strict = false) {
+  openScreen(<ShopHome2Page userId={userId} />, { strict });
+  await screen.findByText('深圳市湖南商会商城');
+  await waitFor(() => expect(screen.getByRole('tab', { name: '茶叶' })).toBeInTheDocument());
+}
+
+/** Scrolls the page to its end (jsdom has no layout: the sizes are given). */
+function scrollToEnd() {
+  const box = screen.getByTestId('shop-scroll');
+  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 600 });
+  box.scrollTop = 400;
+  fireEvent.scroll(box);
+}
+
+describe('ShopHome2Page', () => {
+  it('shows the shop, its tabs, three featured goods and the first tab’s goods', async () => {
+    await openShop();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['茶叶', '粮油', '特产', '酒水']);
+    expect(screen.getByRole('tab', { name: '茶叶' })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelectorAll('.shop-featured')).toHaveLength(3);
+    expect(shownIds().length).toBeGreaterThan(0);
+    expect(footer()).toBe('加载更多...');
+    const [shop] = server.api.log.filter((r) => r.path === '/kbz/shop/shop_details');
+    expect(Object.fromEntries(shop.form as [string, string][])).toEqual({ page: '1', limit: '20', user_id: '1003' });
+    await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate')).toHaveLength(4));
+  });
+
+  it('a tab asks page 1 of its category; its chips show, more than three behind "展开"', async () => {
+    await openShop();
+    await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate')).toHaveLength(4));
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(1));
+    expect(goodsRequests()[0]).toEqual({ page: '1', limit: '20', shop_id: '2', one_cate_id: '122', sort_cate: '0', sort_cate_method: '1', two_cate_id: '0' });
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    expect(screen.getAllByRole('button', { name: /^(腊味|干货|果脯|酱菜|卤味)$/ })).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(screen.getAllByRole('button', { name: /^(腊味|干货|果脯|酱菜|卤味)$/ })).toHaveLength(5);
+    fireEvent.click(screen.getByRole('button', { name: '酱菜' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(2));
+    expect(goodsRequests()[1]).toMatchObject({ page: '1', one_cate_id: '122', two_cate_id: '900' });
+    // A tab tap collapses the chips and clears the chip.
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(3));
+    expect(goodsRequests()[2]).toMatchObject({ two_cate_id: '0' });
+    expect(screen.getByRole('button', { name: '展开' })).toBeInTheDocument();
+  });
+
+  it('pages to the end one request at a time, without repeating goods (as the dev server mounts it)', async () => {
+    await openShop('1003', true);
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    for (const n of [40, 60, 66]) {
+      scrollToEnd();
+      scrollToEnd();
+      await waitFor(() => expect(shownIds()).toHaveLength(n));
+    }
+    expect(new Set(shownIds()).size).toBe(66);
+    expect(footer()).toBe('没有更多数据了');
+    expect(goodsRequests().map((r) => r.page)).toEqual(['1', '2', '3', '4']);
+    scrollToEnd();
+    expect(goodsRequests()).toHaveLength(4);
+  });
+
+  it('a failed page is asked for again; the page number moves on only after it answered', async () => {
+    await openShop();
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    server.api.setFailure('/kbz/goods/goods_list', { status: 500, msg: '服务器繁忙', once: true });
+    scrollToEnd();
+    await expectToast('服务器繁忙');
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(goodsRequests().map((r) => r.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('the reply of a sort that is no longer shown is dropped', async () => {
+    await openShop();
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    server.api.setFailure('/kbz/goods/goods_list', { delayMs: 300, once: true });
+    fireEvent.click(screen.getByRole('button', { name: '销量' }));
+    fireEvent.click(screen.getByRole('button', { name: '价格' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(3));
+    const byPrice = await waitFor(() => {
+      const ids = shownIds();
+      expect(ids).toHaveLength(20);
+      return ids;
+    });
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(shownIds()).toEqual(byPrice);
+    expect(goodsRequests()[2]).toMatchObject({ sort_cate: '2', sort_cate_method: '1' });
+  });
+
+  it('a failed shop request says so and loads again on "重新加载"', async () => {
+    server.api.setFailure('/kbz/shop/shop_details', { status: 500, msg: '店铺维护中', once: true });
+    openScreen(<ShopHome2Page userId="1003" />);
+    expect(await screen.findByText('店铺维护中')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('深圳市湖南商会商城')).toBeInTheDocument();
+    expect(within(grid()).getAllByRole('button').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,263 @@
+// A seller's shop: the header with logo, name, introduction and three featured goods,
+// then pinned first-level tabs, second-level chips and the sort row over a two-column
+// goods grid that pages by scrolling. The search box opens the shop's goods search.
+import { PullToRefresh } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
+import { zqCss } from '../../../kit/ui/zqCss';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import { valueText } from '../../../tarv_entity/entitUtil/jsonText';
+import type { DataResp_shop_shop_cate } from '../../../tarv_entity/resp/Resp_shop_shop_cate';
+import type { DataResp_shop_shop_details, Decoration, Shop_cate_data } from '../../../tarv_entity/resp/Resp_shop_shop_details';
+import { URL } from '../../../tarv_http/QelURL';
+import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelLoadFailed } from '../../view/QelLoadView';
+import { qelTextUi } from '../../view/qelTextUi';
+import { useQelLoad } from '../../view/useQelLoad';
+import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGoods, type ShopSort } from './shopGoodsPaging';
+import { useShopGoods, type ShopQuery } from './useShopGoods';
+import { useShopSecondLevels } from './useShopSecondLevels';
+import './ShopHome2Page.css';
+
+const ACCENT = QelColor.col_f86442;
+const GREY = QelColor.col_999999;
+const HALF_WHITE = 0x80ffffff;
+const BG_CARDS = [QelAsset.shop_goods_bg1, QelAsset.shop_goods_bg2, QelAsset.shop_goods_bg3];
+
+/** How far from the end a scroll asks for the next page. */
+const NEXT_PAGE_BEFORE = 20;
+
+function openGoods(goodsId: number | null | undefined, name: string | null | undefined): void {
+  if ((goodsId ?? 0) > 0) QelNavigator.pushGoodsDetailsPage(goodsId, name);
+}
+
+function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): ReactElement {
+  return (
+    <button type="button" className="shop-featured" style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
+      {ZqCachedNetworkImage.loadCachedRectangle(87, 87, goods.image_url)}
+      <span className="shop-featured-text">
+        {qelTextUi.textUi12(goods.goods_name ?? '', QelColor.col_ffffff, { textAlign: 'center' })}
+        {qelTextUi.textUi10(`已批${goods.sale_count ?? 0}件`, { txtColor: QelColor.col_ffffff })}
+        {qelTextUi.textUi14(`￥${goods.price ?? ''}`, { txtColor: QelColor.col_ffffff })}
+      </span>
+    </button>
+  );
+}
+
+function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
+  if ((goods.goods_id ?? 0) === 0) return <div className="shop-cell" aria-hidden />;
+  return (
+    <button type="button" className="shop-cell" data-goods-id={goods.goods_id} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
+      <span className="shop-cell-img">{ZqCachedNetworkImage.loadCachedRectangle('100%', 115, goods.image_url, { fit: 'contain' })}</span>
+      {qelTextUi.textUi13(goods.goods_name ?? '', { txtColor: QelColor.col_333333 })}
+      {qelTextUi.textUi14(`￥${goods.price ?? ''}`, { txtColor: QelColor.col_ff0033 })}
+      {qelTextUi.textUi12(`已批${goods.sale_count ?? 0}件`, GREY)}
+    </button>
+  );
+}
+
+function SortColumn({ text, active, icon, onTap }: { text: string; active: boolean; icon?: string; onTap: () => void }): ReactElement {
+  const color = active ? ACCENT : GREY;
+  return (
+    <button type="button" className="shop-sort" aria-pressed={active} style={{ borderColor: zqCss(color) }} onClick={onTap}>
+      {qelTextUi.textUi13(text, { txtColor: color })}
+      {icon && <img src={zqAssetUrl(icon)} alt="" height={12} />}
+    </button>
+  );
+}
+
+/** The shop once it has answered: header, pinned rows, grid and footer. */
+function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): ReactElement {
+  const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+  const featured = (details?.decoration ?? []).filter((d): d is Decoration => d != null).slice(0, 3);
+  const hasCategories = categories.length > 0;
+  const shopId = hasCategories && details?.shop ? valueText(details.shop.shop_id) : '0';
+  const levels = useShopSecondLevels(shopId, categories);
+
+  const [selected, setSelected] = useState<Shop_cate_data | null>(categories[0] ?? null);
+  const [chip, setChip] = useState<DataResp_shop_shop_cate | null>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [sort, setSort] = useState<ShopSort>(SORT_DEFAULT);
+  const query = (one: Shop_cate_data | null, two: DataResp_shop_shop_cate | null, s: ShopSort): ShopQuery => ({
+    shopId,
+    one: one ? valueText(one.id) : '0',
+    two: two ? valueText(two.id) : '0',
+    sort: s,
+  });
+  const current = query(selected, chip, sort);
+  const goods = useShopGoods(
+    { goods: hasCategories ? (details?.goods_list ?? []).filter((g) => g != null).map((g) => gridEntry(g!)) : [], page: 1, footer: FOOTER_MORE },
+    current,
+  );
+
+  const displayed = selected?.id != null ? levels.get(selected.id) : undefined;
+  const chips = (displayed ?? []).filter((c): c is DataResp_shop_shop_cate => c != null);
+  const icons = sortIcons(sort);
+
+  const tapTab = (c: Shop_cate_data) => {
+    setSelected(c);
+    setExpanded(false);
+    setChip(null);
+    goods.first(query(c, null, sort));
+  };
+  const tapChip = (c: DataResp_shop_shop_cate) => {
+    setChip(c);
+    goods.first(query(selected, c, sort));
+  };
+  const tapSortColumn = (column: number) => {
+    const next = tapSort(sort, column);
+    setSort(next);
+    goods.first(query(selected, chip, next));
+  };
+
+  // Pull to refresh asks page 1 again and holds the indicator until it has answered.
+  const refreshDone = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!goods.loading && refreshDone.current) {
+      refreshDone.current();
+      refreshDone.current = null;
+    }
+  }, [goods.loading]);
+
+  const [floatOut, setFloatOut] = useState(false);
+  const onScroll = (box: HTMLDivElement) => {
+    if (floatOut) setFloatOut(false);
+    if (box.scrollTop + box.clientHeight > box.scrollHeight - NEXT_PAGE_BEFORE) goods.next();
+  };
+
+  const pinnedHeight = chips.length === 0 ? 92 : expanded && chips.length > 3 ? 166 : 128;
+  const headerHeight = hasCategories && featured.length > 0 ? 337 : 110;
+  const shop = details?.shop;
+
+  const chipButton = (c: DataResp_shop_shop_cate) => (
+    <button key={c.id ?? c.name} type="button" className="shop-chip" aria-pressed={c.name === (chip?.name ?? '')} onClick={() => tapChip(c)}>
+      {qelTextUi.textUi12(c.name ?? '', chip != null && c.name === chip.name ? ACCENT : QelColor.col_666666)}
+    </button>
+  );
+
+  return (
+    <div className="shop-body">
+      <div className="shop-scroll" data-testid="shop-scroll" onScroll={(e) => onScroll(e.currentTarget)}>
+        <PullToRefresh
+          onRefresh={() =>
+            new Promise<void>((resolve) => {
+              refreshDone.current = resolve;
+              goods.first(current);
+            })
+          }
+        >
+          <div className="shop-header" style={{ height: headerHeight }}>
+            <div className="shop-banner" style={{ backgroundImage: `url(${zqAssetUrl(QelAsset.shop_bg)})` }}>
+              {ZqCachedNetworkImage.loadCachedRadius(31, 31, shop?.logo, 4)}
+              <div className="shop-banner-text">
+                {qelTextUi.textUi16(shop?.name ?? '', QelColor.col_ffffff)}
+                {qelTextUi.textUi12(shop?.info ?? '', HALF_WHITE, { maxLines: 2 })}
+              </div>
+            </div>
+            {hasCategories && featured.length > 0 && (
+              <div className="shop-featured-band">
+                {featured.map((g, i) => (
+                  <FeaturedCard key={g.goods_id ?? i} goods={g} index={i} />
+                ))}
+              </div>
+            )}
+          </div>
+          <div className="shop-pinned" style={{ height: pinnedHeight }}>
+            <div role="tablist" className="shop-tabs">
+              {categories.map((c) => (
+                <button key={c.id} type="button" role="tab" aria-selected={c === selected} className="shop-tab" onClick={() => tapTab(c)}>
+                  {qelTextUi.textUi14(c.name ?? '', { txtColor: c === selected ? QelColor.col_030303 : GREY })}
+                  <span className="shop-tab-bar" style={{ visibility: c === selected ? 'visible' : 'hidden' }} />
+                </button>
+              ))}
+            </div>
+            {chips.length > 0 && (
+              <div className={expanded && chips.length > 3 ? 'shop-chips shop-chips-open' : 'shop-chips'}>
+                <div className="shop-chip-list">{(chips.length > 3 && !expanded ? chips.slice(0, 3) : chips).map(chipButton)}</div>
+                {chips.length > 3 && (
+                  <button type="button" className="shop-chip-toggle" onClick={() => setExpanded((e) => !e)}>
+                    {qelTextUi.textUi12(expanded ? '收起' : '展开', QelColor.col_666666)}
+                    {ZqImage.loadAssetRectangle(10, 6, expanded ? QelAsset.organization_details_icon_up_arrow : QelAsset.organization_details_icon_down_arrow, { fit: 'contain' })}
+                  </button>
+                )}
+              </div>
+            )}
+            <div className="shop-sorts">
+              <SortColumn text="综合" active={sort.column === 0} onTap={() => tapSortColumn(0)} />
+              <SortColumn text="销量" active={sort.column === 1} icon={icons.sales} onTap={() => tapSortColumn(1)} />
+              <SortColumn text="价格" active={sort.column === 2} icon={icons.price} onTap={() => tapSortColumn(2)} />
+            </div>
+          </div>
+          <div className="shop-grid" aria-label="商品列表">
+            {goods.grid.goods.map((g, i) => (
+              <GoodsCell key={`${g.goods_id ?? 0}-${i}`} goods={g} />
+            ))}
+          </div>
+          <div className="shop-footer" data-testid="shop-footer">
+            {qelTextUi.textUi12(goods.grid.footer, GREY, { textAlign: 'center' })}
+          </div>
+        </PullToRefresh>
+      </div>
+      <div className={floatOut ? 'shop-float shop-float-out' : 'shop-float'} style={{ backgroundImage: `url(${zqAssetUrl(QelAsset.shop_show_bg)})` }}>
+        <button type="button" aria-label="展开商城入口" className="shop-float-icon" onClick={() => setFloatOut((o) => !o)}>
+          {ZqImage.loadAssetRectangle(54, 54, QelAsset.shop_show_detail, { fit: 'contain' })}
+        </button>
+        <button type="button" className="shop-float-text" onClick={() => QelNavigator.pushQelMainPage({ index: 1 })}>
+          {qelTextUi.textUi12('全网商城', QelColor.col_ffffff)}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): ReactElement {
+  const id = userId ?? '';
+  const shop = useQelLoad<DataResp_shop_shop_details | null>(
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_shop_shop_details(onSuccess, onTokenOut, onError, 1, 20, id),
+    [id],
+  );
+
+  const loading = shop.loading;
+  useEffect(() => {
+    if (!loading) return;
+    const dialog = new WrnLoadingDialog('加载中...', { backDismisses: true });
+    QelDialog.showLoadingDialog(dialog, { deferred: true });
+    return () => dialog.close();
+  }, [loading]);
+  const error = shop.error;
+  useEffect(() => {
+    if (error?.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => undefined);
+  }, [error]);
+
+  const details = shop.data;
+  const search = () => {
+    if (!details?.shop) return;
+    const base = details.is_organization === true ? URL.searchOrgShopGoods : URL.searchCompanyShopGoods;
+    QelNavigator.pushVantleWebViewMainPage(`${base}${valueText(details.shop.shop_id)}`, () => undefined, 'tarv');
+  };
+
+  return (
+    <div className="shop-home">
+      {qelAppBarUi.appBarUiTitleBackWidget(
+        <button type="button" className="shop-search" onClick={search}>
+          <SearchOutline style={{ color: '#999999', fontSize: 14 }} />
+          {qelTextUi.textUi13('请输入搜索关键词', { txtColor: GREY })}
+        </button>,
+        undefined,
+        { centerTitle: false },
+      )}
+      {details !== undefined ? (
+        <ShopBody key={id} details={details} />
+      ) : error && !error.tokenOut ? (
+        <QelLoadFailed message={error.msg} onRetry={shop.reload} />
+      ) : null}
+    </div>
+  );
+}
+
