@@ -10,13 +10,14 @@ import { URL } from '../../../tarv_http/QelURL';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { badgeText, counterText } from './myPageBlocks';
 import { MyPageph, WALLET_NOT_OPEN } from './MyPageph';
-import { ASSOCIATION, COMPANY, PERSON, logIn, screensToCome, startLoggedOut } from './myTestKit';
+import { ASSOCIATION, COMPANY, PERSON, logIn, screensToCome, startLoggedOut, watchOtherAreas } from './myTestKit';
 
 const server = withStandInServer();
 
 let host: FakeWebViewHost;
 beforeEach(() => {
   startLoggedOut();
+  watchOtherAreas();
   host = createFakeWebViewHost();
   webViewHost.use(host.Host);
 });

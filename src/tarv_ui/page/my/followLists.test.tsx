@@ -7,11 +7,14 @@ import { expectToast, openScreen } from '../login/accountTestKit';
 import { FollowMyListPage } from './FollowMyListPage';
 import { MyFollowListPage } from './MyFollowListPage';
 import { MyMemberListPage } from './MyMemberListPage';
-import { ASSOCIATION, COMPANY, logIn, screensToCome, startLoggedOut } from './myTestKit';
+import { ASSOCIATION, COMPANY, logIn, screensToCome, startLoggedOut, watchOtherAreas } from './myTestKit';
 
 const server = withStandInServer();
 
-beforeEach(() => startLoggedOut());
+beforeEach(() => {
+  startLoggedOut();
+  watchOtherAreas();
+});
 afterEach(() => vi.restoreAllMocks());
 
 const rows = () => screen.queryAllByRole('listitem').map((li) => within(li).getAllByRole('button')[0].getAttribute('aria-label'));

@@ -1,10 +1,11 @@
 // Helpers of the user-centre tests: a login through the real login chain against the
-// stand-in server, the state a test starts from, and the screens that were asked for
-// but are built by other areas (their push functions only say so in the log).
+// stand-in server, the state a test starts from, and the screens of other areas that
+// were asked for (their push functions are watched and open nothing).
 import { vi } from 'vitest';
 import { createFakeCredentials, credentials } from '../../../platform/credentials';
 import { createFakePreferences, preferences } from '../../../platform/preferences';
 import { QelData } from '../../../tarv_data/QelData';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 
 export const PASSWORD = 'abc12345';
 export const COMPANY = '13800000001';
@@ -27,11 +28,28 @@ export async function logIn(phone: string): Promise<void> {
   if (reply?.status !== 200) throw new Error(`login of ${phone} failed: ${reply?.msg}`);
 }
 
+/** The push functions of other areas' screens these tests watch, with their screens. */
+const WATCHED = {
+  pushMyNewsListPage: 'MyNewsListPage',
+  pushAddressListPage: 'AddresslistPage',
+  pushCompanyHomePage: 'CompanyHomePage',
+  pushUserEditCompanyPage: 'UserEditCompanyPage',
+  pushUpgradeOrganizationPage: 'UpgradeOrganizationPage',
+} as const;
+let opened: string[] = [];
+
+/** Stands in for the watched push functions: each records its screen and opens nothing. */
+export function watchOtherAreas(): void {
+  opened = [];
+  for (const [push, screen] of Object.entries(WATCHED) as [keyof typeof WATCHED, string][]) {
+    vi.spyOn(QelNavigator, push).mockImplementation((() => {
+      opened.push(screen);
+      return Promise.resolve(null);
+    }) as never);
+  }
+}
+
 /** The screens of other areas that were asked for since the test began, in order. */
 export function screensToCome(): string[] {
-  const log = vi.mocked(console.log);
-  return log.mock.calls.flatMap((args) => {
-    const m = /([A-Za-z0-9_]+) is not part of this build yet/.exec(args.map(String).join(' '));
-    return m ? [m[1]] : [];
-  });
+  return opened;
 }
