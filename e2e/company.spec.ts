@@ -75,12 +75,12 @@ test('the three follower lists', async ({ page, api }) => {
   await expect(top(page).getByRole('banner')).toContainText('关注他的');
   const shown = () => top(page).locator('.company-list-page__stack:not(.company-list-page__stack--hidden)');
   // Ten rows do not fill the screen, so the next page follows at once.
-  await expect(shown().getByRole('listitem')).toHaveCount(16);
+  await expect(shown().getByRole('listitem')).toHaveCount(15);
 
   for (const [choice, rows] of [
     ['企业', 10],
-    ['组织', 6],
-    ['全部', 16],
+    ['组织', 5],
+    ['全部', 15],
   ] as const) {
     await top(page).getByRole('button', { name: /筛选/ }).click();
     await page.getByText(choice, { exact: true }).click();
@@ -93,10 +93,10 @@ test('the three follower lists', async ({ page, api }) => {
 test('a pull-down on the header reloads the home record', async ({ page, api }) => {
   await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
   const followers = counter(page, '关注他的');
-  await expect(followers).toHaveText('16 关注他的');
-  setFollowing(api.state, 2010, 1001, true);
+  await expect(followers).toHaveText('15 关注他的');
+  setFollowing(api.state, 2012, 1001, true);
   await pullDown(page, 195, 420);
-  await expect(followers).toHaveText('17 关注他的');
+  await expect(followers).toHaveText('16 关注他的');
   expect(api.log.filter((r) => r.path === '/tarv/company/home_page')).toHaveLength(2);
   expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
 });

@@ -61,8 +61,8 @@ describe('CompanyHomePage header', () => {
     server.api.setFailure(HOME, { delayMs: 300, once: true });
     await open(1001);
     expect(counter(' 关注他的').textContent).toBe('0 关注他的');
-    await waitFor(() => expect(counter(' 关注他的').textContent).toBe('19 关注他的'));
-    expect(counter(' 他的关注').textContent).toBe('12 他的关注');
+    await waitFor(() => expect(counter(' 关注他的').textContent).toBe('15 关注他的'));
+    expect(counter(' 他的关注').textContent).toBe('11 他的关注');
   });
 
   it('shows the edit icon on the own company only', async () => {

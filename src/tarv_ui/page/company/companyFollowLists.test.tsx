@@ -58,10 +58,10 @@ describe('CompanyBeAttentionListPage', () => {
     const all = shownRows().map((r) => r.textContent);
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await user.click(await screen.findByText('组织'));
-    await waitFor(() => expect(shownRows()).toHaveLength(6));
+    await waitFor(() => expect(shownRows()).toHaveLength(5));
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await user.click(await screen.findByText('取消'));
-    expect(shownRows()).toHaveLength(6);
+    expect(shownRows()).toHaveLength(5);
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await user.click(await screen.findByText('全部'));
     expect(shownRows().map((r) => r.textContent).slice(0, all.length)).toEqual(all);
@@ -70,7 +70,7 @@ describe('CompanyBeAttentionListPage', () => {
 
   it('asks for the next page only after a full one; an empty next page (405) ends the list quietly', async () => {
     openScreen(<CompanyBeAttentionListPage companyId={1001} />);
-    await waitFor(() => expect(shownRows()).toHaveLength(16));
+    await waitFor(() => expect(shownRows()).toHaveLength(15));
     const pages = (type: string | null) => sent(FOLLOWERS).filter((f) => f.type === type).map((f) => f.page);
     await waitFor(() => expect(pages('1')).toEqual(['1', '2']));
     expect(pages(null)).toEqual(['1', '2']);
@@ -89,19 +89,21 @@ describe('CompanyBeAttentionListPage', () => {
     const { user } = openScreen(<CompanyBeAttentionListPage companyId={1001} />);
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await user.click(await screen.findByText('组织'));
-    await waitFor(() => expect(shownRows()).toHaveLength(6));
+    await waitFor(() => expect(shownRows()).toHaveLength(5));
     // Followed by the user: neither join nor follow.
-    expect(within(rowOf('深圳市福建商会')).queryByRole('button', { name: /加入|关注/ })).toBeNull();
+    expect(within(rowOf('深圳市电子商会')).queryByRole('button', { name: /加入|关注/ })).toBeNull();
 
-    await user.click(within(rowOf('深圳市湖南商会')).getByRole('button', { name: '加入' }));
+    await user.click(within(rowOf('深圳市四川商会')).getByRole('button', { name: '加入' }));
     await expectToast('您已加入过该组织');
+    await user.click(within(rowOf('深圳市福建商会')).getByRole('button', { name: '加入' }));
+    expect(await screen.findByText('您的加入申请提交成功，请耐心等待审核通过')).toBeInTheDocument();
     await user.click(within(rowOf('深圳市新能源行业协会')).getByRole('button', { name: '加入' }));
     expect(organizations.pushJoinOrganizationInfoPage).toHaveBeenCalledWith(5, '深圳市新能源行业协会');
-    await user.click(within(rowOf('深圳市食品行业协会')).getByRole('button', { name: '加入' }));
-    expect(organizations.pushJoinOrganizationInfoPage).toHaveBeenLastCalledWith(7, '深圳市食品行业协会');
+    await user.click(within(rowOf('深圳市江苏商会')).getByRole('button', { name: '加入' }));
+    expect(organizations.pushJoinOrganizationInfoPage).toHaveBeenLastCalledWith(10, '深圳市江苏商会');
 
-    await user.click(within(rowOf('深圳市湖南商会')).getByText('深圳市湖南商会'));
-    expect(organizations.pushOrganizationHomePage).toHaveBeenCalledWith(1, '');
+    await user.click(within(rowOf('深圳市四川商会')).getByText('深圳市四川商会'));
+    expect(organizations.pushOrganizationHomePage).toHaveBeenCalledWith(6, '');
   });
 
   it('a company row follows back; its button goes and nothing else changes', async () => {
