@@ -9,5 +9,4 @@ export const companyColours = {
   '--company-text': zqCss(QelColor.col_333333),
   '--company-grey': zqCss(QelColor.col_999999),
   '--company-box': zqCss(QelColor.col_f7f7f7),
-  '--company-tag-bg': zqCss(QelColor.col_feefec),
 } as CSSProperties;

@@ -5,14 +5,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { ZqImage } from '../../../kit/ui/ZqImage';
-import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { Data_company_activity_page } from '../../../tarv_entity/resp/Resp_company_activity_page';
 import type { Data_company_new_page } from '../../../tarv_entity/resp/Resp_company_new_page';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
 import { qelTextUi } from '../../view/qelTextUi';
+import { newsClassTag, newsHitCount } from '../news/newsCards';
 import './company.css';
 
 /** The read count as the server writes it: a decimal integer, else 0. */
@@ -64,10 +63,9 @@ export function newsRow(row: Data_company_new_page, headPic: string | null | und
         </div>
       </div>
       <div className="company-item__meta">
-        <span className="company-item__tag">{qelTextUi.textUi11(row.class_id?.title ?? '-', { txtColor: QelColor.col_f86442 })}</span>
+        {newsClassTag(row.class_id?.title, { height: ZqSize.h0017 })}
         <span className="company-item__fill" />
-        {ZqImage.loadAssetRectangle(ZqSize.w0015_71, ZqSize.h0007_67, QelAsset.login_icon_eye_open, { fit: 'contain' })}
-        {qelTextUi.textUi11(QelUtil.qelHitFormat(hitOf(row.hit)), { txtColor: QelColor.col_999999 })}
+        {newsHitCount(hitOf(row.hit))}
       </div>
     </>,
   );
