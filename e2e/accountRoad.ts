@@ -4,14 +4,19 @@ import { top } from './pageStack';
 
 export { top, toast } from './pageStack';
 
-/** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
-export async function openTabShell(page: Page): Promise<void> {
+/** Stores the consent to the current privacy policy, as the consent dialog does. */
+export async function agreeToPrivacyPolicy(page: Page): Promise<void> {
   await page.goto('/files/img/app-logo.png');
   await page.evaluate(async () => {
     const res = await fetch('/tarv/user-center/privacy-policy', { method: 'POST' });
     const reply = (await res.json()) as { data?: { updated_at?: string } };
     localStorage.setItem('CapacitorStorage.user_center_privacy_policy_updatedat', reply.data?.updated_at ?? '');
   });
+}
+
+/** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
+export async function openTabShell(page: Page): Promise<void> {
+  await agreeToPrivacyPolicy(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 }

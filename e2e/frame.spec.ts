@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
+import { agreeToPrivacyPolicy } from './accountRoad';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 /**
@@ -67,6 +68,8 @@ test.describe('start-up', () => {
   }
 
   test('the back gesture on the tab shell offers the exit prompt, never the splash', async ({ page }) => {
+    // Consent given before, so no consent dialog takes the back press.
+    await agreeToPrivacyPolicy(page);
     await page.goto('/');
     await expect(splash(page)).toHaveAttribute('data-hand-over-ms', '3000');
     await page.clock.runFor(3500);

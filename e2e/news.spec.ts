@@ -5,18 +5,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
+import { openTabShell as openShell } from './accountRoad';
 import { newsById } from '../dev-api/store/news';
 
 /** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
 async function openTabShell(page: Page): Promise<void> {
-  await page.goto('/files/img/app-logo.png');
-  await page.evaluate(async () => {
-    const res = await fetch('/tarv/user-center/privacy-policy', { method: 'POST' });
-    const reply = (await res.json()) as { data?: { updated_at?: string } };
-    localStorage.setItem('CapacitorStorage.user_center_privacy_policy_updatedat', reply.data?.updated_at ?? '');
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await openShell(page);
   await expect(top(page).getByText('热门组织')).toBeVisible();
 }
 

@@ -12,11 +12,8 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
   await inSteps([
     () => import('../../kit/factory/ZqDio'),
     () => import('../dialog/WrnLoadingDialog'),
-    // The endpoint areas with their reply models, a few at a time.
-    () => Promise.all([import('../../tarv_http/endpoints/account'), import('../../tarv_http/endpoints/transfer'), import('../../tarv_http/endpoints/profile')]),
-    () => Promise.all([import('../../tarv_http/endpoints/address'), import('../../tarv_http/endpoints/userCenter'), import('../../tarv_http/endpoints/settings')]),
-    () => Promise.all([import('../../tarv_http/endpoints/activity'), import('../../tarv_http/endpoints/company'), import('../../tarv_http/endpoints/organization')]),
-    () => Promise.all([import('../../tarv_http/endpoints/news'), import('../../tarv_http/endpoints/shop'), import('../../tarv_http/endpoints/order')]),
+    // The endpoint client with its areas and models, entered at its top: the areas and
+    // the login state import each other, and only this way round is each ready in time.
     () => import('../../tarv_http/QelRequestDio'),
   ]);
   const chain = await import('./splashStartUpChain');
