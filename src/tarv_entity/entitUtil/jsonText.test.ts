@@ -140,3 +140,27 @@ describe('asT', () => {
     expect(asT(l, 'list')).toBe(l);
   });
 });
+
+describe('deeply nested replies', () => {
+  const DEPTH = 100_000;
+  const deepList = (inner: string) => '['.repeat(DEPTH) + inner + ']'.repeat(DEPTH);
+
+  it.each([
+    ['plain', '1'],
+    ['with a real number', '1.5'],
+    ['with an escaped NUL', '"\\u0000x"'],
+  ])('parse without overflowing the stack (%s)', (_, inner) => {
+    let v = parseReplyText(`{"v":${deepList(inner)}}`);
+    v = (v as { v: unknown }).v;
+    for (let i = 0; i < DEPTH; i++) v = (v as unknown[])[0];
+    expect(plainJson(v)).toBe(inner === '1' ? 1 : inner === '1.5' ? 1.5 : '\u0000x');
+  });
+
+  it('copies and writes them without overflowing the stack', () => {
+    const tree = parseReplyText(`{"v":${deepList('{"a":2.5}')}}`);
+    let copy = (plainJson(tree) as { v: unknown }).v;
+    for (let i = 0; i < DEPTH; i++) copy = (copy as unknown[])[0];
+    expect(copy).toEqual({ a: 2.5 });
+    expect(valueText(tree)).toBe(`{v: ${deepList('{a: 2.5}')}}`);
+  });
+});
