@@ -32,6 +32,17 @@ describe('parseReplyText', () => {
     expect(plainJson(v)).toBe(Number(written));
   });
 
+  it.each([
+    ['9223372036854775807', true],
+    ['-9223372036854775808', true],
+    ['1' + '0'.repeat(21), false],
+    ['-' + '9'.repeat(400), false],
+  ])('reads %s as an integer only when it fits in 64 bits (%s)', (written, fits) => {
+    const v = valueOf(written);
+    expect(isJsonInt(v)).toBe(fits);
+    expect(isJsonReal(v)).toBe(!fits);
+  });
+
   it('leaves numbers inside strings, escaped quotes included, as texts', () => {
     const tree = parseReplyText('{"a":"1.5","b":"x\\"2.5\\\\","c":[3.5,"4.5",6]}');
     expect(plainJson(tree)).toEqual({ a: '1.5', b: 'x"2.5\\', c: [3.5, '4.5', 6] });

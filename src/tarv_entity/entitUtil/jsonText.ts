@@ -20,7 +20,7 @@
  *   `JSON.parse` makes it, and never touches a prototype.
  *
  * The value tests below also accept plain JS values built by hand: a JS
- * number is an integer when `Number.isInteger` holds and a real otherwise.
+ * number is an integer when it is whole and fits in 64 bits, a real otherwise.
  */
 
 export type JsonObject = { [key: string]: unknown };
@@ -119,14 +119,20 @@ function setOwn(o: JsonObject, k: string, v: unknown): void {
 
 // ---------------------------------------------------------------- value tests
 
-/** An integer: a number written without fraction or exponent. */
+/**
+ * An integer: a number written without fraction or exponent that fits in 64 bits.
+ * Longer digit strings are read as real numbers, as the toolkit's parser reads them
+ * (and as a JS number writes them back: 1e+21).
+ */
 export function isJsonInt(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v);
+  return typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= INT64_LIMIT;
 }
+
+const INT64_LIMIT = 2 ** 63;
 
 /** A real number: written with a fraction or an exponent. */
 export function isJsonReal(v: unknown): boolean {
-  return typeof v === 'string' ? v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG : typeof v === 'number' && !Number.isInteger(v);
+  return typeof v === 'string' ? v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG : typeof v === 'number' && !isJsonInt(v);
 }
 
 /** Any number. */
@@ -257,7 +263,7 @@ function scalarText(v: unknown): string {
     if (v.charCodeAt(0) !== TAG) return v;
     return v.charCodeAt(1) === TAG ? v.slice(1) : numberText(Number(v.slice(1)), true);
   }
-  if (typeof v === 'number') return numberText(v, !Number.isInteger(v));
+  if (typeof v === 'number') return numberText(v, !isJsonInt(v));
   return String(v);
 }
 
