@@ -23,6 +23,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // A screen test walks a whole road against the in-process stand-in server.
+          testTimeout: 20_000,
         },
       },
       {

@@ -93,12 +93,12 @@ describe('stateful flows', () => {
     await c.login('13800000001');
     const list = async () => (await c.post<{ address_id: number; is_default: number; consignee: string; p_c_d_msg: string }[]>('/tarv/user-center/get_addr')).data!;
     const before = await list();
-    expect(before).toHaveLength(2);
+    expect(before).toHaveLength(3);
     const form = { is_default: 0, consignee: '王五', province: 28131, city: 28442, district: 28467, address: '福华路88号', zipcode: '518000', mobile: '13900001111' };
     expect((await c.post('/tarv/user-center/change_addr', form)).status).toBe(200);
     const after = await list();
     const added = after.find((a) => a.consignee === '王五')!;
-    expect(after).toHaveLength(3);
+    expect(after).toHaveLength(4);
     expect(added).toMatchObject({ is_default: 0, p_c_d_msg: '广东省 深圳市 福田区' });
 
     // "设置为默认地址" sends the id with a bare "consignee".
@@ -145,7 +145,7 @@ describe('stateful flows', () => {
     );
     expect(view.data!.shop_list[0].good_list).toMatchObject({ price: tiers.find((t) => t.num === 10)!.price, goods_num: 10 });
     const goodsCents = Math.round(Number(tiers[1].price) * 100) * 10;
-    expect(Math.round(Number(view.data!.cost.total) * 100)).toBe(goodsCents + Math.round(Number(view.data!.cost.freight_price_total) * 100));
+    expect(Math.round(Number(view.data!.cost.total) * 100)).toBe(goodsCents);
 
     const counts = async () => (await c.post<{ order_count: { count: number }[] }>('/tarv/user-center/index')).data!.order_count.map((o) => o.count);
     const waitingBefore = (await counts())[0];

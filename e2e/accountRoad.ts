@@ -17,7 +17,7 @@ export async function openTabShell(page: Page): Promise<void> {
 export async function openLogin(page: Page): Promise<void> {
   await openTabShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登录/注册' }).click();
   await expect(top(page).getByPlaceholder('请输入手机号码')).toBeVisible();
 }
 

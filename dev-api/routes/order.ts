@@ -6,7 +6,7 @@ import type { Reply, RouteContext, RouteTable } from '../types';
 import { accountById, displayName } from '../store/accounts';
 import { addressById, addressRecord, addressesOf, type Address } from '../store/addresses';
 import { orders } from '../store/orders';
-import { bySpecKey, cents, freightCents, keyName, money, shopById, tierPrice, type Goods, type SpecPrice } from '../store/shop';
+import { bySpecKey, cents, freightCents, keyName, money, shopById, shopStore, tierPrice, type Goods, type SpecPrice } from '../store/shop';
 import { nowText } from '../store/time';
 import { text } from './helpers';
 import { deliversTo } from './goods';
@@ -24,6 +24,15 @@ function parseJson(textValue: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** The goods and combination the order names: by its SKU code, as the app sends it, or by its combination key. */
+function bySku(state: RouteContext['state'], code: string): { goods: Goods; price: SpecPrice } | undefined {
+  for (const goods of shopStore(state).goods) {
+    const price = goods.spec_prices.find((p) => p.sku === code);
+    if (price) return { goods, price };
+  }
+  return bySpecKey(state, code);
 }
 
 function checkQuantity(g: Goods, p: SpecPrice, num: number): string | null {
@@ -52,7 +61,7 @@ function submitView(ctx: RouteContext): Reply {
   const entry = singleEntry(decoded);
   if (!entry || typeof entry[1] !== 'number') return fail(400, '商品数据格式错误');
   const [key, num] = entry as [string, number];
-  const found = bySpecKey(ctx.state, key);
+  const found = bySku(ctx.state, key);
   if (!found) return fail(404, '商品规格不存在');
   const { goods: g, price: p } = found;
   const problem = checkQuantity(g, p, num);
@@ -68,16 +77,17 @@ function submitView(ctx: RouteContext): Reply {
         company_name: owner ? displayName(owner) : (shop?.name ?? ''),
         shop_state: 1,
         shop_id: g.shop_id,
-        sku: key,
+        sku: p.sku,
         msg: '',
         good_list: {
           address_status_judge: address && !deliversTo(g, address.province) ? 0 : 1,
           goods_name: g.goods_name,
           goods_img: g.images[0] ?? '',
-          settle_type: 1,
+          // The buyer picks the settlement method, except for a pre-sale.
+          settle_type: g.is_pre_sale ? 1 : 0,
           is_delete: 0,
-          key,
-          key_name: keyName(g, key),
+          key: p.key,
+          key_name: keyName(g, p.key),
           price: money(unit),
           is_on_sale: p.is_on_sale,
           store_count: p.store_count,
@@ -90,7 +100,8 @@ function submitView(ctx: RouteContext): Reply {
     ],
     address_info: address ? addressRecord(address) : null,
     cost: {
-      total: money(total + freight),
+      // The goods alone: the app adds the freight and takes off the discount.
+      total: money(total),
       freight_price_total: money(freight),
       discount_total: '0.00',
       booking_price: money(booking),
@@ -103,7 +114,7 @@ function submit(ctx: RouteContext): Reply {
   const entry = singleEntry(parseJson(text(ctx, 'data')));
   const line = entry?.[1] as { num?: unknown; pay_type?: unknown; msg?: unknown } | undefined;
   if (!entry || !line || typeof line !== 'object' || typeof line.num !== 'number' || typeof line.pay_type !== 'number') return fail(400, '订单数据格式错误');
-  const found = bySpecKey(ctx.state, entry[0]);
+  const found = bySku(ctx.state, entry[0]);
   if (!found) return fail(404, '商品规格不存在');
   const { goods: g, price: p } = found;
   const address = addressById(ctx.state, ctx.req.userId!, Number(text(ctx, 'addr_id')) || null);
@@ -121,7 +132,7 @@ function submit(ctx: RouteContext): Reply {
     user_id: ctx.req.userId!,
     shop_id: g.shop_id,
     goods_id: g.goods_id,
-    key: entry[0],
+    key: p.key,
     num: line.num,
     pay_type: line.pay_type,
     msg: typeof line.msg === 'string' ? line.msg : '',

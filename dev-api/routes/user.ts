@@ -121,9 +121,9 @@ function upgradeOrganization(ctx: RouteContext): Reply {
   const typeRow = organizations(ctx.state).types.find((t) => t.id === type);
   if (!typeRow) return fail(400, '请选择组织类型');
   if (!text(ctx, 'logo')) return fail(400, '请上传组织LOGO');
-  const established = parseDateTime(text(ctx, 'establish_time'));
-  if (!established) return fail(400, '请选择成立时间');
-  if (!text(ctx, 'admin_position')) return fail(400, '请输入您的职务');
+  // The founding date and the position may stay empty.
+  const established = text(ctx, 'establish_time') ? parseDateTime(text(ctx, 'establish_time')) : null;
+  if (text(ctx, 'establish_time') && !established) return fail(400, '成立时间格式不正确');
   const files = listField(ctx, 'file').map(storedPath).filter(Boolean);
   if (!files.length) return fail(400, '请上传证明材料');
   upgrades(ctx.state).push({
@@ -133,7 +133,7 @@ function upgradeOrganization(ctx: RouteContext): Reply {
     logo: storedPath(text(ctx, 'logo')),
     type,
     admin_position: text(ctx, 'admin_position'),
-    establish_time: Math.floor(established.getTime() / 1000),
+    establish_time: established ? established.getTime() : 0,
     info: text(ctx, 'desc'),
     files,
     status: 0,

@@ -142,7 +142,8 @@ function attentionMe(ctx: RouteContext): Reply {
     me_is_attention: r.me_is_attention,
     is_userType: r.is_userType,
     org_id: r.org_id,
-    join_status: r.join_status,
+    // No application at all is null, as the platform sends it.
+    join_status: r.join_status === -1 ? null : r.join_status,
   }));
   return ok(paged(ordered, page(ctx), 10, `${ctx.origin}/tarv/user-center/attention-me`));
 }
@@ -346,6 +347,7 @@ function settlementSubmit(ctx: RouteContext): Reply {
   const a = me(ctx);
   if (a.user_type !== 1) return fail(400, '个人账号暂不支持入驻');
   if (a.shop_id != null) return fail(400, '您已入驻平台，无需重复提交');
+  if (a.is_settlement === 1) return fail(400, '入驻申请已提交，请勿重复提交');
   const industry = int(ctx, 'shop_industry');
   if (!industry) return fail(400, '请选择所属行业');
   a.is_settlement = 1;
@@ -374,10 +376,14 @@ function privacyShow(ctx: RouteContext): Reply {
   return ok(privacyOf(ctx.state, ctx.req.userId!));
 }
 
+/** Switches the platform sets for everyone: an update of one is refused. */
+const FIXED_PRIVACY_SWITCHES = new Set([12]);
+
 function privacyUpdate(ctx: RouteContext): Reply {
   const id = int(ctx, 'id');
   const op = int(ctx, 'op');
   if (op !== 1 && op !== 2) return fail(400, '操作类型错误');
+  if (id != null && FIXED_PRIVACY_SWITCHES.has(id)) return fail(400, '该设置由平台统一管理，暂不支持修改');
   for (const s of privacyOf(ctx.state, ctx.req.userId!)) {
     const hit = s.id === id ? s : s.child?.find((c) => c.id === id);
     if (hit) {

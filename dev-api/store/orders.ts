@@ -20,7 +20,7 @@ export interface Order {
 
 /** Order counts the demo accounts start with, by status code. */
 const START_COUNTS: Record<number, Record<string, number>> = {
-  1001: { '0': 1, '10': 0, '1': 2, '2': 1, '3': 3, '4': 6, '11': 1 },
+  1001: { '0': 1, '10': 0, '1': 2, '2': 1, '3': 3, '4': 126, '11': 1 },
   1002: { '1': 1, '2': 0, '3': 1, '4': 4 },
 };
 

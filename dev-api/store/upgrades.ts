@@ -9,6 +9,7 @@ export interface UpgradeApplication {
   logo: string;
   type: number;
   admin_position: string;
+  /** Founding date in milliseconds since the epoch; 0 when not given. */
   establish_time: number;
   info: string;
   files: string[];

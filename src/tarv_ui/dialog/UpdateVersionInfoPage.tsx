@@ -22,10 +22,13 @@ export function UpdateVersionInfoPage({
   type,
   callback,
   close,
+  onUpgrade,
 }: {
   type: UpdateType;
   callback: (code: number) => void;
   close: () => void;
+  /** Runs the update in place of the dialog's own road (the settings screen's panel). */
+  onUpgrade?: () => void;
 }): ReactElement {
   const record = QelData.qelDataResp_user_center_versions_check;
 
@@ -79,7 +82,7 @@ export function UpdateVersionInfoPage({
           {qelTextUi.textUi17('新版本特性：', { txtColor: QelColor.col_333333 })}
           {qelTextUi.textUi14(record?.content ?? '', { txtColor: QelColor.col_666666 })}
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-            <StadiumButton text="立即升级" onClick={() => void _platformUpdate()} width={220} />
+            <StadiumButton text="立即升级" onClick={() => (onUpgrade ? onUpgrade() : void _platformUpdate())} width={220} />
           </div>
         </div>
         {type !== UPDATE_FORCED && (

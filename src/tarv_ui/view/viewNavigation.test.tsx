@@ -8,7 +8,7 @@ import { createFakeWebViewHost, type FakeWebViewHost } from '../../platform/webV
 import { webViewHost } from '../../platform/webViewHostView';
 import { URL } from '../../tarv_http/QelURL';
 import { Vosk12SettlementSuccessPage } from '../vosk/Vosk12SettlementSuccessPage';
-import * as QelNavigator from '../../tarv_util/QelNavigator';
+import { screenToCome } from '../../tarv_util/navigator/routes';
 
 let host: FakeWebViewHost;
 beforeEach(() => {
@@ -35,11 +35,12 @@ describe('screens the shared views open', () => {
     expect(screen.queryByRole('button', { name: '实名认证' })).toBeNull();
   });
 
-  it('a screen the navigator cannot open yet leaves the current one as it is', () => {
+  it('a push function whose screen is still to come logs it and leaves the current screen', () => {
     render(<PageStack initial={<p>首页</p>} />);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    QelNavigator.pushAddressListPage();
-    expect(log.mock.calls.flat().join(' ')).toContain('AddresslistPage is not part of this build yet');
+    act(() => screenToCome('SomeScreenPage'));
+    expect(log.mock.calls.flat().join(' ')).toContain('SomeScreenPage is not part of this build yet');
     expect(screen.getByText('首页')).toBeInTheDocument();
   });
+
 });

@@ -1,8 +1,7 @@
 // The shop: shop home, goods, order confirmation and delivery addresses.
-// Each push function stands in with screenToCome until its screen is built.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, screenToCome, screenToComeForResult } from './routes';
+import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushForResult } from './routes';
 
 const ShopHome2Page = lazyScreen(() => import('../../tarv_ui/page/shop/ShopHome2Page').then((m) => m.ShopHome2Page));
 
@@ -18,17 +17,23 @@ export function pushGoodsDetailsPage(goodsId: NavId, _goodsName: NavText): void 
   plainPush(createElement(GoodsDetailsPage, { goodsId }));
 }
 
+const MyOrderConfirm = lazyScreen(() => import('../../tarv_ui/page/my/OrderComfirmPage').then((m) => m.MyOrderConfirm));
+
 /** Order confirmation; the screen is built with order type "1". */
-export function pushOrderComfirmPage(_orderType: NavText, _skuKey: NavText, _quantity: number, _addressId: NavText): void {
-  screenToCome('MyOrderConfirm');
+export function pushOrderComfirmPage(orderType: NavText, skuKey: NavText, quantity: number, addressId: NavText): void {
+  plainPush(createElement(MyOrderConfirm, { orderType: orderType ?? '1', sku: skuKey ?? '', num: quantity, addr_id: addressId ?? '' }));
 }
+
+const AddresslistPage = lazyScreen(() => import('../../tarv_ui/page/address/AddresslistPage').then((m) => m.AddresslistPage));
 
 /** The delivery addresses. */
 export function pushAddressListPage(): void {
-  screenToCome('AddresslistPage');
+  plainPush(createElement(AddresslistPage));
 }
 
+const AddressChangePage = lazyScreen(() => import('../../tarv_ui/page/address/AddressChangePage').then((m) => m.AddressChangePage));
+
 /** The address form (mode 0 adds, 1 edits); "1" after a save. */
-export function pushAddressChangePage(_mode: number, _address: DataResp_user_center_get_addr): Promise<PageResult> {
-  return screenToComeForResult('AddressChangePage');
+export function pushAddressChangePage(mode: number, address: DataResp_user_center_get_addr): Promise<PageResult> {
+  return pushForResult(createElement(AddressChangePage, { mode, record: address }));
 }

@@ -1,48 +1,62 @@
 // The user centre: settings, follow and member lists, upgrade and settle-in.
-// Each push function stands in with screenToCome until its screen is built.
-import { type NavText, type PageResult, screenToCome, screenToComeForResult } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, plainPush, pushForResult, replacingPush, type NavText, type PageResult } from './routes';
 
+const SettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/SettingPage').then((m) => m.SettingPage));
 /** Settings; completes when the screen closes. */
 export function pushSettingPageResult(): Promise<PageResult> {
-  return screenToComeForResult('SettingPage');
+  return pushForResult(createElement(SettingPage));
 }
 
+const PrivacySettingPage = lazyScreen(() => import('../../tarv_ui/page/setting/PrivacySettingPage').then((m) => m.PrivacySettingPage));
 /** The privacy switches. */
 export function pushPrivacySettingPage(): void {
-  screenToCome('PrivacySettingPage');
+  plainPush(createElement(PrivacySettingPage));
 }
 
+const FeedbackPage = lazyScreen(() => import('../../tarv_ui/page/setting/FeedbackPage').then((m) => m.FeedbackPage));
 /** Feedback. */
 export function pushFeedbackPage(): void {
-  screenToCome('FeedbackPage');
+  plainPush(createElement(FeedbackPage));
 }
 
+const MyFollowListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyFollowListPage').then((m) => m.MyFollowListPage));
 /** "我的关注". */
 export function pushMyFollowListPage(): void {
-  screenToCome('MyFollowListPage');
+  plainPush(createElement(MyFollowListPage));
 }
 
+const FollowMyListPage = lazyScreen(() => import('../../tarv_ui/page/my/FollowMyListPage').then((m) => m.FollowMyListPage));
 /** "关注我的". */
 export function pushFollowMyListPage(): void {
-  screenToCome('FollowMyListPage');
+  plainPush(createElement(FollowMyListPage));
 }
 
+const MyMemberListPage = lazyScreen(() => import('../../tarv_ui/page/my/MyMemberListPage').then((m) => m.MyMemberListPage));
 /** "我的会员". */
 export function pushMyMemberListPage(): void {
-  screenToCome('MyMemberListPage');
+  plainPush(createElement(MyMemberListPage));
 }
 
+const UpgradeOrganizationPage = lazyScreen(() => import('../../tarv_ui/page/my/UpgradeOrganizationPage').then((m) => m.UpgradeOrganizationPage));
+
 /** The association upgrade form. */
-export function pushUpgradeOrganizationPage(_companyName: NavText): void {
-  screenToCome('UpgradeOrganizationPage');
+export function pushUpgradeOrganizationPage(companyName: NavText): void {
+  plainPush(createElement(UpgradeOrganizationPage, { companyName }));
 }
+
+const UpdateUpgradeOrganizationPage = lazyScreen(() =>
+  import('../../tarv_ui/page/my/UpdateUpgradeOrganizationPage').then((m) => m.UpdateUpgradeOrganizationPage),
+);
 
 /** The upgrade form again after a failed review, in place of the calling screen. */
 export function pushUpdateUpgradeOrganizationPage(): void {
-  screenToCome('UpdateUpgradeOrganizationPage');
+  replacingPush(createElement(UpdateUpgradeOrganizationPage));
 }
+
+const MyJointPlatformPage = lazyScreen(() => import('../../tarv_ui/page/my/MyJointPlatformPage').then((m) => m.MyJointPlatformPage));
 
 /** The seller settle-in form. */
 export function pushJointPlatformPage(): Promise<PageResult> {
-  return screenToComeForResult('MyJointPlatformPage');
+  return pushForResult(createElement(MyJointPlatformPage));
 }

@@ -37,6 +37,11 @@ export function useVersionUpdate({ check = true }: VersionUpdateOptions = {}): V
   const started = useRef(false);
 
   useEffect(() => {
+    flow.attach();
+    return () => flow.detach();
+  }, [flow]);
+
+  useEffect(() => {
     if (!check || started.current) return;
     started.current = true;
     void flow._initData();
@@ -72,7 +77,7 @@ export function UpdateProgressOverlay({ download }: { download: DownloadFields }
             justifyContent: 'center',
           }}
         >
-          <div style={{ position: 'relative', width: ZqSize.w0345, maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+          <div style={{ position: 'relative', width: ZqSize.w0345, maxWidth: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
             <div
               style={{
                 boxSizing: 'border-box',

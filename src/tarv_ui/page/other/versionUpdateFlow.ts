@@ -61,9 +61,21 @@ export function isAllowedPackageUrl(url: string | null | undefined): url is stri
 
 export class VersionUpdateFlow {
   private readonly view: VersionUpdateView;
+  /** False once the screen that runs the flow has closed: a finished download then installs nothing. */
+  private attached = true;
 
   constructor(view: VersionUpdateView) {
     this.view = view;
+  }
+
+  /** The screen running the flow is shown again (after a development remount). */
+  attach(): void {
+    this.attached = true;
+  }
+
+  /** The screen running the flow has closed. */
+  detach(): void {
+    this.attached = false;
   }
 
   /** Reads the installed version, then asks the server for a newer one. */
@@ -172,7 +184,7 @@ export class VersionUpdateFlow {
       if (!abandoned) this._fail(DOWNLOAD_FAILED_TEXT);
       return;
     }
-    if (abandoned) return;
+    if (abandoned || !this.attached) return;
     this.view.setUpdateState(UPDATE_NONE);
     let complete = total > 0 && result.size === total;
     if (complete) {

@@ -1,0 +1,32 @@
+// "我的会员": the accounts that follow the association account, ten a page; a row opens
+// the member's company home page.
+import { useState, type ReactElement } from 'react';
+import { QelData } from '../../../tarv_data/QelData';
+import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelRefreshPage } from '../../view/QelRefreshPage';
+import { _itemWidget, followListScreen, followPageLoader, goSee } from './followListUi';
+
+type Row = Data_user_center_attention_me | null | undefined;
+
+/** The members are every follower: the type filter stays empty. */
+const MEMBER_TYPE = '';
+
+export function MyMemberListPage(): ReactElement {
+  const [_getPageListData] = useState(() =>
+    followPageLoader<Row, DataResp_user_center_attention_me>((page, { onSuccess, onTokenOut, onError }) =>
+      QelData.qelPresenter.req_user_center_attention_me(onSuccess, onTokenOut, onError, page, MEMBER_TYPE),
+    ),
+  );
+
+  const _buildCard = (_index: number, row: Row) =>
+    _itemWidget({
+      headPic: row?.head_pic,
+      name: row?.company_name,
+      trailing: goSee(),
+      onTap: () => QelNavigator.pushCompanyHomePage(row?.user_id, row?.company_name ?? '', row?.head_pic ?? ''),
+    });
+
+  return followListScreen(qelAppBarUi.appBarUiTitleBack('我的会员'), <QelRefreshPage itemBuilder={_buildCard} pageLoader={_getPageListData} />);
+}

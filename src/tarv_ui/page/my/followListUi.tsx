@@ -1,0 +1,73 @@
+// What the follow and member lists share: the screen frame under its app bar, the row
+// (avatar, name, something at its right end) and the page loader over their replies.
+import type { ReactElement, ReactNode } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { zqCss } from '../../../kit/ui/zqCss';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelColor } from '../../../tarv_util/QelColor';
+import { qelLine } from '../../view/qelLine';
+import type { QelPageLoader } from '../../view/QelRefreshPage';
+import { qelTextUi } from '../../view/qelTextUi';
+import { qelListPageLoader } from '../../view/qelListPageLoader';
+import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
+
+export const AVATAR_SIZE = ZqSize.w0040;
+
+/** The "go and see" picture at the right end of a row that opens a home page. */
+export const goSee = (): ReactElement => ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0020, QelAsset.home_page_icon_go_see, { fit: 'contain' });
+
+/** The screen: grey background, the app bar, a small gap, then the list filling the rest. */
+export function followListScreen(appBar: ReactElement, list: ReactNode): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
+      {appBar}
+      <div style={{ height: ZqSize.h0005, flex: 'none' }} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</div>
+    </div>
+  );
+}
+
+/** One row: the round avatar with an optional mark, the one-line name, the trailing view; a divider under it. */
+export function _itemWidget({
+  headPic,
+  name,
+  mark,
+  trailing,
+  onTap,
+}: {
+  headPic: string | null | undefined;
+  name: string | null | undefined;
+  mark?: ReactNode;
+  trailing?: ReactNode;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <div style={{ background: '#ffffff' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={name ?? ''}
+        onClick={onTap}
+        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        style={{ display: 'flex', alignItems: 'center', gap: ZqSize.w0010, padding: `${ZqSize.h0012}px ${ZqSize.w0015}px`, cursor: 'pointer' }}
+      >
+        <span style={{ position: 'relative', flex: 'none', lineHeight: 0 }}>
+          {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
+          {mark ? <span style={{ position: 'absolute', right: -2, bottom: -2 }}>{mark}</span> : null}
+        </span>
+        <span style={{ flex: '1 1 auto', minWidth: 0 }}>{qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}</span>
+        {trailing}
+      </div>
+      <div style={{ padding: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>
+    </div>
+  );
+}
+
+/** A page loader over a paged presenter call whose record holds `data` and `total`. */
+export function followPageLoader<T, D extends { data?: readonly T[] | null; total?: number | null }>(
+  call: (page: number, callbacks: QelCallbacks<D | null>) => void,
+): QelPageLoader<T> {
+  return qelListPageLoader<T, D | null>(call, (data): QelPage<T> | null => (data ? { list: data.data ?? [], total: data.total } : null));
+}
