@@ -40,7 +40,8 @@ export const FAILURE_MODES: readonly [string, FailureMode, readonly string[]][] 
   ['a malformed body', { body: 'malformed' }, [':请求数据异常']],
   ['an empty body', { body: 'empty' }, [':请求返回异常']],
   ['a null body', { body: 'null' }, [':请求数据异常']],
-  ['a dropped connection', { drop: true }, [NETWORK_ERROR]],
+  // The HTTP client turns a failed connection into an empty reply text ("网络异常" for uploads).
+  ['a dropped connection', { drop: true }, [':请求返回异常', NETWORK_ERROR]],
 ];
 const DELAY: FailureMode = { delayMs: 300 };
 
@@ -64,12 +65,14 @@ function topPage(): HTMLElement | null {
   return pages.length > 1 ? pages[pages.length - 1] : null;
 }
 
+/** A spinner, a loading dialog, or a paged list's footer while it asks for more. */
 function spinnerUp(): boolean {
-  return document.querySelector('[role="status"]') !== null;
+  return document.querySelector('[role="status"]') !== null || (document.body.textContent ?? '').includes(LOADING_MORE);
 }
+const LOADING_MORE = '正在加载..';
 
-/** Waits until no spinner or loading dialog is up and no new request went out for a while. */
-async function settle(api: DevApi): Promise<void> {
+/** Waits until no spinner or loading dialog is up and no new request went out for `quietMs`. */
+async function settle(api: DevApi, quietMs = 150): Promise<void> {
   let seen = -1;
   let quietSince = 0;
   await waitFor(
@@ -80,7 +83,7 @@ async function settle(api: DevApi): Promise<void> {
         quietSince = now;
       }
       expect(spinnerUp()).toBe(false);
-      expect(now - quietSince).toBeGreaterThan(150);
+      expect(now - quietSince).toBeGreaterThan(quietMs);
     },
     { timeout: 8000, interval: 30 },
   );
@@ -93,7 +96,11 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
   beforeEach(() => {
     Object.assign(QelData, cloneFields(initialQelData));
     errors = [];
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      // antd-mobile's measuring of CSS pixels needs a layout engine that jsdom lacks
+      if (!text.startsWith('[antd-mobile: Global] The px tester')) errors.push(text);
+    });
     window.addEventListener('error', onError);
   });
   afterEach(() => {
@@ -107,13 +114,13 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
       let paths: string[] = [];
       let shown = '';
 
-      const open = async (): Promise<void> => {
+      const open = async (quietMs?: number): Promise<void> => {
         await s.prepare?.(server.api);
         const opened = openScreen(s.page());
-        await settle(server.api);
+        await settle(server.api, quietMs);
         if (s.act) {
           await s.act(opened);
-          await settle(server.api);
+          await settle(server.api, quietMs);
         }
       };
       const expectSound = (): string => {
@@ -139,13 +146,13 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
         expectSound();
         const wanted = [...texts, QEL_RETRY_TEXT, ...(s.accepts ?? [])];
         const body = document.body.textContent ?? '';
-        expect(wanted.some((t) => body.includes(t)), `none of ${wanted.join(' | ')} on screen`).toBe(true);
+        expect(wanted.some((t) => body.includes(t)), `none of ${wanted.join(' | ')} on screen: ${body.slice(0, 300)}`).toBe(true);
       });
 
       it('waits out a slow reply and shows what it shows without one', async () => {
         expect(paths.length, 'the opening test failed').toBeGreaterThan(0);
         for (const p of paths) server.api.setFailure(p, DELAY);
-        await open();
+        await open(DELAY.delayMs! + 150);
         expect(expectSound()).toBe(shown);
       });
     });
