@@ -71,8 +71,8 @@ function spinnerUp(): boolean {
 }
 const LOADING_MORE = '正在加载..';
 
-/** Waits until no spinner or loading dialog is up and no new request went out for `quietMs`. */
-async function settle(api: DevApi, quietMs = 150): Promise<void> {
+/** Waits until the top page shows something, no spinner or loading dialog is up and no new request went out for `quietMs`. */
+async function settle(api: DevApi, quietMs = 150, page = true): Promise<void> {
   let seen = -1;
   let quietSince = 0;
   await waitFor(
@@ -82,7 +82,9 @@ async function settle(api: DevApi, quietMs = 150): Promise<void> {
         seen = api.log.length;
         quietSince = now;
       }
-      expect(spinnerUp()).toBe(false);
+      expect(spinnerUp(), 'a spinner or loading dialog stays up').toBe(false);
+      // a screen still loading its code shows nothing yet
+      if (page) expect(topPage()?.textContent?.trim(), 'a blank page').toBeTruthy();
       expect(now - quietSince).toBeGreaterThan(quietMs);
     },
     { timeout: 8000, interval: 30 },
@@ -114,14 +116,20 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
       let paths: string[] = [];
       let shown = '';
 
-      const open = async (quietMs?: number): Promise<void> => {
+      /** Opens the screen with `failure` on every path it asks for; gives the paths it asked for. */
+      const open = async (failure?: FailureMode): Promise<string[]> => {
         await s.prepare?.(server.api);
+        await settle(server.api, 150, false); // what the preparation sent and did not wait for
+        if (failure) for (const p of paths) server.api.setFailure(p, failure);
+        const from = server.api.log.length;
+        const quietMs = failure?.delayMs ? failure.delayMs + 150 : undefined;
         const opened = openScreen(s.page());
         await settle(server.api, quietMs);
         if (s.act) {
           await s.act(opened);
           await settle(server.api, quietMs);
         }
+        return [...new Set(server.api.log.slice(from).map((r) => r.path).filter((p) => API_PATH.test(p)))];
       };
       const expectSound = (): string => {
         const page = topPage();
@@ -133,16 +141,14 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
       };
 
       it('opens as it should and asks the server', async () => {
-        await open();
+        paths = await open();
         shown = expectSound();
-        paths = [...new Set(server.api.log.map((r) => r.path).filter((p) => API_PATH.test(p)))];
         expect(paths.length, 'the screen sent no request').toBeGreaterThan(0);
       });
 
       it.each(FAILURE_MODES)('shows %s', async (_mode, failure, texts) => {
         expect(paths.length, 'the opening test failed').toBeGreaterThan(0);
-        for (const p of paths) server.api.setFailure(p, failure);
-        await open();
+        await open(failure);
         expectSound();
         const wanted = [...texts, QEL_RETRY_TEXT, ...(s.accepts ?? [])];
         const body = document.body.textContent ?? '';
@@ -151,8 +157,7 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
 
       it('waits out a slow reply and shows what it shows without one', async () => {
         expect(paths.length, 'the opening test failed').toBeGreaterThan(0);
-        for (const p of paths) server.api.setFailure(p, DELAY);
-        await open(DELAY.delayMs! + 150);
+        await open(DELAY);
         expect(expectSound()).toBe(shown);
       });
     });
