@@ -5,6 +5,7 @@ import { createServer as netServer } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { openLogin, passwordLogin, top } from './accountRoad';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -17,7 +18,7 @@ function freePort(): Promise<number> {
   });
 }
 
-const test = base.extend<{ api: DevApi }, { dev: { api: DevApi; vite: ViteDevServer; url: string } }>({
+const test = base.extend<{ api: DevApi; consoleSecrets: void }, { dev: { api: DevApi; vite: ViteDevServer; url: string } }>({
   dev: [
     async ({}, use) => {
       const api = await startDevApi();
@@ -39,6 +40,8 @@ const test = base.extend<{ api: DevApi }, { dev: { api: DevApi; vite: ViteDevSer
     },
     { auto: true },
   ],
+  // Fails the test when a console line of its pages holds a token, password or SMS code.
+  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
   baseURL: async ({ dev }, use) => {
     await use(dev.url);
   },

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { test as base } from '@playwright/test';
 import { startDevApi, type DevApi } from '../dev-api/server';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
@@ -29,8 +30,10 @@ async function harnessServer(name: string, parallelIndex: number, use: (url: str
 }
 
 export function harnessTest(name: string) {
-  return base.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
+  return base.extend<{ cdp: CDPSession; consoleSecrets: void }, { harnessUrl: string }>({
     harnessUrl: [async ({}, use, workerInfo) => harnessServer(name, workerInfo.parallelIndex, use), { scope: 'worker' }],
+    // Fails the test when a console line holds the demo password (no server here to ask for more).
+    consoleSecrets: [async ({ context }, use) => watchConsoleSecrets(context, null, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },
@@ -45,7 +48,7 @@ export function harnessTest(name: string) {
 
 /** A harness page whose API calls reach a stand-in server (fresh state for every test). */
 export function harnessApiTest(name: string) {
-  return base.extend<{ api: DevApi; cdp: CDPSession }, { devApi: DevApi; harnessUrl: string }>({
+  return base.extend<{ api: DevApi; cdp: CDPSession; consoleSecrets: void }, { devApi: DevApi; harnessUrl: string }>({
     devApi: [
       async ({}, use) => {
         const api = await startDevApi();
@@ -69,6 +72,7 @@ export function harnessApiTest(name: string) {
       },
       { auto: true },
     ],
+    consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },

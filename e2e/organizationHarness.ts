@@ -5,11 +5,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { startDevApi, type DevApi } from '../dev-api/server';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const PROXIED = ['/tarv/', '/kbz/', '/wap/', '/uploads/', '/files/'];
 
-export const test = base.extend<{ api: DevApi }, { server: DevApi; harnessUrl: string }>({
+export const test = base.extend<{ api: DevApi; consoleSecrets: void }, { server: DevApi; harnessUrl: string }>({
   server: [
     async ({}, use) => {
       const server = await startDevApi();
@@ -48,6 +49,8 @@ export const test = base.extend<{ api: DevApi }, { server: DevApi; harnessUrl: s
     },
     { auto: true },
   ],
+  // Fails the test when a console line of its pages holds a token, password or SMS code.
+  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
   baseURL: async ({ harnessUrl }, use) => {
     await use(harnessUrl);
   },

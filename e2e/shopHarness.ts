@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import type { PushName, ShopHarness } from './harness/shop/control';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
-export const test = base.extend<{ api: DevApi }, { shop: { api: DevApi; vite: ViteDevServer; url: string } }>({
+export const test = base.extend<{ api: DevApi; consoleSecrets: void }, { shop: { api: DevApi; vite: ViteDevServer; url: string } }>({
   shop: [
     async ({}, use, workerInfo) => {
       const api = await startDevApi();
@@ -40,6 +41,8 @@ export const test = base.extend<{ api: DevApi }, { shop: { api: DevApi; vite: Vi
     },
     { auto: true },
   ],
+  // Fails the test when a console line of its pages holds a token, password or SMS code.
+  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
   baseURL: async ({ shop }, use) => {
     await use(shop.url);
   },
