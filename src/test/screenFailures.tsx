@@ -28,12 +28,14 @@ export interface FailureScreen {
   act?: (opened: OpenedScreen) => Promise<void>;
   /** Further texts that count as the failure shown (a screen's own empty or error view). */
   accepts?: readonly string[];
+  /** Modes in which the screen, as specified, shows nothing (it must still be sound). */
+  silentOn?: readonly FailureModeName[];
 }
 
 const MSG = '测试失败消息';
 
 /** The failure modes, each with the texts that show it (besides a retry). */
-export const FAILURE_MODES: readonly [string, FailureMode, readonly string[]][] = [
+export const FAILURE_MODES = [
   ['a status with a message', { status: 400, msg: MSG }, [MSG]],
   ['an expired login (401)', { status: 401, msg: '登录已过期' }, ['请重新登录', '登录已过期']],
   ['HTTP 500', { httpStatus: 500 }, ['服务器繁忙']],
@@ -42,7 +44,8 @@ export const FAILURE_MODES: readonly [string, FailureMode, readonly string[]][] 
   ['a null body', { body: 'null' }, [':请求数据异常']],
   // The HTTP client turns a failed connection into an empty reply text ("网络异常" for uploads).
   ['a dropped connection', { drop: true }, [':请求返回异常', NETWORK_ERROR]],
-];
+] as const satisfies readonly (readonly [string, FailureMode, readonly string[]])[];
+export type FailureModeName = (typeof FAILURE_MODES)[number][0];
 const DELAY: FailureMode = { delayMs: 300 };
 
 const API_PATH = /^\/(tarv|kbz)\//;
@@ -126,7 +129,10 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
         const opened = openScreen(s.page());
         await settle(server.api, quietMs);
         if (s.act) {
+          const before = server.api.log.length;
           await s.act(opened);
+          // An account request is encrypted first: wait until it has gone out.
+          await waitFor(() => expect(server.api.log.length, 'the action sent no request').toBeGreaterThan(before), { timeout: 5000 });
           await settle(server.api, quietMs);
         }
         return [...new Set(server.api.log.slice(from).map((r) => r.path).filter((p) => API_PATH.test(p)))];
@@ -146,10 +152,11 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
         expect(paths.length, 'the screen sent no request').toBeGreaterThan(0);
       });
 
-      it.each(FAILURE_MODES)('shows %s', async (_mode, failure, texts) => {
+      it.each(FAILURE_MODES)('shows %s', async (mode, failure, texts) => {
         expect(paths.length, 'the opening test failed').toBeGreaterThan(0);
         await open(failure);
         expectSound();
+        if (s.silentOn?.includes(mode)) return;
         const wanted = [...texts, QEL_RETRY_TEXT, ...(s.accepts ?? [])];
         const body = document.body.textContent ?? '';
         expect(wanted.some((t) => body.includes(t)), `none of ${wanted.join(' | ')} on screen: ${body.slice(0, 300)}`).toBe(true);
