@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'e2e/.artifacts', 'dev-api/.uploads'] },
+  { ignores: ['android/**', 'ios/**', 'dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'e2e/.artifacts', 'dev-api/.uploads'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

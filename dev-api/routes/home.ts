@@ -9,7 +9,7 @@ import { orgById } from '../store/organizations';
 import { myOrganizations } from './organization';
 
 interface HomeFixture {
-  banner: unknown[];
+  banner: { img_link: string }[];
   hot_org: number[];
 }
 
@@ -63,7 +63,9 @@ function index(ctx: RouteContext) {
       return row;
     });
   const myOrg = ctx.req.userId == null ? [] : myOrganizations(ctx, ctx.req.userId);
-  return ok({ banner: home.banner, my_org: myOrg, hot_org: hot, activity, news });
+  // A web page of the front end is linked by its full address.
+  const banner = home.banner.map((b) => (b.img_link.startsWith('/wap/') ? { ...b, img_link: ctx.origin + b.img_link } : b));
+  return ok({ banner, my_org: myOrg, hot_org: hot, activity, news });
 }
 
 export const homeRoutes: RouteTable = {

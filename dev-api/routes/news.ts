@@ -51,8 +51,9 @@ function homeList(ctx: RouteContext): Reply {
 function details(ctx: RouteContext): Reply {
   const n = newsById(ctx.state, int(ctx, 'id'));
   if (!n) return fail(404, '资讯不存在');
-  const own = n.user_id === ctx.req.userId;
-  if (!own && (n.is_show !== 1 || n.is_check !== 2)) return fail(400, '该资讯已下架');
+  // A taken-down article is gone for everyone; one not yet published only its author sees.
+  if (n.is_show !== 1) return fail(400, '已下架');
+  if (n.user_id !== ctx.req.userId && n.is_check !== 2) return fail(400, '该资讯暂未发布');
   n.hit += 1;
   const acc = accountById(ctx.state, n.user_id);
   const data: Record<string, unknown> = { id: n.id };

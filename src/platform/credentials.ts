@@ -11,16 +11,19 @@ export interface CredentialStore {
   remove(key: string): Promise<void>;
 }
 
-const nativeStore = (): CredentialStore => ({
+type SecureStorageApi = Pick<typeof SecureStorage, 'get' | 'set' | 'remove'>;
+
+/** The phone's Keychain (iOS) or Keystore-sealed storage (Android), through its plugin. */
+export const secureStorageStore = (plugin: SecureStorageApi = SecureStorage): CredentialStore => ({
   async get(key) {
-    const value = await SecureStorage.get(key);
+    const value = await plugin.get(key);
     return typeof value === 'string' ? value : null;
   },
   async set(key, value) {
-    await SecureStorage.set(key, value);
+    await plugin.set(key, value);
   },
   async remove(key) {
-    await SecureStorage.remove(key);
+    await plugin.remove(key);
   },
 });
 
@@ -139,4 +142,4 @@ export function createFakeCredentials(initial: Record<string, string> = {}): Cre
   };
 }
 
-export const credentials = slot<CredentialStore>(() => (Capacitor.isNativePlatform() ? nativeStore() : browserStore()));
+export const credentials = slot<CredentialStore>(() => (Capacitor.isNativePlatform() ? secureStorageStore() : browserStore()));

@@ -1,7 +1,8 @@
 // WeChat: registration at start-up and sharing a web page. The WeChat SDK exists only
-// inside the phone apps; this layer is what the app talks to, and the browser build
+// inside the phone apps, reached through the WeChat Capacitor plugin; the browser build
 // answers registration with success and records shares without sending them.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { CapacitorWechat, type CapacitorWechatPlugin } from '@capgo/capacitor-wechat';
 import { slot } from './slot';
 
 export type WechatScene = 'session' | 'timeline';
@@ -21,23 +22,38 @@ export interface Wechat {
   shareWebPage(share: WechatShare): Promise<boolean>;
 }
 
-interface WechatNative {
-  register(o: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
-  shareWebPage(o: WechatShare): Promise<{ ok: boolean }>;
-}
+/** The SDK's scene numbers: a chat, the timeline. */
+export const WECHAT_SCENE: Record<WechatScene, number> = { session: 0, timeline: 1 };
 
-const nativeWechat = (): Wechat => {
-  const plugin = registerPlugin<WechatNative>('Wechat');
+/**
+ * WeChat through the plugin. Registration needs the app id, and on iOS also the
+ * universal link (the SDK refuses to start without one), so a build without them
+ * registers nothing and answers false.
+ */
+export function createPluginWechat(
+  plugin: Pick<CapacitorWechatPlugin, 'initialize' | 'share'> = CapacitorWechat,
+  platform: () => string = () => Capacitor.getPlatform(),
+): Wechat {
   return {
     async register(appId, universalLink) {
-      return (await plugin.register({ appId, universalLink })).ok;
+      if (!appId || (platform() === 'ios' && !universalLink)) return false;
+      await plugin.initialize(universalLink ? { appId, universalLink } : { appId });
+      return true;
     },
     canShare: () => true,
     async shareWebPage(share) {
-      return (await plugin.shareWebPage(share)).ok;
+      await plugin.share({
+        scene: WECHAT_SCENE[share.scene],
+        type: 'link',
+        link: share.webpageUrl,
+        title: share.title,
+        description: share.description,
+        ...(share.thumbnailUrl ? { thumbUrl: share.thumbnailUrl } : {}),
+      });
+      return true;
     },
   };
-};
+}
 
 export function createFakeWechat(): Wechat & { registrations: { appId: string; universalLink: string }[]; shares: WechatShare[] } {
   const registrations: { appId: string; universalLink: string }[] = [];
@@ -51,4 +67,4 @@ export function createFakeWechat(): Wechat & { registrations: { appId: string; u
   };
 }
 
-export const wechat = slot<Wechat>(() => (Capacitor.isNativePlatform() ? nativeWechat() : createFakeWechat()));
+export const wechat = slot<Wechat>(() => (Capacitor.isNativePlatform() ? createPluginWechat() : createFakeWechat()));

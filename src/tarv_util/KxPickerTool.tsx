@@ -1,4 +1,5 @@
-// The two bottom pickers: one wheel over a list of texts, and a year-month-day date.
+// The two bottom pickers: one wheel over a list of texts, and a year-month-day date;
+// the shared sheet also shows several wheels of texts side by side.
 // Both show the sheet titled "请选择" with "取消" and "确定"; confirming calls the
 // caller's callback first and then closes. Each show function also returns a promise
 // of the pick (null when the sheet is cancelled or dismissed).
@@ -31,9 +32,10 @@ export interface KxDatePick {
 /** What the sheet shows: a list of texts, or date columns. */
 export type KxPickerAdapter =
   | { kind: 'strings'; data: readonly string[] }
-  | { kind: 'date'; type: DateType; value: Date; max?: Date; min?: Date };
+  | { kind: 'columns'; columns: readonly (readonly string[])[] }
+  | { kind: 'date'; type: DateType; value: Date; max?: Date; min?: Date; withTime?: boolean };
 
-/** The chosen value as the confirm handler gets it: the column indexes, or the date. */
+/** The chosen value as the confirm handler gets it: the column indexes (lists and columns), or the date. */
 export type KxPickerValue = { kind: 'strings'; selecteds: number[] } | { kind: 'date'; value: Date };
 
 const TITLE_COLOR = 0xff787878;
@@ -70,9 +72,10 @@ export function openModalPicker(
     };
     openDialog(
       (close) => {
-        if (adapter.kind === 'strings') {
-          const columns = [adapter.data.map((text, i) => ({ label: text, value: String(i) }))];
-          const start = adapter.data.length ? [String(selecteds?.[0] ?? 0)] : [];
+        if (adapter.kind !== 'date') {
+          const lists = adapter.kind === 'strings' ? [adapter.data] : adapter.columns;
+          const columns = lists.map((list) => list.map((text, i) => ({ label: text, value: String(i) })));
+          const start = lists.flatMap((list, c) => (list.length ? [String(selecteds?.[c] ?? 0)] : []));
           return (
             <Picker
               {...common}
@@ -89,7 +92,7 @@ export function openModalPicker(
         return (
           <DatePicker
             {...common}
-            precision="day"
+            precision={adapter.withTime ? 'second' : 'day'}
             defaultValue={adapter.value}
             min={adapter.min ?? EARLIEST_DATE}
             max={adapter.max}

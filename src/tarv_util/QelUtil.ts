@@ -125,6 +125,11 @@ export function qelDateTimeText(date: Date): string {
   );
 }
 
+/** The date-time text to the second that forms show and send: "2021-03-09 14:05:07". */
+export function qelDateTimeSecondsText(date: Date): string {
+  return qelDateTimeText(date).slice(0, -4);
+}
+
 export const QelUtil = {
   /** A price text with exactly two decimals, cut and never rounded ("12.999" gives "12.99"). */
   formatString2Money(text: Text): string {

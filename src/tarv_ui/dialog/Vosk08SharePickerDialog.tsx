@@ -27,7 +27,7 @@ export async function shareToWechat(page: SharePage, scene: WechatScene): Promis
       scene,
       webpageUrl: page.webpageUrl,
       title: page.title ?? '',
-      description: page.description ?? page.webpageUrl,
+      description: page.description || page.webpageUrl,
       thumbnailUrl: page.imgUrl ?? '',
     });
   } catch (error) {

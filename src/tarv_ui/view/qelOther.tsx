@@ -17,26 +17,33 @@ function nullData(): ReactElement {
   );
 }
 
+/** A section's header: the mark, the title filling the row, and "更多" with its arrow. */
+function moreHeader(title: string, onMore: () => void): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <span style={{ flex: 'none', marginRight: 10, lineHeight: 0 }}>
+        {ZqImage.loadAssetRectangle(15, 5, QelAsset.home_page_icon_item_title_logo)}
+      </span>
+      <span style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi17(title)}</span>
+      <button
+        type="button"
+        onClick={onMore}
+        style={{ display: 'flex', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      >
+        {qelTextUi.textUi13('更多', { txtColor: QelColor.col_666666 })}
+        <span style={{ width: 4.5 }} />
+        {ZqImage.loadAssetRectangle(6, 11, QelAsset.home_page_icon_right_arrow)}
+        <span style={{ width: 15.5 }} />
+      </button>
+    </div>
+  );
+}
+
 /** A section: the header with its title and "更多", then the item views. */
 function section(title: string, onMore: () => void, items: readonly ReactNode[]): ReactElement {
   return (
     <section>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        <span style={{ flex: 'none', marginRight: 10, lineHeight: 0 }}>
-          {ZqImage.loadAssetRectangle(15, 5, QelAsset.home_page_icon_item_title_logo)}
-        </span>
-        <span style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi17(title)}</span>
-        <button
-          type="button"
-          onClick={onMore}
-          style={{ display: 'flex', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
-          {qelTextUi.textUi13('更多', { txtColor: QelColor.col_666666 })}
-          <span style={{ width: 4.5 }} />
-          {ZqImage.loadAssetRectangle(6, 11, QelAsset.home_page_icon_right_arrow)}
-          <span style={{ width: 15.5 }} />
-        </button>
-      </div>
+      {moreHeader(title, onMore)}
       <div style={{ display: 'flex', flexDirection: 'column', margin: '10px 15px 0 15px' }}>
         {items.map((item, i) => (
           <div key={i}>{item}</div>
@@ -60,4 +67,4 @@ function activitysMore(listType: number, orgId: number, items: readonly ReactNod
   return section('活动', () => void QelNavigator.pushActivityListPage(listType, orgId), items);
 }
 
-export const qelOther = { nullData, newsMore, activitysMore };
+export const qelOther = { nullData, moreHeader, newsMore, activitysMore };

@@ -1,8 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
-// Each push function stands in with screenToCome until its screen is built.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult, screenToCome, screenToComeForResult } from './routes';
+import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 
@@ -18,19 +17,25 @@ export function pushActivityDetailsPage(activityId: NavId): void {
   plainPush(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));
 }
 
+const ActivityCreatePage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityCreatePage').then((m) => m.ActivityCreatePage));
+
 /** The activity form. */
-export function pushActivityCreatePage(_orgId: NavId): void {
-  screenToCome('ActivityCreatePage');
+export function pushActivityCreatePage(orgId: NavId): void {
+  plainPush(createElement(ActivityCreatePage, { orgId }));
 }
+
+const ActivityEditPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityEditPage').then((m) => m.ActivityEditPage));
 
 /** Resubmission of an activity whose review failed. */
-export function pushActivityEditPage(_details: DataResp_activity_details): Promise<PageResult> {
-  return screenToComeForResult('ActivityEditPage');
+export function pushActivityEditPage(details: DataResp_activity_details): Promise<PageResult> {
+  return pushForResult(createElement(ActivityEditPage, { details }));
 }
 
+const ActivityEditPage2 = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityEditPage2').then((m) => m.ActivityEditPage2));
+
 /** Editing an approved activity. */
-export function pushActivityEditPage2(_details: DataResp_activity_details): Promise<PageResult> {
-  return screenToComeForResult('ActivityEditPage2');
+export function pushActivityEditPage2(details: DataResp_activity_details): Promise<PageResult> {
+  return pushForResult(createElement(ActivityEditPage2, { details }));
 }
 
 const ActivityEnrollPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityEnrollPage').then((m) => m.ActivityEnrollPage));

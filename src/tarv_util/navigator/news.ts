@@ -1,28 +1,38 @@
 // Home tab news: the lists, details, the user's own news and the news form.
-// Each push function stands in with screenToCome until its screen is built.
-import { type NavId, screenToCome } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, plainPush, type NavId } from './routes';
+
+const MyNewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/MyNewsListPage').then((m) => m.MyNewsListPage));
 
 /** The user's own news by status. */
 export function pushMyNewsListPage(): void {
-  screenToCome('MyNewsListPage');
+  plainPush(createElement(MyNewsListPage));
 }
+
+const NewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/NewsListPage').then((m) => m.NewsListPage));
 
 /** The news list; the screen is built with 0 and the id (0: every association). */
-export function pushNewsListPage(_listType: number, _orgId: NavId): void {
-  screenToCome('NewsListPage');
+export function pushNewsListPage(_listType: number, orgId: NavId): void {
+  plainPush(createElement(NewsListPage, { listType: 0, orgId }));
 }
+
+const NewsListOrgPage = lazyScreen(() => import('../../tarv_ui/page/news/NewsListOrgPage').then((m) => m.NewsListOrgPage));
 
 /** An association's news list; the screen is built with 0 and the id. */
-export function pushNewsListOrgPage(_listType: number, _orgId: NavId): void {
-  screenToCome('NewsListOrgPage');
+export function pushNewsListOrgPage(_listType: number, orgId: NavId): void {
+  plainPush(createElement(NewsListOrgPage, { listType: 0, orgId }));
 }
+
+const NewsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/news/NewsDetailsPage').then((m) => m.NewsDetailsPage));
 
 /** One news item. */
-export function pushNewsDetailsPage(_newsId: NavId): void {
-  screenToCome('NewsDetailsPage');
+export function pushNewsDetailsPage(newsId: NavId): void {
+  plainPush(createElement(NewsDetailsPage, { id: newsId }));
 }
 
+const NewsCreatePage = lazyScreen(() => import('../../tarv_ui/page/news/NewsCreatePage').then((m) => m.NewsCreatePage));
+
 /** The news form (0 when a company publishes). */
-export function pushNewsCreatePage(_orgId: NavId): void {
-  screenToCome('NewsCreatePage');
+export function pushNewsCreatePage(orgId: NavId): void {
+  plainPush(createElement(NewsCreatePage, { o_id: orgId }));
 }

@@ -1,8 +1,212 @@
-// The home tab of the tab shell. A stand-in that shows the tab's title until the
-// screen itself is built; it takes no arguments, as the finished screen does.
-import type { ReactElement } from 'react';
+// "首页", the first tab: the home index that the change-notifying mirror holds (banner,
+// the user's associations, two popular ones, the latest activities and news). It asks
+// for the index only on a pull-down; a logged-out user gets a "登录" action.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { ZqBanner } from '../../../kit/ui/ZqBanner';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { zqCss } from '../../../kit/ui/zqCss';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import type {
+  Activity_index_index,
+  HotOrg_index_index,
+  MyOrg_index_index,
+  News_index_index,
+} from '../../../tarv_entity/resp/Resp_index_index';
+import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelUtil } from '../../../tarv_util/QelUtil';
+import { QelDialog } from '../../dialog/QelDialog';
+import { useZqChangeNotifier, useZqChangeNotifierRevision, type ZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelLine } from '../../view/qelLine';
+import { qelOther } from '../../view/qelOther';
+import { QelRefreshInfo_duration_seconds } from '../../view/QelRefreshPage';
+import { qelTextUi } from '../../view/qelTextUi';
+import { newsClassTag, newsHitCount } from '../news/newsCards';
+import { homeBannerItems, onHomeBannerTap } from './homeBanner';
+
+/** The badge picture of one of the user's associations, by its status (none for others). */
+export function myOrgBadge(status: number | null | undefined): string | null {
+  switch (status) {
+    case 1:
+      return QelAsset.org_status_icon_us;
+    case 2:
+      return QelAsset.org_status_icon_up;
+    case 4:
+      return QelAsset.org_status_icon_join;
+    case 5:
+      return QelAsset.org_status_icon_wait_agree;
+    default:
+      return null;
+  }
+}
+
+/** Status of an association whose upgrade is under review. */
+const ORG_UPGRADING = 2;
+
+const white: CSSProperties = { background: zqCss(QelColor.col_ffffff), borderRadius: 5 };
+
+function tap(open: () => void): { role: 'button'; tabIndex: 0; onClick: () => void; onKeyDown: (e: { key: string }) => void } {
+  return { role: 'button', tabIndex: 0, onClick: open, onKeyDown: (e) => e.key === 'Enter' && open() };
+}
+
+function sectionGap(children: ReactNode): ReactElement {
+  return <div style={{ marginTop: ZqSize.h0020 }}>{children}</div>;
+}
+
+function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElement {
+  return sectionGap(
+    <section>
+      {qelOther.moreHeader('我的组织', () => QelNavigator.pushMyOrganizationListPage())}
+      <div style={{ display: 'flex', overflowX: 'auto', padding: `${ZqSize.h0010}px ${ZqSize.w0010}px 0` }}>
+        {list.map((org, i) => {
+          const badge = myOrgBadge(org?.status);
+          const open = () =>
+            org?.status === ORG_UPGRADING ? QelNavigator.pushVosk05OrganizationUpdatePage1() : QelNavigator.pushOrganizationHomePage(org?.id, org?.title);
+          return (
+            <div
+              key={i}
+              {...tap(open)}
+              style={{ ...white, position: 'relative', flex: 'none', width: ZqSize.w0087, margin: `0 ${ZqSize.w0005}px`, padding: `${ZqSize.h0012}px ${ZqSize.w0005}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+            >
+              {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0050, org?.logo)}
+              <div style={{ marginTop: ZqSize.h0008, alignSelf: 'stretch' }}>{qelTextUi.textUi13(org?.title ?? '', { textAlign: 'center', txtColor: QelColor.col_333333 })}</div>
+              {badge ? <span data-badge={badge} style={{ position: 'absolute', top: 0, left: 0, lineHeight: 0 }}>{ZqImage.loadAssetRectangle(ZqSize.w0031, ZqSize.h0015, badge, { fit: 'contain' })}</span> : null}
+            </div>
+          );
+        })}
+      </div>
+    </section>,
+  );
+}
+
+function hotEntry(org: HotOrg_index_index | null): ReactElement {
+  return (
+    <div {...tap(() => QelNavigator.pushOrganizationHomePage(org?.id, org?.title))} style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0012}px ${ZqSize.w0012}px`, cursor: 'pointer' }}>
+      {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0045, org?.logo)}
+      <div style={{ flex: '1 1 0', minWidth: 0, margin: `0 ${ZqSize.w0010}px` }}>
+        {qelTextUi.textUi15(org?.title ?? '', { txtColor: QelColor.col_333333 })}
+        <div style={{ marginTop: ZqSize.h0005 }}>{qelTextUi.textUi13(org?.info ?? '', { txtColor: QelColor.col_999999 })}</div>
+      </div>
+      {ZqImage.loadAssetRectangle(ZqSize.w0055, ZqSize.h0024, QelAsset.home_page_icon_go_see, { fit: 'contain' })}
+    </div>
+  );
+}
+
+function _hotOrganization(list: readonly (HotOrg_index_index | null)[] | null | undefined): ReactElement {
+  return sectionGap(
+    <section>
+      {qelOther.moreHeader('热门组织', () => QelNavigator.pushOrganizationList())}
+      <div data-hot-card="" style={{ ...white, margin: `${ZqSize.h0010}px ${ZqSize.w0015}px 0`, minHeight: ZqSize.h0010 }}>
+        {list?.length === 2 ? (
+          <>
+            {hotEntry(list[0])}
+            {qelLine.getLine1()}
+            {hotEntry(list[1])}
+          </>
+        ) : null}
+      </div>
+    </section>,
+  );
+}
+
+function activityCard(a: Activity_index_index | null, i: number): ReactElement {
+  return (
+    <div key={i} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
+      {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0150, a?.face)}
+      <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
+        {qelTextUi.textUi15(a?.title ?? '', { txtColor: QelColor.col_333333 })}
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: ZqSize.h0008 }}>
+          <span style={{ flex: 'none', width: ZqSize.w0055, height: ZqSize.h0015, border: `1px solid ${zqCss(QelColor.col_f86442)}`, borderRadius: 7.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {qelTextUi.textUi9('活动时间', QelColor.col_f86442)}
+          </span>
+          <span style={{ flex: '1 1 0', minWidth: 0 }}>
+            {qelTextUi.textUi11(`   ${a?.start_time_date ?? ''}-${a?.end_time_date ?? ''} | ${a?.user_id?.nickname ?? ''}`, { txtColor: QelColor.col_999999 })}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function newsCard(n: News_index_index | null, i: number): ReactElement {
+  return (
+    <div key={i} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: ZqSize.w0010 }}>
+        {qelTextUi.textUi15(n?.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 })}
+        {qelTextUi.textUi13(n?.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 })}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {newsClassTag(n?.class_id ? n.class_id.title : '-')}
+          <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0008 }}>{qelTextUi.textUi11(QelUtil.qelTimeFormat(n?.created_at), { txtColor: QelColor.col_999999 })}</span>
+          {newsHitCount(n?.hit)}
+        </div>
+      </div>
+      {ZqCachedNetworkImage.loadCachedRadius(ZqSize.w0115, ZqSize.h0090, n?.face, 5)}
+    </div>
+  );
+}
+
+function loginAction(mirror: ZqChangeNotifierData): ReactElement {
+  const loginPage = () =>
+    void QelNavigator.pushLoginPageForResult().then(() => {
+      // Whatever the login screen closed with, the tab shows the login state of now.
+      mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
+      mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
+    });
+  return (
+    <button type="button" onClick={loginPage} style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${ZqSize.w0015}px`, border: 'none', background: 'none', cursor: 'pointer' }}>
+      <span style={{ lineHeight: 0, marginRight: ZqSize.w0004 }}>{ZqImage.loadAssetRectangle(ZqSize.w0016, ZqSize.h0016, QelAsset.login_icon_right, { fit: 'contain' })}</span>
+      {qelTextUi.textUi15('登录', { txtColor: QelColor.col_333333 })}
+    </button>
+  );
+}
+
+/** The pull-down: asks for the index and ends after the fixed wait, however the reply goes. */
+function refresh(mirror: ZqChangeNotifierData): Promise<void> {
+  QelData.qelPresenter.req_index_index(
+    (index) => {
+      mirror.qelDataResp_index_index = index;
+      mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
+    },
+    () => void QelDialog.showVosk01TokenOutDialog(() => undefined),
+    // A failed refresh leaves the index as it is and says nothing.
+    () => undefined,
+  );
+  return new Promise((resolve) => setTimeout(resolve, QelRefreshInfo_duration_seconds * 1000));
+}
 
 export function HomePage(): ReactElement {
-  return <div style={{ height: '100%', background: '#fff' }}>{qelAppBarUi.appBarUiCenterTitle('首页')}</div>;
+  const mirror = useZqChangeNotifier();
+  useZqChangeNotifierRevision();
+  const index = mirror.qelDataResp_index_index;
+  const loggedIn = mirror.qelDataResp_user_login != null;
+
+  const banner = homeBannerItems(index?.banner);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
+      {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction(mirror) })}
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}>
+        <PullToRefresh
+          onRefresh={() => refresh(mirror)}
+          renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
+        >
+          <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
+            {index ? (
+              <>
+                {ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap)}
+                {index.my_org && index.my_org.length > 0 ? _myOrganization(index.my_org) : null}
+                {_hotOrganization(index.hot_org)}
+                {sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}
+                {sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}
+              </>
+            ) : null}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
 }

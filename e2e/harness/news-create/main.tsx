@@ -1,0 +1,40 @@
+// The ways into the news form that no screen of the app offers yet: a company's own
+// publishing, and the release sheet of an association the user has joined. The test
+// hands over the login token in the address (?token=...).
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { PageStack } from '../../../src/kit/router/PageStack';
+import { installKitRender } from '../../../src/kitRender';
+import { QelData } from '../../../src/tarv_data/QelData';
+import { QelDialog } from '../../../src/tarv_ui/dialog/QelDialog';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
+import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
+
+installKitRender();
+QelNavigator.installDialogNavigation();
+QelData.qelData_token = new URLSearchParams(location.search).get('token') ?? '';
+
+function Entries() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}>
+      <button type="button" onClick={() => QelNavigator.pushNewsCreatePage(0)}>
+        企业发布资讯
+      </button>
+      <button type="button" onClick={() => void QelDialog.showReleaseDialog(1, { join_status: 1, org_info: { title: '深圳市湖南商会' } })}>
+        商会发布
+      </button>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+      <ConfigProvider locale={zhCN}>
+        <PageStack initial={<Entries />} />
+      </ConfigProvider>
+    </ZqChangeNotifierProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,84 @@
+// The body both steps of the phone change share: the step picture, the phone row, the
+// code row with its send-code button and the bottom button, under the "修改号码" bar.
+import type { ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import type { ZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import { QelColor } from '../../../tarv_util/QelColor';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { QelVerification } from '../../../tarv_util/QelVerification';
+import { QelDialog } from '../../dialog/QelDialog';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelTextFieldUi } from '../../view/qelTextFieldUi';
+import { QelVerificationCodeCenterSendCodeWidget } from '../../view/QelVerificationCodeCenterSendCodeWidget';
+import { accountRow, AccountPage, CODE_MAX, FIELD_FONT, PHONE_MAX, stadiumButton } from './accountFormUi';
+import { phoneStepFailure } from './profileChecks';
+import './profileEdit.css';
+
+/** The send-code scene of the phone change. */
+const CODE_SCENE_PHONE = '6';
+
+export interface PhoneStep {
+  step: '1' | '2';
+  picture: string;
+  button: string;
+  /** Step 1 shows the bound number and takes no input. */
+  phoneController?: ZqTextEditingController;
+  getPhone: () => string;
+  setPhone: (text: string) => void;
+  getCode: () => string;
+  setCode: (text: string) => void;
+  onSuccess: (phone: string) => void;
+}
+
+/** The button's checks, then the request for this step behind "提交中...". */
+function _req_user_center_mobile_update(s: PhoneStep): void {
+  const failure = phoneStepFailure(s.getPhone(), s.getCode());
+  if (failure) return QelToast.showQelToast01(failure);
+  const phone = s.getPhone().trim();
+  const code = s.getCode().trim();
+  s.setPhone(phone);
+  s.setCode(code);
+  if (!QelVerification.verificationPhone(phone)) return;
+  if (!QelVerification.verificationVerificationCode(code)) return;
+  QelFocusScope.closeFocusScope();
+  const dialog = QelDialog.dialogSubmit;
+  QelDialog.showLoadingDialog(dialog);
+  QelData.qelPresenter.req_user_center_mobile_update(
+    dialog.closing(() => s.onSuccess(phone)),
+    dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
+    dialog.closingToast(),
+    phone,
+    code,
+    s.step,
+  );
+}
+
+export function step1Widget(s: PhoneStep): ReactElement {
+  return (
+    <AccountPage appBar={qelAppBarUi.appBarUiTitleBack('修改号码', { txtColor: QelColor.col_ffffff, bgColor: QelColor.col_5a5366 })}>
+      <div className="phone-step">
+        <div className="phone-step__picture">{ZqImage.loadAssetRectangle('100%', ZqSize.h0040, s.picture, { fit: 'contain' })}</div>
+        {accountRow(
+          QelAsset.modify_mobile_number_icon_mobile,
+          qelTextFieldUi.qelTextfieldNumber('请输入手机号码', (t) => s.setPhone(t), {
+            controller: s.phoneController,
+            enabled: s.step === '2',
+            fontSize: FIELD_FONT,
+            maxLength: PHONE_MAX,
+            textAlign: 'start',
+          }),
+        )}
+        {accountRow(
+          QelAsset.login_icon_code,
+          qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', (t) => s.setCode(t), { fontSize: FIELD_FONT, maxLength: CODE_MAX, textAlign: 'start' }),
+          <QelVerificationCodeCenterSendCodeWidget getPhone={s.getPhone} scene={CODE_SCENE_PHONE} step={s.step} />,
+        )}
+        {stadiumButton(s.button, true, () => _req_user_center_mobile_update(s))}
+      </div>
+    </AccountPage>
+  );
+}

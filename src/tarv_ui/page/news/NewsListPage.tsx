@@ -1,0 +1,54 @@
+// "资讯": the platform's news, one tab per news class. The classes are fetched once per
+// process (the presenter keeps them); each tab holds the paged list of its class.
+import { useEffect, useState, type ReactElement } from 'react';
+import { QelData } from '../../../tarv_data/QelData';
+import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
+import type { NavId } from '../../../tarv_util/QelNavigator';
+import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
+import { QelDialog } from '../../dialog/QelDialog';
+import { QelTabPages } from '../../view/QelTabPages';
+import { useQelLoad } from '../../view/useQelLoad';
+import { newsScreen } from './newsScreen';
+import { NewsListByTypePage } from './NewsListByTypePage';
+
+export interface NewsListPageProps {
+  /** Not used: every caller passes 0. */
+  listType: number;
+  /** 0: the news of every association. */
+  orgId: NavId;
+}
+
+export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
+  const [round, setRound] = useState(0);
+  const [tab, setTab] = useState(0);
+  const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
+    ({ onSuccess, onTokenOut, onError }) =>
+      // Only an expired login is reported; any other failure leaves the screen without tabs.
+      QelData.qelPresenter.req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
+    [round],
+  );
+  const error = classes.error;
+  useEffect(() => {
+    if (!error?.tokenOut) return;
+    void QelDialog.showVosk01TokenOutDialog(() => {
+      setTab(0);
+      setRound((r) => r + 1);
+    });
+  }, [error]);
+  // Leaving the screen takes the keyboard focus away.
+  useEffect(() => () => QelFocusScope.closeFocusScope(), []);
+
+  const list = classes.data ?? [];
+  return newsScreen(
+    list.length > 0 ? (
+      <QelTabPages
+        key={round}
+        titles={list.map((c) => c.title ?? '')}
+        index={tab}
+        onChange={setTab}
+        scrollable
+        page={(i) => <NewsListByTypePage userId={0} orgId={orgId} typeId={0} classId={list[i].id} title={list[i].title} />}
+      />
+    ) : null,
+  );
+}

@@ -1,0 +1,167 @@
+// The news cards of the news lists (small picture, three pictures, video) and their
+// shared parts: the title, the author line and the meta row of class tag, relative time
+// and read count. The company home's news rows use the tag and the read count too.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { zqCss } from '../../../kit/ui/zqCss';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import type { Data_news_home_list } from '../../../tarv_entity/resp/Resp_news_home_list';
+import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelUtil } from '../../../tarv_util/QelUtil';
+import { qelTextUi } from '../../view/qelTextUi';
+
+/** Which card a news item is drawn as. */
+export type NewsCardKind = 'video' | 'small' | 'three';
+
+/** First match wins: a video, fewer than three pictures, three or more. */
+export function newsCardKind(item: Pick<Data_news_home_list, 'isVideo' | 'imgs'>): NewsCardKind {
+  if (item.isVideo === 1) return 'video';
+  if ((item.imgs?.length ?? 0) < 3) return 'small';
+  return 'three';
+}
+
+/** Where the small-picture card takes its picture: the first `imgs` path or the first `face`. */
+export type NewsPictureSource = 'imgs' | 'face';
+
+const imgsPath = (item: Data_news_home_list, i: number): string => item.imgs?.[i]?.path ?? '';
+
+/** The class tag: a filled chip with the class title ("-" without one). */
+export function newsClassTag(title: string | null | undefined, { width = 60, height = ZqSize.h0015 }: { width?: number; height?: number } = {}): ReactElement {
+  return (
+    <span
+      style={{
+        flex: 'none',
+        width,
+        height,
+        borderRadius: 7.5,
+        background: zqCss(QelColor.col_feefec),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        padding: '0 4px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {qelTextUi.textUi11(title ?? '-', { txtColor: QelColor.col_f86442 })}
+    </span>
+  );
+}
+
+/** The eye icon and the read count. */
+export function newsHitCount(hit: number | null | undefined): ReactElement {
+  return (
+    <span style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
+      <span style={{ lineHeight: 0, marginRight: ZqSize.w0004 }}>{ZqImage.loadAssetRectangle(ZqSize.w0015_71, ZqSize.h0007_67, QelAsset.login_icon_eye_open, { fit: 'contain' })}</span>
+      {qelTextUi.textUi11(QelUtil.qelHitFormat(hit), { txtColor: QelColor.col_999999 })}
+    </span>
+  );
+}
+
+/** Class tag, the relative time filling the row, and the read count. */
+export function newsMetaRow(classTitle: string | null | undefined, createdAt: string | null | undefined, hit: number | null | undefined): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {newsClassTag(classTitle)}
+      <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0008 }}>
+        {qelTextUi.textUi11(QelUtil.qelTimeFormat(createdAt), { txtColor: QelColor.col_999999 })}
+      </span>
+      {newsHitCount(hit)}
+    </div>
+  );
+}
+
+function title(item: Data_news_home_list): ReactElement {
+  return qelTextUi.textUi15(item.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 });
+}
+
+function author(item: Data_news_home_list): ReactElement {
+  return qelTextUi.textUi13(item.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 });
+}
+
+function meta(item: Data_news_home_list): ReactElement {
+  return newsMetaRow(item.class_id?.title, item.created_at, item.hit);
+}
+
+const box: CSSProperties = {
+  background: zqCss(QelColor.col_ffffff),
+  borderRadius: 5,
+  margin: `${ZqSize.h0010}px ${ZqSize.w0015}px 0`,
+  padding: ZqSize.w0010,
+};
+
+/** A picture on the left, and title, author and meta row on its right. */
+function pictureRow(picture: ReactNode, item: Data_news_home_list): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+      {picture}
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0010, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ height: ZqSize.h0045, overflow: 'hidden' }}>{title(item)}</div>
+        {author(item)}
+        {meta(item)}
+      </div>
+    </div>
+  );
+}
+
+function smallPicture(url: string): ReactElement {
+  return ZqCachedNetworkImage.loadCachedRadius(ZqSize.w0115, ZqSize.h0092, url, 5);
+}
+
+function smallCard(item: Data_news_home_list, source: NewsPictureSource): ReactElement {
+  const url = source === 'face' ? (item.face?.[0] ?? '') : imgsPath(item, 0);
+  return pictureRow(smallPicture(url), item);
+}
+
+function videoCard(item: Data_news_home_list): ReactElement {
+  const picture = (
+    <span data-news-video="" style={{ position: 'relative', flex: 'none', display: 'block' }}>
+      {smallPicture(imgsPath(item, 0))}
+      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        {ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0050, QelAsset.play, { fit: 'contain' })}
+      </span>
+    </span>
+  );
+  return pictureRow(picture, item);
+}
+
+function threeCard(item: Data_news_home_list): ReactElement {
+  // The card sits 15 from each screen edge with 10 of padding, and 5 between pictures.
+  const side = `calc((100vw - 60px) / 3)`;
+  return (
+    <div>
+      {title(item)}
+      <div style={{ display: 'flex', gap: ZqSize.w0005, margin: `${ZqSize.h0010}px 0` }}>
+        {[0, 1, 2].map((i) => (
+          <span key={i} style={{ flex: '1 1 0', minWidth: 0, maxWidth: side }}>
+            {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0110, imgsPath(item, i), 5)}
+          </span>
+        ))}
+      </div>
+      {author(item)}
+      <div style={{ height: ZqSize.h0010 }} />
+      {meta(item)}
+    </div>
+  );
+}
+
+/** The card of one news item; a tap anywhere on it opens the article. */
+export function newsCard(item: Data_news_home_list, source: NewsPictureSource = 'imgs'): ReactElement {
+  const kind = newsCardKind(item);
+  const open = () => QelNavigator.pushNewsDetailsPage(item.id);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-news-card={kind}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      style={{ ...box, cursor: 'pointer' }}
+    >
+      {kind === 'video' ? videoCard(item) : kind === 'three' ? threeCard(item) : smallCard(item, source)}
+    </div>
+  );
+}
