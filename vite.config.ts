@@ -15,6 +15,8 @@ export default defineConfig({
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
+    // Screen tests run a stand-in server each; half the cores keeps their replies prompt.
+    maxWorkers: '50%',
     projects: [
       {
         extends: true,

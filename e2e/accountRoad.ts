@@ -1,5 +1,8 @@
 // The account road's steps, shared by the built app's tests and the development server's.
 import { expect, type Page } from '@playwright/test';
+import { top } from './pageStack';
+
+export { top, toast } from './pageStack';
 
 /** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
 export async function openTabShell(page: Page): Promise<void> {
@@ -21,10 +24,7 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(top(page).getByPlaceholder('请输入手机号码')).toBeVisible();
 }
 
-/** The screen on top of the page stack (a page coming in still shows the one below it). */
-export const top = (page: Page) => page.locator('.zq-page').last();
 export const mainButton = (page: Page, text: string) => top(page).locator('button.account-button', { hasText: text });
-export const toast = (page: Page) => page.locator('.adm-toast-main');
 
 export async function passwordLogin(page: Page, phone: string, pwd: string): Promise<void> {
   await top(page).getByPlaceholder('请输入手机号码').fill(phone);

@@ -7,11 +7,10 @@ import { issueToken } from '../dev-api/state';
 import type { DevApi } from '../dev-api/server';
 import { expect } from './fixtures';
 import { harnessApiTest } from './harness';
+import { toast, top } from './pageStack';
 
 const test = harnessApiTest('activity');
 
-const top = (page: Page) => page.locator('.zq-page').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 async function open(page: Page, api: DevApi, screen: string, { id = 0, user = 0, type = 1 } = {}): Promise<void> {
   const token = user ? issueToken(api.state, user) : '';

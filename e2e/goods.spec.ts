@@ -1,29 +1,17 @@
 // The purchase road in the built app: from a goods link of the mall page to the goods
 // details, the specification sheet with its chips, quantity and tier price, and on to
 // order confirmation; a goods outside the chosen address's sale range stops buying.
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openMall } from './mallRoad';
+import { top } from './pageStack';
 import { storeLogin } from './storedLogin';
-
-/** The screen on top of the page stack. */
-const top = (page: Page) => page.locator('.zq-page').last();
-
-/** Starts the app logged in as the demo company, agrees to the privacy policy and opens the mall tab. */
-async function openMall(page: Page) {
-  await storeLogin(page, '13800000001', 'abc12345');
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: '同意' }).click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const store = page.frameLocator('iframe[title="商城"]');
-  await expect(store.getByRole('heading', { name: '青禾商城' })).toBeVisible();
-  return store;
-}
 
 test.describe('goods purchase', () => {
   test('a goods link opens the details; a specification and quantity reach order confirmation', async ({ page, api }) => {
     const logs: string[] = [];
     page.on('console', (m: ConsoleMessage) => logs.push(m.text()));
+    await storeLogin(page, '13800000001', 'abc12345');
     const store = await openMall(page);
     await store.locator('a[data-goods="27"]').click();
 
@@ -63,6 +51,7 @@ test.describe('goods purchase', () => {
   });
 
   test('an address outside the sale range stops buying', async ({ page }) => {
+    await storeLogin(page, '13800000001', 'abc12345');
     const store = await openMall(page);
     await store.locator('a[data-goods="29"]').click();
     const details = top(page);

@@ -1,53 +1,100 @@
-// Tests of shared views that no app screen shows yet run on small harness pages under
-// e2e/harness/<name>, served by a Vite dev server of their own (one per worker).
-// harnessApiTest adds the stand-in API server behind the page's own origin, for
-// screens whose openers are still to come.
-import type { CDPSession } from '@playwright/test';
+// Vite dev servers for the end-to-end tests: the app's own (for the development build)
+// and the small harness pages under e2e/harness/<name>, which show screens and shared
+// views whose openers in the app are still to come. One server per worker; with a
+// stand-in API server behind it, the page, its API and its web pages share one origin
+// and the state is fresh for every test.
+import type { CDPSession, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { createServer, type Plugin } from 'vite';
 import { test as base } from '@playwright/test';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
+const harnessPage = readFileSync(new URL('./harness/index.html', import.meta.url), 'utf8');
 
-async function harnessServer(name: string, parallelIndex: number, use: (url: string) => Promise<void>): Promise<void> {
+/** Serves the one page shape every harness shares, titled for the harness. */
+function harnessIndex(name: string): Plugin {
+  return {
+    name: 'harness-index',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://harness').pathname;
+        if (path !== '/' && path !== '/index.html') return next();
+        server
+          .transformIndexHtml(req.url ?? '/', harnessPage.replace('%HARNESS%', name))
+          .then((html) => {
+            res.setHeader('Content-Type', 'text/html');
+            res.end(html);
+          })
+          .catch(next);
+      });
+    },
+  };
+}
+
+/**
+ * Starts a dev server on a free port of the app (no name) or of a harness page, proxying
+ * the API to `apiUrl` when one is given, and serves its address until `use` returns.
+ */
+export async function withViteServer(
+  opts: { harness?: string; apiUrl?: string; worker: number },
+  use: (url: string) => Promise<void>,
+): Promise<void> {
+  // The dev server's proxy reads the stand-in server's address when its config loads.
+  if (opts.apiUrl) process.env.DEV_API_URL = opts.apiUrl;
+  const { harness } = opts;
   const server = await createServer({
-    root: fileURLToPath(new URL(`./harness/${name}`, import.meta.url)),
+    ...(harness && {
+      root: fileURLToPath(new URL(`./harness/${harness}`, import.meta.url)),
+      plugins: [harnessIndex(harness)],
+      // The page has no file of its own: dependencies are found from its script.
+      optimizeDeps: { entries: ['main.tsx'] },
+    }),
     configFile: `${repo}vite.config.ts`,
     publicDir: `${repo}public`,
-    // One dependency cache per harness and concurrent worker, apart from the app's dev server.
-    cacheDir: `${repo}node_modules/.vite-harness/${name}/${parallelIndex}`,
+    // One dependency cache per page and concurrent worker, apart from the app's dev server.
+    cacheDir: `${repo}node_modules/.vite-harness/${harness ?? 'app'}/${opts.worker}`,
     server: { port: 0, host: '127.0.0.1' },
     logLevel: 'error',
     clearScreen: false,
   });
   await server.listen();
   const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the harness server has no address');
-  await use(url);
-  await server.close();
+  if (!url) throw new Error('the dev server has no address');
+  try {
+    await use(url);
+  } finally {
+    await server.close();
+  }
 }
 
+/** Touch input through the browser's own input pipeline, as a finger gives it. */
+const cdp = async ({ page }: { page: Page }, use: (cdp: CDPSession) => Promise<void>) => {
+  const session = await page.context().newCDPSession(page);
+  await use(session);
+  await session.detach().catch(() => undefined);
+};
+
+/** A harness page on its own, without an API behind it. */
 export function harnessTest(name: string) {
   return base.extend<{ cdp: CDPSession; consoleSecrets: void }, { harnessUrl: string }>({
-    harnessUrl: [async ({}, use, workerInfo) => harnessServer(name, workerInfo.parallelIndex, use), { scope: 'worker' }],
+    harnessUrl: [async ({}, use, workerInfo) => withViteServer({ harness: name, worker: workerInfo.parallelIndex }, use), { scope: 'worker' }],
     // Fails the test when a console line holds the demo password (no server here to ask for more).
     consoleSecrets: [async ({ context }, use) => watchConsoleSecrets(context, null, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },
-    // Touch input through the browser's own input pipeline, as a finger gives it.
-    cdp: async ({ page }, use) => {
-      const cdp = await page.context().newCDPSession(page);
-      await use(cdp);
-      await cdp.detach().catch(() => undefined);
-    },
+    cdp,
   });
 }
 
-/** A harness page whose API calls reach a stand-in server (fresh state for every test). */
-export function harnessApiTest(name: string) {
+/**
+ * A dev server (of a harness page, or of the app with no name) whose API calls reach
+ * the worker's stand-in server, reset for every test.
+ */
+export function harnessApiTest(name?: string) {
   return base.extend<{ api: DevApi; cdp: CDPSession; consoleSecrets: void }, { devApi: DevApi; harnessUrl: string }>({
     devApi: [
       async ({}, use) => {
@@ -58,13 +105,10 @@ export function harnessApiTest(name: string) {
       { scope: 'worker' },
     ],
     harnessUrl: [
-      async ({ devApi }, use, workerInfo) => {
-        // The harness's dev server proxies the API paths to this worker's stand-in server.
-        process.env.DEV_API_URL = devApi.url;
-        await harnessServer(name, workerInfo.parallelIndex, use);
-      },
+      async ({ devApi }, use, workerInfo) => withViteServer({ harness: name, apiUrl: devApi.url, worker: workerInfo.parallelIndex }, use),
       { scope: 'worker' },
     ],
+    // Automatic, so a test that never names `api` still starts from fresh state.
     api: [
       async ({ devApi }, use) => {
         devApi.reset();
@@ -72,14 +116,11 @@ export function harnessApiTest(name: string) {
       },
       { auto: true },
     ],
+    // Fails the test when a console line of its pages holds a token, password or SMS code.
     consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },
-    cdp: async ({ page }, use) => {
-      const cdp = await page.context().newCDPSession(page);
-      await use(cdp);
-      await cdp.detach().catch(() => undefined);
-    },
+    cdp,
   });
 }

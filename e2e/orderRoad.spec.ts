@@ -1,19 +1,14 @@
 // Order confirmation in the built app, reached by the purchase road: a pre-sale goods of
 // the mall page bought with a deposit, sent to another address, and the web order list
 // of what waits for payment that the submitted order opens.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openMall } from './mallRoad';
+import { top } from './pageStack';
 import { storeLogin } from './storedLogin';
-
-const top = (page: Page) => page.locator('.zq-page').last();
 
 test('a deposit order, sent to another address, opens the order list of what waits for payment', async ({ page, api }) => {
   await storeLogin(page, '13800000001', 'abc12345');
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: '同意' }).click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const store = page.frameLocator('iframe[title="商城"]');
+  const store = await openMall(page);
   await store.locator('a[data-goods="30"]').click();
 
   await expect(top(page).getByText('湖南青梅酒 250g起')).toBeVisible();

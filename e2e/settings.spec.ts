@@ -3,10 +3,9 @@
 // through a download of the stand-in package.
 import type { Page } from '@playwright/test';
 import { setVersionStatus } from '../dev-api/store/settings';
-import { openTabShell, top } from './accountRoad';
+import { openTabShell, toast, top } from './accountRoad';
 import { test, expect } from './fixtures';
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 /** Logs in as the company from the user-centre tab and opens "设置". */
 async function openSettings(page: Page, onStart?: () => Promise<void>): Promise<void> {

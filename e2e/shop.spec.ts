@@ -3,8 +3,9 @@
 // and the way into goods details and back to the shop.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openMall } from './mallRoad';
+import { top } from './pageStack';
 
-const top = (page: Page) => page.locator('.zq-page').last();
 const cells = (page: Page) => top(page).locator('[data-goods-id]');
 const shownIds = (page: Page) => cells(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-goods-id'))));
 const goodsPages = (api: { log: { path: string; form?: unknown }[] }) =>
@@ -22,11 +23,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** Starts the app, agrees to the privacy policy and opens the association's shop from the mall page. */
 async function openShop(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: '同意' }).click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const store = page.frameLocator('iframe[title="商城"]');
+  const store = await openMall(page);
   await store.locator('a[data-shop="1003"]').click();
   await expect(top(page).getByText('深圳市湖南商会商城')).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '特产' })).toBeVisible();

@@ -4,18 +4,8 @@
 // web front end (dev-api/web), on the app's own origin.
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openMall } from './mallRoad';
 import { storeLogin } from './storedLogin';
-
-/** Starts the app, agrees to the privacy policy and opens the mall tab. */
-async function openMall(page: Page): Promise<FrameLocator> {
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: '同意' }).click();
-  await page.getByRole('tab', { name: '商城' }).click();
-  const store = page.frameLocator('iframe[title="商城"]');
-  await expect(store.getByRole('heading', { name: '青禾商城' })).toBeVisible();
-  return store;
-}
 
 const received = (frame: FrameLocator) => frame.locator('#received li');
 /** The system back key, as the app hears it. */

@@ -131,7 +131,9 @@ function beAttentionList(ctx: RouteContext): Reply {
       join_status: r.join_status,
     };
   });
-  return ok(paged(rows, page(ctx), perPage, `${ctx.origin}/tarv/company/be_attention_list`));
+  // Like the platform, a page without followers answers "no records".
+  const data = paged(rows, page(ctx), perPage, `${ctx.origin}/tarv/company/be_attention_list`);
+  return data.data.length ? ok(data) : noRecords();
 }
 
 function joinOrganizationList(ctx: RouteContext): Reply {
@@ -141,7 +143,7 @@ function joinOrganizationList(ctx: RouteContext): Reply {
     const o = orgById(ctx.state, m.org_id);
     if (!o) return [];
     const viewer = joinStatus(ctx.state, o.id, ctx.req.userId);
-    return [{ org_id: o.id, title: o.title, logo: o.logo, establish_time: establishDate(o), total_people: memberCount(ctx.state, o.id), is_join: viewer === 1, join_status: viewer }];
+    return [{ org_id: o.id, title: o.title, logo: o.logo, establish_time: establishDate(o).slice(0, 4), total_people: memberCount(ctx.state, o.id), is_join: viewer === 1, join_status: viewer }];
   });
   const data = paged(rows, page(ctx), 10, `${ctx.origin}/tarv/company/join_organization_list`);
   return ok({ ...data, next_page_url: data.next_page_url ?? '', prev_page_url: data.prev_page_url ?? '' });

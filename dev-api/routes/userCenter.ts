@@ -239,17 +239,18 @@ function addressBook(ctx: RouteContext): Reply {
       letter: firstLetter(p.name),
     });
   }
-  const groups = new Map<string, Record<string, unknown>[]>();
-  for (const c of contacts.values()) {
-    const letter = c.letter as string;
-    const { letter: _l, ...row } = c;
-    const list = groups.get(letter) ?? [];
-    list.push({ ...row, first_letter: letter, second_letter: letter });
-    groups.set(letter, list);
+  // Companies first, then persons, each by letter ("#" last); a group is a run of one
+  // letter, so a letter can head a company group and a person group.
+  const byLetter = (a: string, b: string) => (a === b ? 0 : a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b));
+  const ordered = [...contacts.values()].sort((a, b) => (a.type as number) - (b.type as number) || byLetter(a.letter as string, b.letter as string));
+  const data: { type: string; content: Record<string, unknown>[] }[] = [];
+  for (const c of ordered) {
+    const { letter, ...row } = c as Record<string, unknown> & { letter: string };
+    const last = data.at(-1);
+    const entry = { ...row, first_letter: letter, second_letter: letter };
+    if (last && last.type === letter) last.content.push(entry);
+    else data.push({ type: letter, content: [entry] });
   }
-  const data = [...groups.entries()]
-    .sort(([a], [b]) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)))
-    .map(([type, content]) => ({ type, content }));
   return data.length ? ok(data) : noRecords('暂无联系人');
 }
 

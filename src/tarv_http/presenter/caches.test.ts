@@ -228,4 +228,15 @@ describe('company home page', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(dialogs).toHaveBeenCalledTimes(2);
   });
+
+  it('tells a screen that gives callbacks of a failure or an expired login', async () => {
+    replies['/tarv/company/home_page'] = { status: 500, msg: '服务器繁忙' };
+    const onError = vi.fn();
+    const onTokenError = vi.fn();
+    p().req_company_home_page(vi.fn(), 1001, { onError, onTokenError });
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith('服务器繁忙', 500));
+    replies['/tarv/company/home_page'] = { status: 401, msg: '过期' };
+    p().req_company_home_page(vi.fn(), 1001, { onError, onTokenError });
+    await vi.waitFor(() => expect(onTokenError).toHaveBeenCalledTimes(1));
+  });
 });

@@ -7,14 +7,14 @@ import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
 
 export const companyPresenter = {
   /**
-   * Shows "加载中..." on every call (nothing is cached); only a success reaches the
-   * screen, every failure just closes the dialog. The callbacks are accepted and unused.
+   * Shows "加载中..." on every call (nothing is cached). A failure closes the dialog and
+   * reaches the screen only through the callbacks it gives.
    */
   req_company_home_page(
     this: QelPresenter,
     onSuccess: QelOk<typeof companyEndpoints.company_home_page>,
     companyId: QelId,
-    _callbacks?: QelCacheCallbacks,
+    callbacks?: QelCacheCallbacks,
   ): void {
     this._cacheOrFetch(
       {
@@ -23,6 +23,7 @@ export const companyPresenter = {
         fetch: (ok, out, err) => this.qelRequestDio.req_company_home_page(ok, out, err, companyId),
       },
       onSuccess,
+      callbacks,
     );
   },
 

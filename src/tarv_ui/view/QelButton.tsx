@@ -36,6 +36,11 @@ function bottomButton(text: string, onPressed: () => void): ReactElement {
   return flat(text, onPressed, '100%', 58, QelColor.col_f86442, QelColor.col_ffffff);
 }
 
+/** bottomButton in other colours, as the grey bars that look disabled but still answer a tap. */
+function bottomColorButton(text: string, onPressed: () => void, bg: ZqColor, color: ZqColor): ReactElement {
+  return flat(text, onPressed, '100%', 58, bg, color);
+}
+
 /** The disabled look of bottomButton; it takes no taps. */
 function bottomStateButton(text: string): ReactElement {
   return (
@@ -70,4 +75,4 @@ function logoutButton(text: string, onPressed: () => void, _options: { bgColor?:
   return flat(text, onPressed, '100%', 47, WHITE, QelColor.col_333333);
 }
 
-export const QelButton = { bottomButton, bottomStateButton, bottomButton2, loginButton, logoutButton };
+export const QelButton = { bottomButton, bottomColorButton, bottomStateButton, bottomButton2, loginButton, logoutButton };

@@ -1,9 +1,8 @@
-// A row of tabs over pages side by side: tapping a tab or swiping the pages changes the
+// A tab bar over pages side by side: tapping a tab or swiping the pages changes the
 // selection. A page is built when it is first shown and kept alive afterwards.
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { zqCss } from '../../kit/ui/zqCss';
-import { QelColor } from '../../tarv_util/QelColor';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { QelTabBar } from './QelTabBar';
 
 export interface QelTabPagesProps {
   /** The captions, one per page. */
@@ -30,29 +29,9 @@ export function QelTabPages({ titles, page, index, onChange, scrollable = false,
     swiper.current?.swipeTo(i);
   };
 
-  const tabStyle = {
-    '--title-font-size': `${fontSize}px`,
-    '--active-title-color': '#000000',
-    '--active-line-color': zqCss(QelColor.col_f86442),
-    '--active-line-height': '2px',
-    '--content-padding': '0',
-    background: '#ffffff',
-    flex: 'none',
-  } as CSSProperties;
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-      <Tabs
-        activeKey={String(index)}
-        onChange={(key) => select(Number(key))}
-        stretch={!scrollable}
-        style={tabStyle}
-        activeLineMode="auto"
-      >
-        {titles.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={<span style={{ color: i === index ? '#000000' : zqCss(QelColor.col_666666) }}>{title}</span>} />
-        ))}
-      </Tabs>
+      <QelTabBar titles={titles} active={index} onChange={select} stretch={!scrollable} fontSize={fontSize} />
       <Swiper
         ref={swiper}
         defaultIndex={index}

@@ -8,7 +8,6 @@ import { createFakeWebViewHost, type FakeWebViewHost } from '../../platform/webV
 import { webViewHost } from '../../platform/webViewHostView';
 import { URL } from '../../tarv_http/QelURL';
 import { Vosk12SettlementSuccessPage } from '../vosk/Vosk12SettlementSuccessPage';
-import { screenToCome } from '../../tarv_util/navigator/routes';
 
 let host: FakeWebViewHost;
 beforeEach(() => {
@@ -35,12 +34,5 @@ describe('screens the shared views open', () => {
     expect(screen.queryByRole('button', { name: '实名认证' })).toBeNull();
   });
 
-  it('a push function whose screen is still to come logs it and leaves the current screen', () => {
-    render(<PageStack initial={<p>首页</p>} />);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    act(() => screenToCome('SomeScreenPage'));
-    expect(log.mock.calls.flat().join(' ')).toContain('SomeScreenPage is not part of this build yet');
-    expect(screen.getByText('首页')).toBeInTheDocument();
-  });
 
 });

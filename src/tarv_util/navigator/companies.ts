@@ -1,23 +1,37 @@
 // Company pages: the home, its follow lists and joined associations.
-// Each push function stands in with screenToCome until its screen is built.
-import { type NavId, type NavText, screenToCome } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+
+const CompanyHomePage = lazyScreen(() => import('../../tarv_ui/page/company/CompanyHomePage').then((m) => m.CompanyHomePage));
 
 /** A company's home; the name does not reach the screen. */
-export function pushCompanyHomePage(_companyId: NavId, _companyName: NavText, _headPicture: NavText): void {
-  screenToCome('CompanyHomePage');
+export function pushCompanyHomePage(companyId: NavId, _companyName: NavText, headPicture: NavText): void {
+  plainPush(createElement(CompanyHomePage, { companyId, headPic: headPicture }));
 }
+
+const CompanyAttentionListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/company/CompanyAttentionListPage').then((m) => m.CompanyAttentionListPage),
+);
 
 /** "他的关注". */
-export function pushCompanyAttentionListPage(_companyId: NavId): void {
-  screenToCome('CompanyAttentionListPage');
+export function pushCompanyAttentionListPage(companyId: NavId): void {
+  plainPush(createElement(CompanyAttentionListPage, { companyId }));
 }
+
+const CompanyBeAttentionListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/company/CompanyBeAttentionListPage').then((m) => m.CompanyBeAttentionListPage),
+);
 
 /** "关注他的". */
-export function pushCompanyBeAttentionListPage(_companyId: NavId): void {
-  screenToCome('CompanyBeAttentionListPage');
+export function pushCompanyBeAttentionListPage(companyId: NavId): void {
+  plainPush(createElement(CompanyBeAttentionListPage, { companyId }));
 }
 
+const CompanyJoinOrganizationListPage = lazyScreen(() =>
+  import('../../tarv_ui/page/company/CompanyJoinOrganizationListPage').then((m) => m.CompanyJoinOrganizationListPage),
+);
+
 /** "他的组织". */
-export function pushCompanyJoinOrganizationListPage(_companyId: NavId): void {
-  screenToCome('CompanyJoinOrganizationListPage');
+export function pushCompanyJoinOrganizationListPage(companyId: NavId): void {
+  plainPush(createElement(CompanyJoinOrganizationListPage, { companyId }));
 }

@@ -1,13 +1,19 @@
 // The contact cards of the address book.
-// Each push function stands in with screenToCome until its screen is built.
-import { type NavId, type NavText, screenToCome } from './routes';
+import { createElement } from 'react';
+import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+
+const ContactsCompanyPage = lazyScreen(() => import('../../tarv_ui/page/contacts/ContactsCompanyPage').then((m) => m.ContactsCompanyPage));
 
 /** A company's contact card. */
-export function pushContactsCompanyPage(_companyId: NavId, _name: NavText, _companyName: NavText, _avatar: NavText): void {
-  screenToCome('ContactsCompanyPage');
+export function pushContactsCompanyPage(companyId: NavId, name: NavText, companyName: NavText, avatar: NavText): void {
+  plainPush(createElement(ContactsCompanyPage, { id: companyId, name, companyName, avatar }));
 }
 
+const ContactsOrganizationPage = lazyScreen(() =>
+  import('../../tarv_ui/page/contacts/ContactsOrganizationPage').then((m) => m.ContactsOrganizationPage),
+);
+
 /** A person's contact card. */
-export function pushContactsOrganizationPage(_personId: NavId, _name: NavText, _orgName: NavText, _avatar: NavText): void {
-  screenToCome('ContactsOrganizationPage');
+export function pushContactsOrganizationPage(personId: NavId, name: NavText, orgName: NavText, avatar: NavText): void {
+  plainPush(createElement(ContactsOrganizationPage, { id: personId, name, organizationName: orgName, avatar }));
 }

@@ -1,6 +1,5 @@
 // Associations: lists, the home and its sub-screens, the join forms.
 import { createElement } from 'react';
-import { QelData } from '../../tarv_data/QelData';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
 import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
 
@@ -107,11 +106,14 @@ const JoinOrganizationInfoPersonalPage = lazyScreen(() =>
  * The join form: the company form for user type 1, else the personal form; nothing
  * without a login. Completes with "" at once, without waiting for the form.
  */
-export function pushJoinOrganizationInfoPage(orgId: NavId, orgName: NavText): Promise<string> {
+export async function pushJoinOrganizationInfoPage(orgId: NavId, orgName: NavText): Promise<string> {
+  // The login state comes with the presenter, which the first load keeps out of its
+  // chunk; whoever opens a join form has loaded it long before.
+  const { QelData } = await import('../../tarv_data/QelData');
   const login = QelData.qelDataResp_user_login;
   if (login) {
     const props = { orgId: orgId ?? 0, title: orgName ?? '' };
     plainPush(createElement(login.userInfo?.user_type === 1 ? JoinOrganizationInfoPage : JoinOrganizationInfoPersonalPage, props));
   }
-  return Promise.resolve('');
+  return '';
 }

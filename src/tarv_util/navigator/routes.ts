@@ -1,9 +1,7 @@
-// The route kinds every push function uses, the on-demand loading of screens, and the
-// stand-in of a push function whose screen is still to come.
+// The route kinds every push function uses and the on-demand loading of screens.
 import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
-import { ZqUtil } from '../../kit/util/ZqUtil';
 
 export type { PageResult };
 
@@ -80,18 +78,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   }
   return Object.assign(Screen, { preload: () => void fetch().catch(() => undefined) });
-}
-
-/**
- * What a push function does while its screen is still to come: it opens nothing and
- * says so in the log (no toast), and a push for a result completes with null.
- */
-export function screenToCome(screen: string): void {
-  ZqUtil.zq_p(`${screen} is not part of this build yet`);
-}
-
-/** As screenToCome, for a push for a result. */
-export function screenToComeForResult(screen: string): Promise<PageResult> {
-  screenToCome(screen);
-  return Promise.resolve(null);
 }

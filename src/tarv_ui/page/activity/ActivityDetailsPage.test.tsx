@@ -5,23 +5,20 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { openScreen } from '../login/accountTestKit';
 import { ActivityDetailsPage, NO_ENTRY_TEXT } from './ActivityDetailsPage';
 import { clearEnrolLists } from './activityEnrolLists';
-import { expectRequests, loginAs, logout, sent } from './activityTestKit';
+import { expectRequests, loginAs, logout, sent, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();
 const DETAILS = '/tarv/activity/details';
 const MANAGE = '/tarv/activity/enroll_manage';
 
-let toasts: string[];
+const toasts = watchToasts();
 beforeEach(() => {
   logout();
   clearEnrolLists();
   QelData.qelDataResp_activity_details = null;
-  toasts = [];
-  vi.spyOn(QelToast, 'showQelToast01').mockImplementation((msg) => void toasts.push(msg ?? ''));
 });
 afterEach(() => {
   vi.restoreAllMocks();

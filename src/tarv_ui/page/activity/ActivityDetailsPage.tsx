@@ -152,7 +152,8 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   const bottomBar = (a: ActivityBottomAction): ReactElement => {
     switch (a.kind) {
       case 'offline':
-        return _butOffline(a.text, () => QelToast.showQelToast01(a.text));
+        // The grey bar of a taken-down activity; a tap still answers.
+        return QelButton.bottomColorButton(a.text, () => QelToast.showQelToast01(a.text), QelColor.col_cccccc, QelColor.col_ffffff);
       case 'notLogin':
         return QelButton.bottomButton(a.text, () => thenReload(QelNavigator.pushLoginPageForResult()));
       case 'manage':
@@ -161,7 +162,13 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
           () => QelNavigator.pushActivityEnrollManageListPage(activityId, activity?.person_limit),
         );
       case 'verifyFail':
-        return _bottomVerifyFailButton(a.text, () => record && thenReload(QelNavigator.pushActivityEditPage(record)));
+        // "审核不通过，编辑活动": the disabled look, but it opens the resubmission form.
+        return QelButton.bottomColorButton(
+          a.text,
+          () => record && thenReload(QelNavigator.pushActivityEditPage(record)),
+          QelColor.col_dedede,
+          QelColor.col_999999,
+        );
       case 'disabled':
         return QelButton.bottomStateButton(a.text);
       case 'enroll':
@@ -247,32 +254,6 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
       {body}
       {action ? <div style={{ flex: 'none' }}>{bottomBar(action)}</div> : null}
     </div>
-  );
-}
-
-/** The grey full-width bar of a taken-down activity; a tap still answers. */
-function _butOffline(text: string, onTap: () => void): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 58, border: 'none', background: zqCss(QelColor.col_cccccc), cursor: 'pointer' }}
-    >
-      {qelTextUi.textUi17(text, { txtColor: QelColor.col_ffffff })}
-    </button>
-  );
-}
-
-/** "审核不通过，编辑活动": the disabled look, but it opens the resubmission form. */
-function _bottomVerifyFailButton(text: string, onTap: () => void): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 58, border: 'none', background: zqCss(QelColor.col_dedede), cursor: 'pointer' }}
-    >
-      {qelTextUi.textUi17(text, { txtColor: QelColor.col_999999 })}
-    </button>
   );
 }
 

@@ -5,22 +5,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
 import { pop } from '../../../kit/router/pageStack';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { openScreen } from '../login/accountTestKit';
 import { ActivityEnrollManageListPage } from './ActivityEnrollManageListPage';
 import { NONE_SELECTED_TEXT } from './ActivityEnrollManageListByStatusPage';
 import { DataResp_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
 import { clearEnrolLists, reqEnrolList, storeEnrolList } from './activityEnrolLists';
-import { expectRequests, loginAs, logout, sent, sentEntries } from './activityTestKit';
+import { expectRequests, loginAs, logout, sent, sentEntries, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();
 const MANAGE = '/tarv/activity/enroll_manage';
 const REVIEW = '/tarv/activity/review_enroll';
 
-let toasts: string[];
+const toasts = watchToasts();
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(QelToast, 'showQelToast01').mockImplementation((msg) => void toasts.push(msg ?? ''));
   clearEnrolLists();
 });
 afterEach(() => {

@@ -4,19 +4,16 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { openScreen } from '../login/accountTestKit';
 import { ActivityEnrollPage } from './ActivityEnrollPage';
-import { loginAs, logout, sent } from './activityTestKit';
+import { loginAs, logout, sent, watchToasts } from './activityTestKit';
 import { BOTH_MISSING_TEXT, checkEnrolRows, MOBILE_MISSING_TEXT, NAME_MISSING_TEXT } from './enrolRows';
 
 const server = withStandInServer();
 const ENROLL = '/tarv/activity/enroll';
 
-let toasts: string[];
+const toasts = watchToasts();
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(QelToast, 'showQelToast01').mockImplementation((msg) => void toasts.push(msg ?? ''));
   QelData.qelDataResp_activity_details = null;
   loginAs(server.api, 1002, 2);
 });

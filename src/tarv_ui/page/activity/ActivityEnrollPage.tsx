@@ -49,6 +49,16 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
     const dialog = QelDialog.dialogSubmit;
     QelDialog.showLoadingDialog(dialog);
     const p = QelData.qelPresenter;
+    // The enrolment stands whatever the reload after it answers.
+    const reloadTokenOut = () => {
+      finish();
+      dialog.close();
+    };
+    const reloadFailed = (msg: string | null) => {
+      finish();
+      dialog.close();
+      QelToast.showQelToast01(msg);
+    };
     p.req_activity_enroll(
       () =>
         // Accepted: reload what the details screen shows, under the same dialog.
@@ -61,27 +71,13 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
                 dialog.close();
                 finish();
               },
-              () => {
-                finish();
-                dialog.close();
-              },
-              (msg) => {
-                finish();
-                dialog.close();
-                QelToast.showQelToast01(msg);
-              },
+              reloadTokenOut,
+              reloadFailed,
               activityId,
             );
           },
-          () => {
-            finish();
-            dialog.close();
-          },
-          (msg) => {
-            finish();
-            dialog.close();
-            QelToast.showQelToast01(msg);
-          },
+          reloadTokenOut,
+          reloadFailed,
           activityId,
         ),
       dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),

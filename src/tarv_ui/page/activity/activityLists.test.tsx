@@ -5,12 +5,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelOther } from '../../view/qelOther';
 import { openScreen } from '../login/accountTestKit';
 import { activityTimeText } from './activityCard';
 import { ActivityListPage } from './ActivityListPage';
-import { loginAs, logout, sent } from './activityTestKit';
+import { loginAs, logout, sent, watchToasts } from './activityTestKit';
 import { joinedBadge, publishedBadge } from './myActivityBadges';
 import { MyActivityManageListPage } from './MyActivityManageListPage';
 
@@ -19,11 +18,7 @@ const HOME_LIST = '/tarv/activity/home_list';
 const JOIN = '/tarv/user-center/activity/join';
 const PUBLISH = '/tarv/user-center/activity/publish';
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(QelToast, 'showQelToast01').mockImplementation((msg) => void toasts.push(msg ?? ''));
-});
+const toasts = watchToasts();
 afterEach(() => {
   vi.restoreAllMocks();
   logout();

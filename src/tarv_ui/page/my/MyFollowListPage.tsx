@@ -3,10 +3,9 @@
 import { useState, type ReactElement } from 'react';
 import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_me_attention, DataResp_user_center_me_attention } from '../../../tarv_entity/resp/Resp_user_center_me_attention';
-import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { _itemWidget, followListScreen, followPageLoader, goSee } from './followListUi';
+import { companyHomeRow, followListScreen, followPageLoader } from './followListUi';
 
 type Row = Data_user_center_me_attention | null | undefined;
 
@@ -17,13 +16,7 @@ export function MyFollowListPage(): ReactElement {
     ),
   );
 
-  const _buildCard = (_index: number, row: Row) =>
-    _itemWidget({
-      headPic: row?.head_pic,
-      name: row?.company_name,
-      trailing: goSee(),
-      onTap: () => QelNavigator.pushCompanyHomePage(row?.at_user_id, row?.company_name ?? '', row?.head_pic ?? ''),
-    });
+  const _buildCard = (_index: number, row: Row) => companyHomeRow(row?.at_user_id, row);
 
   return followListScreen(qelAppBarUi.appBarUiTitleBack('我的关注'), <QelRefreshPage itemBuilder={_buildCard} pageLoader={_getPageListData} />);
 }

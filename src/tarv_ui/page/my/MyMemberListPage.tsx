@@ -3,10 +3,9 @@
 import { useState, type ReactElement } from 'react';
 import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
-import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { _itemWidget, followListScreen, followPageLoader, goSee } from './followListUi';
+import { companyHomeRow, followListScreen, followPageLoader } from './followListUi';
 
 type Row = Data_user_center_attention_me | null | undefined;
 
@@ -20,13 +19,7 @@ export function MyMemberListPage(): ReactElement {
     ),
   );
 
-  const _buildCard = (_index: number, row: Row) =>
-    _itemWidget({
-      headPic: row?.head_pic,
-      name: row?.company_name,
-      trailing: goSee(),
-      onTap: () => QelNavigator.pushCompanyHomePage(row?.user_id, row?.company_name ?? '', row?.head_pic ?? ''),
-    });
+  const _buildCard = (_index: number, row: Row) => companyHomeRow(row?.user_id, row);
 
   return followListScreen(qelAppBarUi.appBarUiTitleBack('我的会员'), <QelRefreshPage itemBuilder={_buildCard} pageLoader={_getPageListData} />);
 }

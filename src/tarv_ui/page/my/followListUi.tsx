@@ -1,5 +1,6 @@
 // What the follow and member lists share: the screen frame under its app bar, the row
-// (avatar, name, something at its right end) and the page loader over their replies.
+// (avatar, name, something at its right end), the company row that opens a company home,
+// and the page loader over their replies.
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -7,6 +8,7 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -63,6 +65,19 @@ export function _itemWidget({
       <div style={{ padding: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>
     </div>
   );
+}
+
+/** A row of a company account that opens the account's company home page. */
+export function companyHomeRow(
+  userId: number | null | undefined,
+  row: { head_pic?: string | null; company_name?: string | null } | null | undefined,
+): ReactElement {
+  return _itemWidget({
+    headPic: row?.head_pic,
+    name: row?.company_name,
+    trailing: goSee(),
+    onTap: () => QelNavigator.pushCompanyHomePage(userId, row?.company_name ?? '', row?.head_pic ?? ''),
+  });
 }
 
 /** A page loader over a paged presenter call whose record holds `data` and `total`. */

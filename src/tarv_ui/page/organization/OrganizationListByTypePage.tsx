@@ -1,20 +1,14 @@
 // The associations of one type, page by page; a row opens the association's home.
 import { useMemo, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { ZqImage } from '../../../kit/ui/ZqImage';
-import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import type {
   DataResp_organization_org_list,
   DataResp_organization_org_listOrganization,
 } from '../../../tarv_entity/resp/Resp_organization_org_list';
-import { QelColor } from '../../../tarv_util/QelColor';
-import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelLine } from '../../view/qelLine';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { qelTextUi } from '../../view/qelTextUi';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { goSee, myOrganizationRow } from './myOrganizationRow';
 
 type Row = DataResp_organization_org_listOrganization | null;
 
@@ -25,26 +19,16 @@ export function memberLine(row: Row): string {
 }
 
 function _buildCard(_index: number, row: Row): ReactElement {
-  const open = () => QelNavigator.pushOrganizationHomePage(row?.id, row?.title);
-  return (
-    <div style={{ background: '#ffffff' }}>
-      <div
-        role="link"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(e) => e.key === 'Enter' && open()}
-        style={{ display: 'flex', alignItems: 'center', gap: ZqSize.w0010, padding: `${ZqSize.h0015}px ${ZqSize.w0015}px`, cursor: 'pointer' }}
-      >
-        {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0040, row?.logo)}
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {qelTextUi.textUi15(row?.title ?? '', { txtColor: QelColor.col_333333 })}
-          {qelTextUi.textUi13(memberLine(row), { txtColor: QelColor.col_666666 })}
-        </div>
-        {ZqImage.loadAssetRectangle(ZqSize.w0055, ZqSize.h0041, QelAsset.home_page_icon_go_see, { fit: 'contain' })}
-      </div>
-      <div style={{ margin: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>
-    </div>
-  );
+  return myOrganizationRow({
+    id: row?.id,
+    title: row?.title ?? '',
+    logo: row?.logo ?? '',
+    info: memberLine(row),
+    mark: goSee(ZqSize.w0055, ZqSize.h0041),
+    indent: ZqSize.w0015,
+    logoSize: ZqSize.w0040,
+    boldTitle: false,
+  });
 }
 
 export function OrganizationListByTypePage({ typeId }: { typeId: number | null | undefined }): ReactElement {

@@ -7,7 +7,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { useQelLoad } from '../../view/useQelLoad';
 import { OrganizationListByTypePage } from './OrganizationListByTypePage';
-import { QelTabBar } from './QelTabBar';
+import { QelTabBar } from '../../view/QelTabBar';
 
 type TypeList = typeof QelData.qelDataResp_organization_type_list2;
 

@@ -11,7 +11,7 @@ import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
 import { OrganizationOrgSectionByTypePage } from './OrganizationOrgSectionByTypePage';
-import { QelTabBar } from './QelTabBar';
+import { QelTabBar } from '../../view/QelTabBar';
 
 export function OrganizationOrgSectionPage({ orgId, orgName, logo }: { orgId: number; orgName: string; logo: string }): ReactElement {
   const sections = useQelLoad<readonly DataResp_organization_org_section[]>(

@@ -1,5 +1,5 @@
-// A row of "我的组织": the association's logo, name and description, and the user's
-// status in it as a mark at the right.
+// A row of the association lists: the association's logo, name and description, and a
+// mark at the right (in "我的组织", the user's status in it); a tap opens its home.
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -51,13 +51,26 @@ export interface MyOrganizationRowProps {
   title: string;
   logo: string;
   info: string;
-  infoLines: number;
+  /** At most this many lines of the description (one unless given). */
+  infoLines?: number;
   mark: ReactElement;
   /** The separator's side margins. */
   indent: number;
+  logoSize?: number;
+  boldTitle?: boolean;
 }
 
-export function myOrganizationRow({ id, title, logo, info, infoLines, mark, indent }: MyOrganizationRowProps): ReactElement {
+export function myOrganizationRow({
+  id,
+  title,
+  logo,
+  info,
+  infoLines,
+  mark,
+  indent,
+  logoSize = ZqSize.w0037,
+  boldTitle = true,
+}: MyOrganizationRowProps): ReactElement {
   const open = () => QelNavigator.pushOrganizationHomePage(id, title);
   return (
     <div style={{ background: '#ffffff' }}>
@@ -68,9 +81,9 @@ export function myOrganizationRow({ id, title, logo, info, infoLines, mark, inde
         onKeyDown={(e) => e.key === 'Enter' && open()}
         style={{ display: 'flex', alignItems: 'center', gap: ZqSize.w0010, padding: `${ZqSize.h0015}px ${ZqSize.w0015}px`, cursor: 'pointer' }}
       >
-        {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0037, logo)}
+        {ZqCachedNetworkImage.loadCachedCircle(logoSize, logo)}
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {qelTextUi.textUi15(title, { txtColor: QelColor.col_333333, fontWeight: 700 })}
+          {qelTextUi.textUi15(title, { txtColor: QelColor.col_333333, ...(boldTitle && { fontWeight: 700 }) })}
           {qelTextUi.textUi13(info, { txtColor: QelColor.col_666666, maxLines: infoLines })}
         </div>
         {mark}

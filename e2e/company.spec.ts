@@ -1,0 +1,102 @@
+// The company road in the built app: following and unfollowing with the counters, the
+// tabs keeping their rows and scroll, and the three follower lists.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { storeLogin } from './storedLogin';
+import { openTabShell, top, toast } from './accountRoad';
+import type { DevApi } from '../dev-api/server';
+import { setFollowing } from '../dev-api/store/follows';
+import { drag, pullDown } from './pullDown';
+
+/** Logged in as `phone`, from the address book to the card of `company` and on to its home. */
+async function openCompanyHome(page: Page, api: DevApi, phone: string, company: string): Promise<void> {
+  await storeLogin(page, phone, 'abc12345');
+  await openTabShell(page);
+  await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book');
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await page.locator('.contacts-list').getByText(company, { exact: true }).first().click();
+  await top(page).getByRole('button', { name: '他的主页' }).click();
+  await expect(top(page).locator('.company-home__name')).toHaveText(company);
+}
+
+const counter = (page: Page, label: string) => top(page).locator('.company-home__counter', { hasText: label });
+const scroller = (page: Page) => top(page).locator('.company-home__scroller');
+
+test('follow and unfollow move the followers counter', async ({ page, api }) => {
+  await openCompanyHome(page, api, '13800000002', '北京市雅风服饰有限公司');
+  const followers = counter(page, '关注他的');
+  const before = Number.parseInt((await followers.textContent()) ?? '', 10);
+
+  const follow = top(page).locator('.company-home__follow');
+  const followedAtFirst = (await follow.getAttribute('aria-label')) === '已关注';
+  const step = async (expectToastText: string, label: string, count: number) => {
+    await follow.click();
+    await expect(toast(page)).toHaveText(expectToastText);
+    await expect(follow).toHaveAttribute('aria-label', label);
+    await expect(followers).toHaveText(`${count} 关注他的`);
+  };
+  if (followedAtFirst) {
+    await step('取消关注成功', '关注', before - 1);
+    await step('关注成功', '已关注', before);
+  } else {
+    await step('关注成功', '已关注', before + 1);
+    await step('取消关注成功', '关注', before);
+  }
+  expect(api.log.filter((r) => r.path === '/tarv/company/attention').map((r) => r.fields.operate_type)).toEqual(followedAtFirst ? ['2', '1'] : ['1', '2']);
+});
+
+test('the tabs keep their rows and scroll when switched', async ({ page, api }) => {
+  await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
+  const news = top(page).getByRole('tabpanel', { name: '资讯' });
+  await expect(news.getByRole('listitem').first()).toBeVisible();
+  // The header scrolls away and the tab bar stays pinned at the top.
+  await scroller(page).evaluate((el) => (el.scrollTop = 600));
+  const bar = top(page).getByRole('tablist');
+  await expect.poll(async () => Math.abs(((await bar.boundingBox())?.y ?? 0) - ((await scroller(page).boundingBox())?.y ?? 0))).toBeLessThan(1);
+  const newsScroll = await scroller(page).evaluate((el) => el.scrollTop);
+
+  await top(page).getByRole('tab', { name: '活动' }).click();
+  const activities = top(page).getByRole('tabpanel', { name: '活动' });
+  await expect(activities.getByRole('listitem').first()).toBeVisible();
+  await expect(news).toBeHidden();
+
+  // A swipe to the right turns back to the news.
+  await drag(page, 60, 600, 250, 0);
+  await expect(top(page).getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+  await expect(news).toBeVisible();
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(newsScroll);
+  expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
+  expect(api.log.filter((r) => r.path === '/tarv/company/activity_page')).toHaveLength(1);
+});
+
+test('the three follower lists', async ({ page, api }) => {
+  await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
+  await counter(page, '关注他的').click();
+  await expect(top(page).getByRole('banner')).toContainText('关注他的');
+  const shown = () => top(page).locator('.company-list-page__stack:not(.company-list-page__stack--hidden)');
+  // Ten rows do not fill the screen, so the next page follows at once.
+  await expect(shown().getByRole('listitem')).toHaveCount(15);
+
+  for (const [choice, rows] of [
+    ['企业', 10],
+    ['组织', 5],
+    ['全部', 15],
+  ] as const) {
+    await top(page).getByRole('button', { name: /筛选/ }).click();
+    await page.getByText(choice, { exact: true }).click();
+    await expect(shown().getByRole('listitem')).toHaveCount(rows);
+  }
+  const firstPages = api.log.filter((r) => r.path === '/tarv/company/be_attention_list' && r.fields.page === '1');
+  expect(firstPages.map((r) => r.fields.type)).toEqual([null, '1', '2']);
+});
+
+test('a pull-down on the header reloads the home record', async ({ page, api }) => {
+  await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
+  const followers = counter(page, '关注他的');
+  await expect(followers).toHaveText('15 关注他的');
+  setFollowing(api.state, 2012, 1001, true);
+  await pullDown(page, 195, 420);
+  await expect(followers).toHaveText('16 关注他的');
+  expect(api.log.filter((r) => r.path === '/tarv/company/home_page')).toHaveLength(2);
+  expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
+});

@@ -1,0 +1,89 @@
+// "关注他的": a company's followers in three lists (all, companies, associations), all
+// made when the screen opens; "筛选" switches which one shows, each kept as it was left.
+// A follower company can be followed back, a follower association joined.
+import { useMemo, useState, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelData } from '../../../tarv_data/QelData';
+import type { DataResp_company_be_attention_list, Data_company_be_attention_list } from '../../../tarv_entity/resp/Resp_company_be_attention_list';
+import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { QelDialog } from '../../dialog/QelDialog';
+import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelRefreshPage } from '../../view/QelRefreshPage';
+import { qelTextUi } from '../../view/qelTextUi';
+import { companyColours } from './companyColours';
+import { companyPageLoader, onJoinStatus } from './companyLists';
+import { FollowableRow } from './CompanyListRow';
+import './company.css';
+
+type Row = Data_company_be_attention_list | null;
+
+/** The follower pages ask for 10 rows each. */
+const PER_PAGE = 10;
+/** The filter of each list: all, companies, associations. */
+const FILTERS: readonly (string | null)[] = [null, '1', '2'];
+
+function itemBuilder(_index: number, row: Row): ReactElement | null {
+  if (!row) return null;
+  if (row.is_userType === true) {
+    return (
+      <FollowableRow
+        row={row}
+        userId={row.user_id}
+        onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, '')}
+        button={{ asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(row.join_status, row.org_id, row.company_name) }}
+      />
+    );
+  }
+  return <FollowableRow row={row} userId={row.user_id} onTap={() => QelNavigator.pushCompanyHomePage(row.user_id, row.company_name, row.head_pic)} />;
+}
+
+/** One of the three lists: the followers of one filter type. */
+export function CompanyBeAttentionListPage0({ type, companyId }: { type: string | null; companyId?: number | null }): ReactElement {
+  const getPageListData = useMemo(
+    () =>
+      companyPageLoader<Row, DataResp_company_be_attention_list>(
+        (page, { onSuccess, onTokenOut, onError }) =>
+          QelData.qelPresenter.req_company_be_attention_list(onSuccess, onTokenOut, onError, companyId, page, PER_PAGE, type),
+        (data) => ({ list: data.data, total: data.total }),
+        { noRecordsIsEmpty: true },
+      ),
+    [companyId, type],
+  );
+  return <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} pageSize={PER_PAGE} estimatedRowHeight={71} />;
+}
+
+export function CompanyBeAttentionListPage({ companyId }: { companyId?: number | null }): ReactElement {
+  const [selected, setSelected] = useState(0);
+
+  const filter = (
+    <button
+      type="button"
+      className="company-filter"
+      onClick={() => void QelDialog.showOrg_Company_AllDialog((type) => setSelected(type === '1' ? 1 : type === '2' ? 2 : 0))}
+    >
+      {qelTextUi.textUi14('筛选', { txtColor: QelColor.col_333333 })}
+      {ZqImage.loadAssetRectangle(ZqSize.w0012, ZqSize.h0012, QelAsset.toolbar_icon_location_black, { fit: 'contain' })}
+    </button>
+  );
+
+  return (
+    <div className="company-list-page" style={companyColours}>
+      {qelAppBarUi.appBarUiTitleBack('关注他的', { actions: filter })}
+      <div className="company-list-page__body">
+        {FILTERS.map((type, i) => (
+          <div
+            key={i}
+            data-filter={type ?? 'all'}
+            className={i === selected ? 'company-list-page__stack' : 'company-list-page__stack company-list-page__stack--hidden'}
+            aria-hidden={i === selected ? undefined : true}
+          >
+            <CompanyBeAttentionListPage0 type={type} companyId={companyId} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

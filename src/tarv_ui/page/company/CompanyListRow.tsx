@@ -1,0 +1,83 @@
+// One row of the company lists: a round picture, the name (and a line under it), and at
+// the right the row's button picture or an empty space of its size. A tap on the row
+// opens its page; a tap on the button only runs the button.
+import { useState, type ReactElement } from 'react';
+import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { ZqImage } from '../../../kit/ui/ZqImage';
+import { QelAsset } from '../../../tarv_data/QelAsset';
+import { QelColor } from '../../../tarv_util/QelColor';
+import { qelLine } from '../../view/qelLine';
+import { qelTextUi } from '../../view/qelTextUi';
+import { followCompany } from './companyLists';
+import './company.css';
+
+export interface RowButton {
+  asset: string;
+  label: string;
+  onTap: () => void;
+}
+
+export interface CompanyListRowProps {
+  picture: string | null | undefined;
+  name: string | null | undefined;
+  sub?: string;
+  button: RowButton | null;
+  onTap: () => void;
+}
+
+export function CompanyListRow({ picture, name, sub, button, onTap }: CompanyListRowProps): ReactElement {
+  return (
+    <div className="company-row">
+      <div className="company-row__body" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+        {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0050, picture ?? '')}
+        <div className="company-row__text">
+          {qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}
+          {sub !== undefined ? qelTextUi.textUi12(sub, QelColor.col_999999) : null}
+        </div>
+        {button ? (
+          <button
+            type="button"
+            className="company-row__button"
+            aria-label={button.label}
+            onClick={(e) => {
+              e.stopPropagation();
+              button.onTap();
+            }}
+          >
+            {ZqImage.loadAssetRectangle(ZqSize.w0060, ZqSize.h0024, button.asset, { fit: 'contain' })}
+          </button>
+        ) : (
+          <span className="company-row__button" />
+        )}
+      </div>
+      {qelLine.getLine1()}
+    </div>
+  );
+}
+
+/** A row whose button follows the account: the button goes once the follow went through. */
+export function FollowableRow({
+  row,
+  userId,
+  onTap,
+  button,
+}: {
+  row: { me_is_attention?: boolean | null; head_pic?: string | null; company_name?: string | null };
+  userId: number | null | undefined;
+  onTap: () => void;
+  /** Another button in place of "关注" (the join button of an association). */
+  button?: RowButton;
+}): ReactElement {
+  const [followed, setFollowed] = useState(row.me_is_attention === true);
+  const follow: RowButton = {
+    asset: QelAsset.attention,
+    label: '关注',
+    onTap: () =>
+      followCompany(userId, !followed, () => {
+        row.me_is_attention = !followed;
+        setFollowed(!followed);
+      }),
+  };
+  return <CompanyListRow picture={row.head_pic} name={row.company_name} button={followed ? null : (button ?? follow)} onTap={onTap} />;
+}
