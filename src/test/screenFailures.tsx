@@ -11,7 +11,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevApi } from '../../dev-api/server';
 import type { FailureMode } from '../../dev-api/types';
 import { QelData } from '../tarv_data/QelData';
@@ -112,6 +112,11 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
     window.removeEventListener('error', onError);
     act(() => Toast.clear());
     vi.restoreAllMocks();
+  });
+  afterAll(async () => {
+    // React finishes what the last test left (a toast going, a countdown's tick) while the
+    // document is still there, not after the test environment is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   for (const [name, s] of Object.entries(screens)) {
