@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { act, cleanup, configure } from '@testing-library/react';
+import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installKitRender } from '../kitRender';
 import { closeAllDialogs } from '../kit/dialog/dialogLayer';
@@ -10,8 +10,9 @@ import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 installKitRender();
 reduceMotion();
 // Screens answer through the in-process stand-in server; on a loaded machine a reply can
-// take longer than the one second findBy and waitFor wait by default.
-configure({ asyncUtilTimeout: 5000 });
+// take longer than the one second findBy and waitFor wait by default, and a screen
+// loaded on demand is transformed on its first import.
+configure({ asyncUtilTimeout: 10_000 });
 // Pages switch at once in unit tests; the transitions have tests of their own.
 setPageTransitionsEnabled(false);
 
@@ -60,8 +61,15 @@ pointerCapture.setPointerCapture ??= () => undefined;
 pointerCapture.releasePointerCapture ??= () => undefined;
 pointerCapture.hasPointerCapture ??= () => false;
 
-afterEach(() => {
+afterEach(async () => {
   closeAllDialogs();
+  // A toast or dialog shown through the kit's own roots would otherwise close on its timer
+  // after the test file's window has gone.
+  Toast.clear();
+  Dialog.clear();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   cleanup();
   // After the host has gone, so no page re-renders outside a test.
   resetPageStack();
