@@ -3,8 +3,9 @@
 import { test as base, expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { startDevApi, type DevApi } from '../dev-api/server';
+import { watchConsoleSecrets } from './consoleSecrets';
 
-export const test = base.extend<{ api: DevApi }, { server: DevApi }>({
+export const test = base.extend<{ api: DevApi; consoleSecrets: void }, { server: DevApi }>({
   server: [
     async ({}, use) => {
       if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first.');
@@ -23,6 +24,8 @@ export const test = base.extend<{ api: DevApi }, { server: DevApi }>({
     },
     { auto: true },
   ],
+  // Fails the test when a console line of its pages holds a token, password or SMS code.
+  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin } from 'vite';
 import { test as base } from '@playwright/test';
 import { startDevApi, type DevApi } from '../dev-api/server';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const harnessPage = readFileSync(new URL('./harness/index.html', import.meta.url), 'utf8');
@@ -78,8 +79,10 @@ const cdp = async ({ page }: { page: Page }, use: (cdp: CDPSession) => Promise<v
 
 /** A harness page on its own, without an API behind it. */
 export function harnessTest(name: string) {
-  return base.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
+  return base.extend<{ cdp: CDPSession; consoleSecrets: void }, { harnessUrl: string }>({
     harnessUrl: [async ({}, use, workerInfo) => withViteServer({ harness: name, worker: workerInfo.parallelIndex }, use), { scope: 'worker' }],
+    // Fails the test when a console line holds the demo password (no server here to ask for more).
+    consoleSecrets: [async ({ context }, use) => watchConsoleSecrets(context, null, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },
@@ -92,7 +95,7 @@ export function harnessTest(name: string) {
  * the worker's stand-in server, reset for every test.
  */
 export function harnessApiTest(name?: string) {
-  return base.extend<{ api: DevApi; cdp: CDPSession }, { devApi: DevApi; harnessUrl: string }>({
+  return base.extend<{ api: DevApi; cdp: CDPSession; consoleSecrets: void }, { devApi: DevApi; harnessUrl: string }>({
     devApi: [
       async ({}, use) => {
         const api = await startDevApi();
@@ -113,6 +116,8 @@ export function harnessApiTest(name?: string) {
       },
       { auto: true },
     ],
+    // Fails the test when a console line of its pages holds a token, password or SMS code.
+    consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },

@@ -8,11 +8,12 @@ import { createServer } from 'vite';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { issueToken } from '../dev-api/state';
 import { expect } from './fixtures';
+import { watchConsoleSecrets } from './consoleSecrets';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const PROXIED = ['/tarv/', '/kbz/', '/uploads/', '/files/'];
 
-const test = base.extend<{ api: DevApi }, { server: DevApi; harnessUrl: string }>({
+const test = base.extend<{ api: DevApi; consoleSecrets: void }, { server: DevApi; harnessUrl: string }>({
   server: [
     async ({}, use) => {
       const server = await startDevApi();
@@ -51,6 +52,8 @@ const test = base.extend<{ api: DevApi }, { server: DevApi; harnessUrl: string }
     },
     { auto: true },
   ],
+  // Fails the test when a console line of its pages holds a token, password or SMS code.
+  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
   baseURL: async ({ harnessUrl }, use) => {
     await use(harnessUrl);
   },

@@ -44,6 +44,9 @@ describe('formatDouble2Money', () => {
     [-1.5e-7, '-0.00'],
     [1e21, '1000000000000000000000.00'],
     [123456789.125, '123456789.12'],
+    [NaN, '0.00'],
+    [Infinity, '0.00'],
+    [-Infinity, '0.00'],
   ])('%d gives %s', (value, money) => {
     expect(QelUtil.formatDouble2Money(value)).toBe(money);
   });

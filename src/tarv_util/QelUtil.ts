@@ -142,12 +142,15 @@ export const QelUtil = {
     return `${whole}.${fraction.slice(0, 2)}`;
   },
 
-  /** A computed amount with exactly two decimals, cut from its written form (2.675 gives "2.67"). */
+  /**
+   * A computed amount with exactly two decimals, cut from its written form (2.675 gives
+   * "2.67"). NaN and the infinities are no amount: they give "0.00".
+   */
   formatDouble2Money(value: number | null | undefined): string {
-    if (value == null) return '0.00';
+    if (value == null || !Number.isFinite(value)) return '0.00';
     const text = qelDoubleText(value);
     // Exponent forms ("1e+21", "1.5e-7") are no money text: write those digits out.
-    const plain = Number.isFinite(value) && text.includes('e') ? plainDecimalText(value) : text;
+    const plain = text.includes('e') ? plainDecimalText(value) : text;
     return QelUtil.formatString2Money(plain);
   },
 

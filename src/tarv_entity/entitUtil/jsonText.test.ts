@@ -32,6 +32,17 @@ describe('parseReplyText', () => {
     expect(plainJson(v)).toBe(Number(written));
   });
 
+  it.each([
+    ['9223372036854775807', true],
+    ['-9223372036854775808', true],
+    ['1' + '0'.repeat(21), false],
+    ['-' + '9'.repeat(400), false],
+  ])('reads %s as an integer only when it fits in 64 bits (%s)', (written, fits) => {
+    const v = valueOf(written);
+    expect(isJsonInt(v)).toBe(fits);
+    expect(isJsonReal(v)).toBe(!fits);
+  });
+
   it('leaves numbers inside strings, escaped quotes included, as texts', () => {
     const tree = parseReplyText('{"a":"1.5","b":"x\\"2.5\\\\","c":[3.5,"4.5",6]}');
     expect(plainJson(tree)).toEqual({ a: '1.5', b: 'x"2.5\\', c: [3.5, '4.5', 6] });
@@ -138,5 +149,29 @@ describe('asT', () => {
     const l = [1];
     expect(asT(o, 'object')).toBe(o);
     expect(asT(l, 'list')).toBe(l);
+  });
+});
+
+describe('deeply nested replies', () => {
+  const DEPTH = 100_000;
+  const deepList = (inner: string) => '['.repeat(DEPTH) + inner + ']'.repeat(DEPTH);
+
+  it.each([
+    ['plain', '1'],
+    ['with a real number', '1.5'],
+    ['with an escaped NUL', '"\\u0000x"'],
+  ])('parse without overflowing the stack (%s)', (_, inner) => {
+    let v = parseReplyText(`{"v":${deepList(inner)}}`);
+    v = (v as { v: unknown }).v;
+    for (let i = 0; i < DEPTH; i++) v = (v as unknown[])[0];
+    expect(plainJson(v)).toBe(inner === '1' ? 1 : inner === '1.5' ? 1.5 : '\u0000x');
+  });
+
+  it('copies and writes them without overflowing the stack', () => {
+    const tree = parseReplyText(`{"v":${deepList('{"a":2.5}')}}`);
+    let copy = (plainJson(tree) as { v: unknown }).v;
+    for (let i = 0; i < DEPTH; i++) copy = (copy as unknown[])[0];
+    expect(copy).toEqual({ a: 2.5 });
+    expect(valueText(tree)).toBe(`{v: ${deepList('{a: 2.5}')}}`);
   });
 });

@@ -1,5 +1,3 @@
-import { parse as losslessParse, isInteger as losslessIsInteger } from 'lossless-json';
-
 /**
  * Reply texts and their JSON values.
  *
@@ -9,7 +7,9 @@ import { parse as losslessParse, isInteger as losslessIsInteger } from 'lossless
  * fraction or an exponent (outside strings) and turns each into a tagged
  * string: U+0000 followed by the number's own text. Every other value is
  * what `JSON.parse` gives, so the common reply (no real numbers) costs one
- * scan and one native parse.
+ * scan and one native parse. The native parser keeps no stack of its own, so
+ * a reply nested hundreds of thousands of levels deep still parses; the
+ * copies and text forms below walk trees with a work list for the same reason.
  *
  * In the tree that `parseReplyText` returns:
  * - an integer is a JS number;
@@ -20,7 +20,7 @@ import { parse as losslessParse, isInteger as losslessIsInteger } from 'lossless
  *   `JSON.parse` makes it, and never touches a prototype.
  *
  * The value tests below also accept plain JS values built by hand: a JS
- * number is an integer when `Number.isInteger` holds and a real otherwise.
+ * number is an integer when it is whole and fits in 64 bits, a real otherwise.
  */
 
 export type JsonObject = { [key: string]: unknown };
@@ -30,14 +30,14 @@ const TAG = 0; // char code of the tag
 
 /** Parses a reply text; throws a SyntaxError when it is not JSON. */
 export function parseReplyText(text: string): unknown {
-  if (text.includes('\\u0000')) return parseSlow(text);
-  const spans = findRealNumbers(text);
-  if (spans === null) return JSON.parse(text);
+  const edits = findEdits(text);
+  if (edits === null) return JSON.parse(text);
   const parts: string[] = [];
   let last = 0;
-  for (let i = 0; i < spans.length; i += 2) {
-    parts.push(text.slice(last, spans[i]), '"\\u0000', text.slice(spans[i], spans[i + 1]), '"');
-    last = spans[i + 1];
+  for (let i = 0; i < edits.length; i += 2) {
+    const at = edits[i] as number;
+    parts.push(text.slice(last, at), edits[i + 1] as string);
+    last = at;
   }
   parts.push(text.slice(last));
   return JSON.parse(parts.join(''));
@@ -46,13 +46,16 @@ export function parseReplyText(text: string): unknown {
 const NUMBER_FORM = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
- * Start and end offsets of every real number written outside strings, or null
- * when there is none. A token that is not a valid JSON number, or that stands
- * where a key belongs, is left alone so that `JSON.parse` still rejects it.
+ * Insertions that tag the reply before the native parse, as offset and text
+ * pairs in text order, or null when none is needed: every real number written
+ * outside strings is wrapped into a tagged string, and every string value that
+ * begins with the escape of U+0000 gets one more in front. A token that is not
+ * a valid JSON number, or that stands where a key belongs, is left alone so
+ * that `JSON.parse` still rejects it.
  */
-function findRealNumbers(text: string): number[] | null {
+function findEdits(text: string): (number | string)[] | null {
   const n = text.length;
-  let spans: number[] | null = null;
+  let edits: (number | string)[] | null = null;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
@@ -69,7 +72,8 @@ function findRealNumbers(text: string): number[] | null {
         if ((backslashes & 1) === 0) break;
         j = text.indexOf('"', j + 1);
       }
-      if (j === -1) return spans;
+      if (j === -1) return edits;
+      if (text.startsWith(NUL_ESCAPE, i + 1) && !followedByColon(text, j + 1)) (edits ??= []).push(i + 1, NUL_ESCAPE);
       i = j + 1;
       continue;
     }
@@ -86,14 +90,17 @@ function findRealNumbers(text: string): number[] | null {
         if (d === 43 || d === 45) continue;
         break;
       }
-      if (real && NUMBER_FORM.test(text.slice(i, j)) && !followedByColon(text, j)) (spans ??= []).push(i, j);
+      if (real && NUMBER_FORM.test(text.slice(i, j)) && !followedByColon(text, j)) (edits ??= []).push(i, '"' + NUL_ESCAPE, j, '"');
       i = j;
       continue;
     }
     i++;
   }
-  return spans;
+  return edits;
 }
+
+/** The JSON escape of U+0000, the tag, as a reply spells it. */
+const NUL_ESCAPE = '\\u0000';
 
 function followedByColon(text: string, from: number): boolean {
   let k = from;
@@ -105,31 +112,6 @@ function followedByColon(text: string, from: number): boolean {
   return false;
 }
 
-/** Replies that spell U+0000 inside a string: parsed by lossless-json and re-tagged. */
-function parseSlow(text: string): unknown {
-  const tree = losslessParse(text, null, {
-    parseNumber: (s: string) => (losslessIsInteger(s) ? Number(s) : new RealText(s)),
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
-  return retag(tree);
-}
-
-class RealText {
-  constructor(readonly text: string) {}
-}
-
-function retag(v: unknown): unknown {
-  if (typeof v === 'string') return v.charCodeAt(0) === TAG ? '\u0000' + v : v;
-  if (v instanceof RealText) return '\u0000' + v.text;
-  if (Array.isArray(v)) return v.map(retag);
-  if (v !== null && typeof v === 'object') {
-    const out: JsonObject = {};
-    for (const k of Object.keys(v)) setOwn(out, k, retag((v as JsonObject)[k]));
-    return out;
-  }
-  return v;
-}
-
 function setOwn(o: JsonObject, k: string, v: unknown): void {
   if (k === '__proto__') Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
   else o[k] = v;
@@ -137,14 +119,20 @@ function setOwn(o: JsonObject, k: string, v: unknown): void {
 
 // ---------------------------------------------------------------- value tests
 
-/** An integer: a number written without fraction or exponent. */
+/**
+ * An integer: a number written without fraction or exponent that fits in 64 bits.
+ * Longer digit strings are read as real numbers, as the toolkit's parser reads them
+ * (and as a JS number writes them back: 1e+21).
+ */
 export function isJsonInt(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v);
+  return typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= INT64_LIMIT;
 }
+
+const INT64_LIMIT = 2 ** 63;
 
 /** A real number: written with a fraction or an exponent. */
 export function isJsonReal(v: unknown): boolean {
-  return typeof v === 'string' ? v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG : typeof v === 'number' && !Number.isInteger(v);
+  return typeof v === 'string' ? v.charCodeAt(0) === TAG && v.charCodeAt(1) !== TAG : typeof v === 'number' && !isJsonInt(v);
 }
 
 /** Any number. */
@@ -183,12 +171,37 @@ export function jsonReal(text: string): unknown {
 
 /** The tree with real numbers as JS numbers and texts untagged: plain JSON for screens. */
 export function plainJson(v: unknown): unknown {
-  if (typeof v === 'string') return v.charCodeAt(0) !== TAG ? v : v.charCodeAt(1) === TAG ? v.slice(1) : Number(v.slice(1));
-  if (v === null || typeof v !== 'object') return v;
-  if (Array.isArray(v)) return v.map(plainJson);
-  const out: JsonObject = {};
-  for (const k of Object.keys(v)) setOwn(out, k, plainJson((v as JsonObject)[k]));
-  return out;
+  if (v === null || typeof v !== 'object') return plainScalar(v);
+  const root = emptyLike(v);
+  const todo: [unknown, unknown][] = [[v, root]];
+  while (todo.length > 0) {
+    const [from, to] = todo.pop()!;
+    if (Array.isArray(from)) {
+      const out = to as unknown[];
+      for (let i = 0; i < from.length; i++) out.push(copyStep(from[i], todo));
+    } else {
+      const o = from as JsonObject;
+      for (const k of Object.keys(o)) setOwn(to as JsonObject, k, copyStep(o[k], todo));
+    }
+  }
+  return root;
+}
+
+function plainScalar(v: unknown): unknown {
+  if (typeof v !== 'string' || v.charCodeAt(0) !== TAG) return v;
+  return v.charCodeAt(1) === TAG ? v.slice(1) : Number(v.slice(1));
+}
+
+function emptyLike(v: object): unknown[] | JsonObject {
+  return Array.isArray(v) ? [] : {};
+}
+
+/** The copy of one child: a scalar at once, an object or list as an empty shell filled later. */
+function copyStep(v: unknown, todo: [unknown, unknown][]): unknown {
+  if (v === null || typeof v !== 'object') return plainScalar(v);
+  const shell = emptyLike(v);
+  todo.push([v, shell]);
+  return shell;
 }
 
 // ---------------------------------------------------------------- text forms
@@ -209,18 +222,48 @@ export function numberText(n: number, real: boolean): string {
  * `numberText`, true/false, "null", lists as "[a, b]" and maps as "{k: v}".
  */
 export function valueText(v: unknown): string {
+  if (v === null || typeof v !== 'object') return scalarText(v);
+  const out: string[] = [];
+  // Values still to write, last first; a Piece is text written as it stands.
+  const todo: unknown[] = [v];
+  while (todo.length > 0) {
+    const item = todo.pop();
+    if (item instanceof Piece) out.push(item.text);
+    else if (Array.isArray(item)) {
+      out.push('[');
+      todo.push(LIST_END);
+      for (let i = item.length - 1; i >= 0; i--) {
+        todo.push(item[i]);
+        if (i > 0) todo.push(SEPARATOR);
+      }
+    } else if (item !== null && typeof item === 'object') {
+      const o = item as JsonObject;
+      const keys = Object.keys(o);
+      out.push('{');
+      todo.push(MAP_END);
+      for (let i = keys.length - 1; i >= 0; i--) {
+        todo.push(o[keys[i]], new Piece(`${keys[i]}: `));
+        if (i > 0) todo.push(SEPARATOR);
+      }
+    } else out.push(scalarText(item));
+  }
+  return out.join('');
+}
+
+class Piece {
+  constructor(readonly text: string) {}
+}
+const LIST_END = new Piece(']');
+const MAP_END = new Piece('}');
+const SEPARATOR = new Piece(', ');
+
+function scalarText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') {
     if (v.charCodeAt(0) !== TAG) return v;
     return v.charCodeAt(1) === TAG ? v.slice(1) : numberText(Number(v.slice(1)), true);
   }
-  if (typeof v === 'number') return numberText(v, !Number.isInteger(v));
-  if (typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return '[' + v.map(valueText).join(', ') + ']';
-  if (typeof v === 'object') {
-    const o = v as JsonObject;
-    return '{' + Object.keys(o).map((k) => `${k}: ${valueText(o[k])}`).join(', ') + '}';
-  }
+  if (typeof v === 'number') return numberText(v, !isJsonInt(v));
   return String(v);
 }
 

@@ -92,6 +92,19 @@ export function decodeReply<R>(text: string, model: { fromJson(json: unknown): R
   return model.fromJson(json);
 }
 
+/** What a model declares: its rule and its keys in reading order, each with its field description. */
+export interface ModelDeclaration {
+  readonly name: string;
+  readonly rule: Rule;
+  readonly keys: readonly { readonly key: string; readonly desc: FieldDesc }[];
+}
+
+/** The declaration of a model class (for tools that make replies from it). */
+export function modelDeclaration(model: AnyModel): ModelDeclaration {
+  const i = internalsOf(model);
+  return { name: i.name, rule: i.rule, keys: i.keys.map((key, k) => ({ key, desc: i.descs[k] })) };
+}
+
 // ------------------------------------------------------------------ compiling
 
 type Rec = Record<string, unknown>;
@@ -117,6 +130,8 @@ interface Compiled {
 interface Internals {
   readonly name: string;
   readonly rule: Rule;
+  readonly keys: readonly string[];
+  readonly descs: readonly FieldDesc[];
   /** Decodes an object already known to be one. */
   readonly decode: (src: JsonObject) => Rec;
 }
@@ -192,7 +207,7 @@ function makeModel(name: string, rule: Rule, spec: Spec, options: ModelOptions<S
     return out;
   };
 
-  internals.set(Model, { name, rule, decode });
+  internals.set(Model, { name, rule, keys: names, descs, decode });
   return Model;
 }
 
@@ -219,7 +234,7 @@ const NO = Symbol('no');
 type Take = (v: unknown) => unknown;
 
 const TAKE: Record<TypeWord, Take> = {
-  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : NO),
+  int: (v) => (isJsonInt(v) ? v : NO),
   real: (v) => (isJsonReal(v) ? realValue(v) : NO),
   num: (v) => (isJsonNum(v) ? realValue(v) : NO),
   text: (v) => (typeof v === 'string' ? (v.charCodeAt(0) !== 0 ? v : isJsonText(v) ? textValue(v) : NO) : NO),
@@ -317,7 +332,7 @@ function compileValue(rule: Rule, d: FieldDesc, bad: (what: string, v: unknown) 
     }
     if (word === 'int') {
       return (v) => {
-        if (typeof v === 'number' && Number.isInteger(v)) return v;
+        if (isJsonInt(v)) return v;
         return v === undefined || v === null ? null : bad(what, v);
       };
     }

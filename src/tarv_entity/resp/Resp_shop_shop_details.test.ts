@@ -21,6 +21,14 @@ describe('Resp_shop_shop_details', () => {
     expect(page.current_page).toBeNull();
   });
 
+  it('keeps a next_page_url nested thousands of levels deep', () => {
+    const deep = '['.repeat(3000) + ']'.repeat(3000);
+    const reply = decodeReply(`{"status":200,"data":{"page_data":{"next_page_url":${deep}}}}`, Resp_shop_shop_details)!;
+    let v = reply.data!.page_data!.next_page_url;
+    for (let i = 0; i < 2999; i++) v = (v as unknown[])[0];
+    expect(v).toEqual([]);
+  });
+
   it('holds its fields in the written order, a missing shop as null', () => {
     const d = data('{}');
     expect(Object.keys(d.toJson())).toEqual(['shop', 'decoration', 'shop_cate_data', 'goods_list', 'page_data', 'is_organization']);

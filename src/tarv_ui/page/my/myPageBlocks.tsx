@@ -23,7 +23,7 @@ const ICON = ZqSize.w0030;
 /** A tappable block with a label for the screen reader. */
 function tap(label: string, onTap: () => void, children: ReactNode, className: string): ReactElement {
   return (
-    <button type="button" aria-label={label} className={className} onClick={onTap}>
+    <button key={label} type="button" aria-label={label} className={className} onClick={onTap}>
       {children}
     </button>
   );

@@ -3,7 +3,7 @@
 // goods grid that pages by scrolling. The search box opens the shop's goods search.
 import { PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
@@ -74,7 +74,8 @@ function SortColumn({ text, active, icon, onTap }: { text: string; active: boole
 
 /** The shop once it has answered: header, pinned rows, grid and footer. */
 function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): ReactElement {
-  const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+  // One list per reply: the second-level requests are asked again whenever it changes.
+  const categories = useMemo(() => (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null), [details]);
   const featured = (details?.decoration ?? []).filter((d): d is Decoration => d != null).slice(0, 3);
   const hasCategories = categories.length > 0;
   const shopId = hasCategories && details?.shop ? valueText(details.shop.shop_id) : '0';
