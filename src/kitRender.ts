@@ -4,7 +4,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 type Container = Element | DocumentFragment;
-const roots = new WeakMap<Container, Root>();
+const roots = new Map<Container, Root>();
 
 export function installKitRender(): void {
   unstableSetRender((node, container) => {
@@ -20,4 +20,10 @@ export function installKitRender(): void {
       roots.delete(container);
     };
   });
+}
+
+/** Unmounts every root the kit still holds (tests, after each test, before the window goes). */
+export function unmountKitRoots(): void {
+  for (const root of roots.values()) root.unmount();
+  roots.clear();
 }

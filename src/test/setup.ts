@@ -1,11 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
-import { afterEach } from 'vitest';
-import { installKitRender } from '../kitRender';
-import { closeAllDialogs } from '../kit/dialog/dialogLayer';
+import { afterAll, afterEach } from 'vitest';
+import { installKitRender, unmountKitRoots } from '../kitRender';
+import { closeAllDialogs, unmountDialogFallback } from '../kit/dialog/dialogLayer';
 import { resetPageStack } from '../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
+import { WrnLoadingDialog } from '../tarv_ui/dialog/WrnLoadingDialog';
 
 installKitRender();
 reduceMotion();
@@ -62,6 +63,8 @@ pointerCapture.releasePointerCapture ??= () => undefined;
 pointerCapture.hasPointerCapture ??= () => false;
 
 afterEach(async () => {
+  // Loading dialogs first: one whose show was still to come would open after the rest.
+  WrnLoadingDialog.closeAll();
   closeAllDialogs();
   // A toast or dialog shown through the kit's own roots would otherwise close on its timer
   // after the test file's window has gone.
@@ -73,4 +76,14 @@ afterEach(async () => {
   cleanup();
   // After the host has gone, so no page re-renders outside a test.
   resetPageStack();
+  act(() => {
+    unmountKitRoots();
+    unmountDialogFallback();
+  });
+});
+
+// React finishes an unmount's effect clean-ups in a task of its own; let those run while
+// the file's window still exists.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
 });

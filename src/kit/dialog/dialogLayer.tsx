@@ -159,3 +159,11 @@ export function openDialogCount(): number {
 export function closeAllDialogs(): void {
   [...entries].reverse().forEach((e) => e.finish());
 }
+
+/** Takes the stand-alone root away at once (tests, after each test, before the window goes). */
+export function unmountDialogFallback(): void {
+  const root = fallbackRoot;
+  fallbackRoot = null;
+  root?.unmount();
+  document.getElementById(`${LAYER_ID}-fallback`)?.remove();
+}

@@ -51,6 +51,17 @@ export class WrnLoadingDialog {
     this.backDismisses = backDismisses;
   }
 
+  /** The dialogs shown and not yet closed, or about to be shown. */
+  private static readonly up = new Set<WrnLoadingDialog>();
+
+  /** Closes every loading dialog and cancels the shows still to come (tests, between tests). */
+  static closeAll(): void {
+    for (const dialog of [...WrnLoadingDialog.up]) {
+      dialog.depth = 1;
+      dialog.close();
+    }
+  }
+
   /** True while the dialog is on screen or about to be shown. */
   get isShowing(): boolean {
     return this.depth > 0;
@@ -62,6 +73,7 @@ export class WrnLoadingDialog {
    */
   show(options: { deferred?: boolean } = {}): void {
     this.depth++;
+    WrnLoadingDialog.up.add(this);
     if (this.depth > 1) return;
     if (options.deferred) {
       this.timer = setTimeout(() => {
@@ -78,6 +90,7 @@ export class WrnLoadingDialog {
     if (this.depth === 0) return;
     this.depth--;
     if (this.depth > 0) return;
+    WrnLoadingDialog.up.delete(this);
     if (this.timer != null) {
       clearTimeout(this.timer);
       this.timer = null;
@@ -110,6 +123,7 @@ export class WrnLoadingDialog {
         if (this.opened) {
           this.opened = null;
           this.depth = 0;
+          WrnLoadingDialog.up.delete(this);
         }
       },
     });

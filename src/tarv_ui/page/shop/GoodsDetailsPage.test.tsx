@@ -164,7 +164,7 @@ describe('GoodsDetailsPage', () => {
     });
     await openGoods(27);
     fireEvent.click(buyButton());
-    expect(toastText()).toBe('请先选择地址');
+    await waitFor(() => expect(toastText()).toBe('请先选择地址'));
     expect(await screen.findByRole('dialog', { name: '暂无配送地址' })).toBeInTheDocument();
   });
 });
