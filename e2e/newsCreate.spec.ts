@@ -2,65 +2,13 @@
 // sent through the stand-in server (the exact JSON it received), an association's
 // article reached through the release sheet, reordering, and the leave guard. The form
 // runs on a harness page (e2e/harness/news-create) whose API calls go to the server.
-import { test as base, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { startDevApi, type DevApi } from '../dev-api/server';
+import { expect, type Page } from '@playwright/test';
+import type { DevApi } from '../dev-api/server';
 import { issueToken } from '../dev-api/state';
-import { expect } from './fixtures';
-import { watchConsoleSecrets } from './consoleSecrets';
+import { harnessApiTest } from './harness';
+import { toast, top } from './pageStack';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const PROXIED = ['/tarv/', '/kbz/', '/uploads/', '/files/'];
-
-const test = base.extend<{ api: DevApi; consoleSecrets: void }, { server: DevApi; harnessUrl: string }>({
-  server: [
-    async ({}, use) => {
-      const server = await startDevApi();
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  harnessUrl: [
-    async ({ server }, use, workerInfo) => {
-      const vite = await createServer({
-        root: fileURLToPath(new URL('./harness/news-create', import.meta.url)),
-        configFile: `${repo}vite.config.ts`,
-        publicDir: `${repo}public`,
-        cacheDir: `${repo}node_modules/.vite-harness/news-create/${workerInfo.parallelIndex}`,
-        server: {
-          port: 0,
-          host: '127.0.0.1',
-          proxy: Object.fromEntries(PROXIED.map((p) => [p, { target: server.url, changeOrigin: true, xfwd: true }])),
-        },
-        logLevel: 'error',
-        clearScreen: false,
-      });
-      await vite.listen();
-      const url = vite.resolvedUrls?.local[0];
-      if (!url) throw new Error('the harness server has no address');
-      await use(url);
-      await vite.close();
-    },
-    { scope: 'worker' },
-  ],
-  api: [
-    async ({ server }, use) => {
-      server.reset();
-      await use(server);
-    },
-    { auto: true },
-  ],
-  // Fails the test when a console line of its pages holds a token, password or SMS code.
-  consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
-  baseURL: async ({ harnessUrl }, use) => {
-    await use(harnessUrl);
-  },
-});
-
-const top = (page: Page) => page.locator('.zq-page').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
+const test = harnessApiTest('news-create');
 
 async function openForm(page: Page, api: DevApi, userId: number, entry: string): Promise<void> {
   await page.goto(`/?token=${issueToken(api.state, userId)}`);
