@@ -7,10 +7,9 @@ import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
-import { qelTextUi } from '../../view/qelTextUi';
 import { cut } from './accountFormUi';
 import { companyProfileFailure } from './profileChecks';
-import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, tapRow, useAvatarRow, useRegionPick } from './profileEditUi';
+import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
 
 const ADMIN_MAX = 10;
 const EMAIL_MAX = 80;
@@ -22,17 +21,13 @@ export function UserEditCompanyPage(): ReactElement {
   const [admin, setAdmin] = useState(ent?.user_name ?? '');
   const [email, setEmail] = useState(ent?.user_email ?? '');
   const [address, setAddress] = useState(ent?.address ?? '');
-  const [phone, setPhone] = useState(ent?.contacts_tel ?? '');
   const adminController = useZqTextEditingController(admin);
   const emailController = useZqTextEditingController(email);
   const addressController = useZqTextEditingController(address);
   const avatarRow = useAvatarRow();
   const place = useRegionPick({ p_name: region?.p_name ?? '', c_name: region?.c_name ?? '', d_name: region?.d_name ?? '' });
 
-  const _changePhone = async () => {
-    await QelNavigator.pushUserEditPhonePage1();
-    setPhone(QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '');
-  };
+  const phoneRow = useBoundPhoneRow();
 
   const _save = () => {
     const [a, e, ad] = [admin.trim(), email.trim(), address.trim()];
@@ -76,7 +71,7 @@ export function UserEditCompanyPage(): ReactElement {
       {profileGroup(
         qelTextFieldUi.qelTextfieldStarTitleAll('管理员', '', (t) => setAdmin(cut(t, ADMIN_MAX)), PROFILE_FONT, ADMIN_MAX, { controller: adminController }),
         qelTextFieldUi.qelTextfieldStarTitleAll('电子邮箱', '', (t) => setEmail(cut(t, EMAIL_MAX)), PROFILE_FONT, EMAIL_MAX, { controller: emailController }),
-        tapRow(qelTextUi.infoTextUi17_select('', '手机号码', phone), () => void _changePhone()),
+        phoneRow,
       )}
     </ProfilePage>
   );

@@ -11,7 +11,7 @@ import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { cut } from './accountFormUi';
 import { organizationProfileFailure } from './profileChecks';
-import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, tapRow, useAvatarRow, useRegionPick } from './profileEditUi';
+import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, tapRow, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
 
 const TEXT_MAX = 80;
 const POSITION_MAX = 20;
@@ -26,7 +26,6 @@ export function UserEditOrganizationPage(): ReactElement {
   const [position, setPosition] = useState(org?.admin_position ?? '');
   const [founded, setFounded] = useState(login?.userInfo?.reg_time ?? '');
   const [address, setAddress] = useState(ent?.address ?? '');
-  const [phone, setPhone] = useState(ent?.contacts_tel ?? '');
   const adminController = useZqTextEditingController(admin);
   const emailController = useZqTextEditingController(email);
   const positionController = useZqTextEditingController(position);
@@ -34,10 +33,7 @@ export function UserEditOrganizationPage(): ReactElement {
   const avatarRow = useAvatarRow();
   const place = useRegionPick({ p_name: region?.p_name ?? '', c_name: region?.c_name ?? '', d_name: region?.d_name ?? '' });
 
-  const _changePhone = async () => {
-    await QelNavigator.pushUserEditPhonePage1();
-    setPhone(QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '');
-  };
+  const phoneRow = useBoundPhoneRow();
 
   // A founding date lies in the past: the sheet starts at the present moment and goes no later.
   const _onTime_start_time = () => {
@@ -102,7 +98,7 @@ export function UserEditOrganizationPage(): ReactElement {
       {profileGroup(
         field('管理员', '', setAdmin, TEXT_MAX, adminController),
         field('电子邮箱', '', setEmail, TEXT_MAX, emailController),
-        tapRow(qelTextUi.infoTextUi17_select('', '手机号码', phone), () => void _changePhone()),
+        phoneRow,
       )}
       {profileGroup(
         field('管理员职务', '', setPosition, POSITION_MAX, positionController),

@@ -5,6 +5,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelAreaPicker } from '../../../tarv_util/QelAreaPicker';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
@@ -118,4 +119,18 @@ export function beginSave(): void {
 export function storeContactsTel(phone: string): void {
   const ent = QelData.qelDataResp_user_login?.userEnterprise;
   if (ent) ent.contacts_tel = phone;
+}
+
+/**
+ * The bound phone row's value and its tap: the phone change, after which the row shows
+ * the number the login record now holds.
+ */
+export function useBoundPhoneRow(): ReactElement {
+  const read = () => QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '';
+  const [phone, setPhone] = useState(read);
+  const change = async () => {
+    await QelNavigator.pushUserEditPhonePage1();
+    setPhone(read());
+  };
+  return tapRow(qelTextUi.infoTextUi17_select('', '手机号码', phone), () => void change());
 }
