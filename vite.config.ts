@@ -13,7 +13,9 @@ export default defineConfig({
     port: Number(process.env.VITE_PORT ?? 5173),
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: true, xfwd: true }])),
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  // No preload links for lazy chunks: the app's files are local to the phone, and adding
+  // dozens of links when a screen loads costs the main thread more than it saves.
+  build: { target: 'es2020', chunkSizeWarningLimit: 1500, modulePreload: false },
   test: {
     // Screen tests run a stand-in server each; half the cores keeps their replies prompt.
     maxWorkers: '50%',

@@ -94,9 +94,11 @@ export type { NavId, NavText } from './navigator/routes';
 /**
  * The tab shell as the only screen: every screen below it goes, so a back press
  * reaches the shell's own exit handling. `index` is the tab shown first (0 home, 1 mall).
+ * The shell is drawn before it comes in, so the screen it replaces stays until then
+ * and drawing it holds the main thread in short pieces only.
  */
 export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
-  clearingPush(createElement(QelMainPage, { index }));
+  clearingPush(createElement(QelMainPage, { index }), { drawFirst: true });
 }
 
 /** Fetches the tab shell's code ahead of pushQelMainPage (the splash does, while it shows). */

@@ -1,12 +1,13 @@
 // The host of the page stack: draws every page, lower ones hidden but mounted, and
 // turns back presses (hardware key, browser back) into dialog or page back steps. The
 // dialog layer is drawn here too, so dialogs live inside the app's providers.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { backButton } from '../../platform/backButton';
 import { DialogLayer } from '../dialog/dialogLayer';
 import { PageRouteContext } from './pageRouteContext';
 import {
   handleBackPress,
+  pageDrawn,
   pageRoutes,
   pageStackSnapshot,
   push,
@@ -22,6 +23,31 @@ function styleOf(entry: PageEntry): CSSProperties {
   if (entry.phase === 'entering') return { animation: `${t.keyframes} ${t.enterMs}ms ${t.easing} both` };
   if (entry.phase === 'leaving') return { animation: `${t.keyframes} ${t.exitMs}ms ${t.easing} reverse both` };
   return {};
+}
+
+/** Tells the stack, once committed, that the page pushed with drawFirst is drawn. */
+function DrawnMark({ id }: { id: number }): null {
+  useLayoutEffect(() => pageDrawn(id), [id]);
+  return null;
+}
+
+/**
+ * A page's content. One pushed with drawFirst is drawn in a transition, which React
+ * renders in slices between other work, while the page stays hidden; the same tree
+ * then stays when the page comes in.
+ */
+function PageBody({ entry }: { entry: PageEntry }): ReactNode {
+  const [drawn, setDrawn] = useState(entry.phase !== 'drawing');
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  if (!drawn) return null;
+  return (
+    <>
+      {entry.phase === 'drawing' && <DrawnMark id={entry.id} />}
+      {entry.element}
+    </>
+  );
 }
 
 export interface PageStackProps {
@@ -54,7 +80,9 @@ export function PageStack({ initial, initialOptions }: PageStackProps) {
           inert={!entry.visible || entry.phase === 'leaving'}
           style={styleOf(entry)}
         >
-          <PageRouteContext value={entry.route}>{entry.element}</PageRouteContext>
+          <PageRouteContext value={entry.route}>
+            <PageBody entry={entry} />
+          </PageRouteContext>
         </div>
       ))}
       <DialogLayer />

@@ -18,6 +18,6 @@ export {
   type RoutePredicate,
 } from './pageStack';
 export { PageStack, type PageStackProps } from './PageStack';
-export { usePageRoute, useBackHandler, type PageRouteHandle } from './usePageRoute';
+export { usePageRoute, useIsTopPage, useBackHandler, type PageRouteHandle } from './usePageRoute';
 export { ZqSlideRouter } from './ZqSlideRouter';
 export { defaultPageTransition, setPageTransitionsEnabled, type PageTransition } from './pageTransition';

@@ -17,7 +17,7 @@ import {
   type PageResult,
 } from './pageStack';
 import { setPageTransitionsEnabled } from './pageTransition';
-import { useBackHandler, usePageRoute } from './usePageRoute';
+import { useBackHandler, useIsTopPage, usePageRoute } from './usePageRoute';
 import { ZqSlideRouter } from './ZqSlideRouter';
 
 const fakeBack = createFakeBackButton();
@@ -32,7 +32,8 @@ afterEach(() => {
 });
 
 function Page({ title }: { title: string }) {
-  const { pop: close, isTop } = usePageRoute();
+  const { pop: close } = usePageRoute();
+  const isTop = useIsTopPage();
   return (
     <div>
       <h1>{title}</h1>
@@ -400,5 +401,60 @@ describe('transitions', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('success')).toBeNull();
     expect(pageOf('home')).toHaveAttribute('data-visible', 'true');
+  });
+});
+
+describe('pages drawn before they come in', () => {
+  /** A page whose drawing waits for `release` (it suspends until then). */
+  function slowPage(title: string) {
+    let release!: () => void;
+    const ready = new Promise<void>((r) => (release = r));
+    let done = false;
+    void ready.then(() => (done = true));
+    function Slow() {
+      if (!done) throw ready;
+      return <Page title={title} />;
+    }
+    return { element: <Slow />, release: () => act(async () => release()) };
+  }
+
+  it('the pages it replaces stay on top until it is drawn, then it comes in alone', async () => {
+    start();
+    const shell = slowPage('shell');
+    let result!: Promise<PageResult>;
+    act(() => {
+      result = pushAndClear(shell.element, { name: 'shell', drawFirst: true });
+    });
+    expect(names()).toEqual(['home']);
+    expect(screen.getByText('home:top')).toBeVisible();
+    expect(document.querySelector('[data-route-name="shell"]')).toHaveAttribute('data-phase', 'drawing');
+    expect(document.querySelector('[data-route-name="shell"]')).toHaveAttribute('data-visible', 'false');
+
+    await shell.release();
+    expect(names()).toEqual(['shell']);
+    expect(screen.getByText('shell:top')).toBeInTheDocument();
+    expect(screen.queryByText('home')).toBeNull();
+    expect(pageOf('shell')).toHaveAttribute('data-visible', 'true');
+    expect(await settled(result)).toBe('pending');
+  });
+
+  it('a back press while it is drawn goes to the page on top; a page pushed meanwhile stays above it', async () => {
+    start();
+    act(() => {
+      void push(<Page title="login" />, { name: 'login' });
+    });
+    const shell = slowPage('shell');
+    act(() => {
+      void pushAndRemoveUntil(shell.element, (r) => r.name === 'home', { name: 'shell', drawFirst: true });
+    });
+    act(() => fakeBack.press());
+    expect(names()).toEqual(['home']);
+    act(() => {
+      void push(<Page title="about" />, { name: 'about' });
+    });
+    await shell.release();
+    expect(names()).toEqual(['home', 'shell', 'about']);
+    expect(screen.getByText('about:top')).toBeInTheDocument();
+    expect(screen.getByText('shell:covered')).toBeInTheDocument();
   });
 });

@@ -13,6 +13,12 @@ export interface PushOptions {
   name?: string;
   /** How the page comes in; the ordinary slide when not given. */
   transition?: PageTransition;
+  /**
+   * Draws the page off screen first, in pieces that leave the main thread free, and
+   * only then puts it on top (the pages it removes stay until then). For a big page
+   * that replaces a screen with nothing to do, such as the splash.
+   */
+  drawFirst?: boolean;
 }
 
 /** Decides, route by route from the top, whether to stop removing. */
@@ -36,7 +42,7 @@ export interface PageRoute {
   addBackHandler(handler: BackHandler): () => void;
 }
 
-type Phase = 'entering' | 'shown' | 'leaving';
+type Phase = 'drawing' | 'entering' | 'shown' | 'leaving';
 
 /** One page as the host renders it. */
 export interface PageEntry {
@@ -64,6 +70,8 @@ interface RouteRecord {
   settle: (result: PageResult) => void;
   timer: ReturnType<typeof setTimeout> | null;
   route: PageRoute;
+  /** While drawing: what comes off the stack once the page is drawn. */
+  removeBelow: ((r: RouteRecord) => boolean) | null;
 }
 
 let records: RouteRecord[] = [];
@@ -71,8 +79,9 @@ let snapshot: readonly PageEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+/** The routes on the stack; a page still being drawn is not on it yet. */
 function activeRecords(): RouteRecord[] {
-  return records.filter((r) => r.active);
+  return records.filter((r) => r.active && r.phase !== 'drawing');
 }
 
 function topRecord(): RouteRecord | undefined {
@@ -84,10 +93,14 @@ function isAnimating(r: RouteRecord): boolean {
   return r.phase === 'entering' || r.phase === 'leaving';
 }
 
+/** Which pages are painted; pages being drawn are not, and hide nothing below them. */
 function visibility(): boolean[] {
   const visible = records.map(() => false);
+  let above: RouteRecord | null = null;
   for (let i = records.length - 1; i >= 0; i--) {
-    visible[i] = i === records.length - 1 || (visible[i + 1] && isAnimating(records[i + 1]));
+    if (records[i].phase === 'drawing') continue;
+    visible[i] = above === null || (visible[records.indexOf(above)] && isAnimating(above));
+    above = records[i];
   }
   return visible;
 }
@@ -176,6 +189,7 @@ function createRecord(element: ReactNode, options: PushOptions): { record: Route
     settle,
     timer: null,
     route: undefined as unknown as PageRoute,
+    removeBelow: null,
   };
   record.route = {
     id: record.id,
@@ -211,15 +225,40 @@ function closeRoute(r: RouteRecord, result: PageResult): boolean {
   return true;
 }
 
+/** Puts a record on top: it comes in over the routes below and removes those it names. */
+function enter(record: RouteRecord, removeBelow: (r: RouteRecord) => boolean): void {
+  const below = activeRecords().filter((r) => r !== record);
+  const animate = below.length > 0;
+  record.phase = 'shown';
+  startEntering(record, animate);
+  below.filter(removeBelow).forEach((r) => close(r, null, record.phase === 'entering' ? 'under' : 'drop'));
+}
+
 function install(element: ReactNode, options: PushOptions, removeBelow: (r: RouteRecord) => boolean): Promise<PageResult> {
   const { record, result } = createRecord(element, options);
-  const animate = activeRecords().length > 0;
-  const below = activeRecords().filter(removeBelow);
   records = [...records, record];
-  startEntering(record, animate);
-  below.forEach((r) => close(r, null, record.phase === 'entering' ? 'under' : 'drop'));
+  if (options.drawFirst) {
+    record.phase = 'drawing';
+    record.removeBelow = removeBelow;
+  } else {
+    enter(record, removeBelow);
+  }
   emit();
   return result;
+}
+
+/**
+ * The host has drawn a page pushed with drawFirst: it comes in now. Pages pushed in
+ * the meantime stay above it.
+ */
+export function pageDrawn(id: number): void {
+  const record = records.find((r) => r.id === id);
+  if (!record || record.phase !== 'drawing' || !record.active) return;
+  const removeBelow = record.removeBelow ?? (() => false);
+  record.removeBelow = null;
+  // It takes its place by push order among the routes that are on the stack.
+  enter(record, (r) => r.id < record.id && removeBelow(r));
+  emit();
 }
 
 /**

@@ -7,17 +7,21 @@ import { pop as popTop, subscribePageStack, type BackHandler, type PageResult, t
 export interface PageRouteHandle {
   /** This page's route; undefined when the component is rendered outside the page stack. */
   route: PageRoute | undefined;
-  /** True while this page is the top one. */
-  isTop: boolean;
   /** Closes this page with a result (null when none). */
   pop(result?: PageResult): boolean;
 }
 
+/** The page's route and its closing; the caller is not redrawn when pages come and go. */
 export function usePageRoute(): PageRouteHandle {
   const route = useContext(PageRouteContext) ?? undefined;
-  const isTop = useSyncExternalStore(subscribePageStack, () => route?.isTop ?? true);
   const pop = useCallback((result?: PageResult) => (route ? route.pop(result) : popTop(result)), [route]);
-  return { route, isTop, pop };
+  return { route, pop };
+}
+
+/** True while the calling component's page is the top one; redraws the caller when that changes. */
+export function useIsTopPage(): boolean {
+  const route = useContext(PageRouteContext) ?? undefined;
+  return useSyncExternalStore(subscribePageStack, () => route?.isTop ?? true);
 }
 
 /**

@@ -21,9 +21,12 @@ export interface ZqTextFormatter {
   formatEditUpdate(oldValue: ZqEditingValue, newValue: ZqEditingValue): ZqEditingValue;
 }
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+// Made on first use: building a segmenter loads its break data, which costs a long task
+// at start-up where no field is typed into yet.
+let segmenter: Intl.Segmenter | null | undefined;
 
 function characters(text: string): string[] {
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 

@@ -125,9 +125,15 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
 
   // Every notification of the mirror rebuilds the shell.
   const mirror = useZqChangeNotifier();
+  // Filled before the first draw (and before the shell reads the mirror), so the tabs
+  // draw with the login state at once instead of drawing empty and then again.
+  const [copied] = useState(() => {
+    const first: MirrorCopy = { userCenterIndex: undefined, upgradeStatus: undefined };
+    mirror.changeQuietly(() => copyLoginStateToMirror(mirror, first));
+    return first;
+  });
   useZqChangeNotifierRevision();
-  const copied = useRef<MirrorCopy>({ userCenterIndex: undefined, upgradeStatus: undefined });
-  useEffect(() => copyLoginStateToMirror(mirror, copied.current));
+  useEffect(() => copyLoginStateToMirror(mirror, copied));
 
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);

@@ -24,6 +24,25 @@ describe('ZqChangeNotifierData', () => {
     expect(b).toHaveBeenCalledTimes(2);
   });
 
+  it('a quiet change stores at once and calls each listener once, a microtask later', async () => {
+    const data = new ZqChangeNotifierData();
+    const listener = vi.fn();
+    data.addListener(listener);
+    const record = login('q');
+    data.changeQuietly(() => {
+      data.qelDataResp_user_login = record;
+      data.changeQuietly(() => (data.qelDataResp_index_index = null));
+    });
+    expect(data.qelDataResp_user_login).toBe(record);
+    expect(data.revision).toBe(2);
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+    data.changeQuietly(() => undefined);
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('stores what it is given', () => {
     const data = new ZqChangeNotifierData();
     const record = login('t');

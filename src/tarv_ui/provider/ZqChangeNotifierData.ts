@@ -12,6 +12,9 @@ export class ZqChangeNotifierData {
   private _login: DataResp_user_login | null = null;
   private _index: DataResp_index_index | null = null;
   private _revision = 0;
+  /** While set, notifications are counted but their calls wait for a microtask. */
+  private deferring = false;
+  private deferred = false;
 
   /** Grows by one with every notification. */
   get revision(): number {
@@ -55,7 +58,29 @@ export class ZqChangeNotifierData {
   /** Calls every listener once. */
   notifyListeners(): void {
     this._revision++;
+    if (this.deferring) {
+      this.deferred = true;
+      return;
+    }
     [...this.listeners].forEach((l) => l());
+  }
+
+  /**
+   * Runs `change` with the listeners' calls put off to a microtask, where they are
+   * called once. For a screen that fills the mirror while it first draws: what it draws
+   * already reads the new values, and no other component is updated from inside a draw.
+   */
+  changeQuietly(change: () => void): void {
+    const outer = this.deferring;
+    this.deferring = true;
+    try {
+      change();
+    } finally {
+      this.deferring = outer;
+    }
+    if (outer || !this.deferred) return;
+    this.deferred = false;
+    queueMicrotask(() => [...this.listeners].forEach((l) => l()));
   }
 
   /** For useSyncExternalStore: adds the listener and gives its removal. */

@@ -6,6 +6,7 @@ import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { qelTextUi } from './qelTextUi';
 import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
+import { qelSkipOffscreen } from './qelOffscreen';
 
 export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
 export type { QelPageLoader, QelPageReply, QelPageRequest } from './qelRefreshState';
@@ -118,7 +119,7 @@ export function QelRefreshPage<T>({ itemBuilder, pageLoader, pageSize = 10, esti
     else body = _buildEmpty();
   } else {
     // Rows off screen are laid out only when they come near, which keeps long lists smooth.
-    const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedRowHeight}px` };
+    const rowStyle = qelSkipOffscreen(estimatedRowHeight);
     body = (
       <>
         <div role="list">

@@ -24,6 +24,7 @@ import { useZqChangeNotifier, useZqChangeNotifierRevision, type ZqChangeNotifier
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelOther } from '../../view/qelOther';
+import { qelSkipOffscreen } from '../../view/qelOffscreen';
 import { QelRefreshInfo_duration_seconds } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
@@ -116,7 +117,7 @@ function _hotOrganization(list: readonly (HotOrg_index_index | null)[] | null | 
 
 function activityCard(a: Activity_index_index | null, i: number): ReactElement {
   return (
-    <div key={i} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
+    <div key={i} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0150, a?.face)}
       <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(a?.title ?? '', { txtColor: QelColor.col_333333 })}
@@ -135,7 +136,7 @@ function activityCard(a: Activity_index_index | null, i: number): ReactElement {
 
 function newsCard(n: News_index_index | null, i: number): ReactElement {
   return (
-    <div key={i} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
+    <div key={i} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0110), height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: ZqSize.w0010 }}>
         {qelTextUi.textUi15(n?.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 })}
         {qelTextUi.textUi13(n?.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 })}

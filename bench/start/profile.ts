@@ -1,0 +1,69 @@
+// Where the start-up's long tasks go: one cold load of the built app at 4x CPU slowdown,
+// printing each long animation frame until the tab shell shows, with the scripts that ran
+// in it (source, entry point, time). Build first (npm run build).
+// Run: npx tsx bench/start/profile.ts [dist folder]
+import { chromium } from '@playwright/test';
+import path from 'node:path';
+import { startDevApi } from '../../dev-api/server';
+import { findChromium } from '../../e2e/chromium';
+
+const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const dir = path.resolve(process.argv[2] ?? path.join(repo, 'dist'));
+
+interface Frame {
+  start: number;
+  duration: number;
+  blocking: number;
+  scripts: { src: string; fn: string; invoker: string; type: string; start: number; duration: number; compile: number }[];
+}
+
+const server = await startDevApi({ staticDir: dir });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: unknown[]; __tasks: [number, number][] };
+    w.__frames = [];
+    w.__tasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((e) => {
+        const f = e as unknown as { startTime: number; duration: number; blockingDuration: number; scripts: Record<string, unknown>[] };
+        w.__frames.push({
+          start: f.startTime,
+          duration: f.duration,
+          blocking: f.blockingDuration,
+          scripts: f.scripts.map((s) => ({
+            src: String(s.sourceURL).replace(/^.*\//, ''),
+            fn: s.sourceFunctionName,
+            invoker: s.invoker,
+            type: s.invokerType,
+            start: s.startTime,
+            duration: s.duration,
+            compile: (s.executionStart as number) - (s.startTime as number),
+          })),
+        });
+      }),
+    ).observe({ type: 'long-animation-frame', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(server.url + '/');
+  await page.locator('[role="tablist"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(300);
+  const { frames, tasks } = await page.evaluate(() => {
+    const w = window as unknown as { __frames: Frame[]; __tasks: [number, number][] };
+    return { frames: w.__frames, tasks: w.__tasks };
+  });
+  console.log(`shell shown at ${shownAt.toFixed(0)} ms`);
+  console.log('long tasks: ' + tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(', '));
+  for (const f of frames) {
+    console.log(`frame ${f.start.toFixed(0)} +${f.duration.toFixed(0)} (blocking ${f.blocking.toFixed(0)})`);
+    for (const s of f.scripts) console.log(`   ${s.type} ${s.invoker} ${s.src} ${s.fn} @${s.start.toFixed(0)} ${s.duration.toFixed(0)} ms (before run ${s.compile.toFixed(0)})`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
