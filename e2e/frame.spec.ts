@@ -31,6 +31,8 @@ test.describe('start-up', () => {
     await page.clock.runFor(400);
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    // The shell slides in over the splash once it is drawn; the splash goes when it is in.
+    await page.clock.runFor(400);
     await expect(splash(page)).toHaveCount(0);
     expect(api.log.map((r) => r.path)).not.toContain('/tarv/user/login');
   });
@@ -74,6 +76,7 @@ test.describe('start-up', () => {
     await expect(splash(page)).toHaveAttribute('data-hand-over-ms', '3000');
     await page.clock.runFor(3500);
     await expect(tabBar(page)).toBeVisible();
+    await page.clock.runFor(400);
     await page.goBack();
     await expect(page.getByText('确认休息一会吗～')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);

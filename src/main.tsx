@@ -4,15 +4,10 @@ import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { installKitRender } from './kitRender';
 import { PageStack } from './kit/router/PageStack';
 import { systemBars } from './platform/statusBar';
 import { _ContentWidget } from './tarv_ui/page/SplashPage';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from './tarv_ui/provider/ZqChangeNotifierData';
-import { installDialogNavigation } from './tarv_util/QelNavigator';
-
-// Before anything renders: antd-mobile's toasts and dialogs need it.
-installKitRender();
 
 /** The blue primary colour of the app's theme. */
 export const APP_PRIMARY_COLOR = '#2196F3';
@@ -29,7 +24,6 @@ export function MyApp(): ReactElement {
 export function main(): void {
   // Dark status-bar icons; the bars themselves are hidden by the splash.
   systemBars.current.setLightContent(false).catch(() => undefined);
-  installDialogNavigation();
   document.title = 'Vantle';
   // On the document, so dialogs and toasts outside the page tree take the theme too.
   document.documentElement.style.setProperty('--adm-color-primary', APP_PRIMARY_COLOR);

@@ -1,7 +1,7 @@
 // Data the app carries instead of asking the server: the region-id map, two fixed
-// texts, the request-encryption key, the version name and the platform name.
-import { appInfo } from '../platform/appInfo';
-import { Settings } from '../settings';
+// texts, the request-encryption key, the version name and the platform name (the last
+// three kept in qelAppVersion, which start-up loads without the rest).
+import { qelAppVersion } from './qelAppVersion';
 import regionIdPairs from './regionIds.json';
 import secretaryText from './secretary.txt?raw';
 
@@ -32,25 +32,6 @@ const PRE_SALE_RULES =
 /** The articles ship as a text file; line ends are normalised, a final line feed dropped. */
 const SECRETARY_TXT = secretaryText.replace(/\r\n?/g, '\n').replace(/\n$/, '');
 
-/** Platform names by the order in which they are tested. */
-const USER_AGENT_PLATFORMS: readonly [RegExp, string][] = [
-  [/Android/i, 'Android'],
-  [/Windows/i, 'Windows'],
-  [/Fuchsia/i, 'Fuchsia'],
-  [/iPhone|iPad|iPod/i, 'IOS'],
-  [/Linux|CrOS/i, 'Linux'],
-  [/Macintosh|Mac OS X/i, 'MacOS'],
-];
-
-/** "Android", "Windows", "Fuchsia", "IOS", "Linux", "MacOS", or "" when none of them. */
-function getPlatformStr(): string {
-  const platform = appInfo.current.platform();
-  if (platform === 'android') return 'Android';
-  if (platform === 'ios') return 'IOS';
-  const agent = appInfo.current.userAgent();
-  return USER_AGENT_PLATFORMS.find(([pattern]) => pattern.test(agent))?.[1] ?? '';
-}
-
 export const QelInitData = {
   /** Region code text to the server's region id; `get` gives undefined for a code it lacks. */
   get QEL_ADDRESS_GID_ID_MAP(): ReadonlyMap<string, number> {
@@ -60,9 +41,14 @@ export const QelInitData = {
   SECRETARY_TXT,
   /** PEM public key of the account-request encryption (a setting of the build). */
   get PUBLIC_KEY(): string {
-    return Settings.publicKey;
+    return qelAppVersion.PUBLIC_KEY;
   },
   /** The installed version name; null until the splash screen or the tab shell reads it. */
-  VERSION_NAME: null as string | null,
-  getPlatformStr,
+  get VERSION_NAME(): string | null {
+    return qelAppVersion.VERSION_NAME;
+  },
+  set VERSION_NAME(name: string | null) {
+    qelAppVersion.VERSION_NAME = name;
+  },
+  getPlatformStr: qelAppVersion.getPlatformStr,
 };

@@ -4,7 +4,7 @@
 import type { ZqHeaderMap } from '../kit/factory/ZqDio';
 import type { QelHeaderSet } from './QelEndpoint';
 import { QelData } from '../tarv_data/QelData';
-import { QelInitData } from '../tarv_data/QelInitData';
+import { qelAppVersion } from '../tarv_data/qelAppVersion';
 
 const bearer = () => 'Bearer ' + QelData.qelData_token;
 
@@ -28,9 +28,9 @@ export function defaultHeaders(): ZqHeaderMap {
     Connection: 'Keep-Alive',
     'Accept-Language': 'zh-cn',
     Accept: 'Application/Json;charset=UTF-8',
-    Client: () => QelInitData.getPlatformStr(),
+    Client: () => qelAppVersion.getPlatformStr(),
     // Read per request: the version becomes known only after start-up has asked for it.
-    Version: () => QelInitData.VERSION_NAME ?? '',
+    Version: () => qelAppVersion.VERSION_NAME ?? '',
     apiVersion: 'v1',
     Authorization: bearer,
   };

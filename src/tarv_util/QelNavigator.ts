@@ -7,7 +7,6 @@
 // so the first screen only loads what it draws.
 import { createElement } from 'react';
 import {
-  clearingPush,
   lazyScreen,
   plainPush,
   pushForResult,
@@ -22,8 +21,6 @@ import { pushActivityCreatePage } from './navigator/activities';
 import { pushNewsCreatePage } from './navigator/news';
 import { pushJoinOrganizationInfoPage } from './navigator/organizations';
 import { pushAddressChangePage, pushOrderComfirmPage } from './navigator/shop';
-
-const QelMainPage = lazyScreen(() => import('../tarv_ui/page/QelMainPage').then((m) => m.QelMainPage));
 
 const VantleWebViewMainPage = lazyScreen(() =>
   import('../tarv_ui/page/other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage),
@@ -91,20 +88,7 @@ export type { NavId, NavText } from './navigator/routes';
 
 // ---- frame ----------------------------------------------------------------------------
 
-/**
- * The tab shell as the only screen: every screen below it goes, so a back press
- * reaches the shell's own exit handling. `index` is the tab shown first (0 home, 1 mall).
- * The shell is drawn before it comes in, so the screen it replaces stays until then
- * and drawing it holds the main thread in short pieces only.
- */
-export function pushQelMainPage({ index = 0 }: { index?: number } = {}): void {
-  clearingPush(createElement(QelMainPage, { index }), { drawFirst: true });
-}
-
-/** Fetches the tab shell's code ahead of pushQelMainPage (the splash does, while it shows). */
-export function preloadQelMainPage(): void {
-  QelMainPage.preload();
-}
+export { pushQelMainPage, preloadQelMainPage } from './navigator/frame';
 
 // ---- web views and gallery ---------------------------------------------------------------
 

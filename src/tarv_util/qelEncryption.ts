@@ -3,7 +3,7 @@
 import { ZqAes } from '../kit/encryptdecrypt/ZqAes';
 import { ZqBase64 } from '../kit/encryptdecrypt/ZqBase64';
 import { ZqRsa } from '../kit/encryptdecrypt/ZqRsa';
-import { QelInitData } from '../tarv_data/QelInitData';
+import { qelAppVersion } from '../tarv_data/qelAppVersion';
 
 export type QelPlainForm = Record<string, string | number | boolean | null>;
 
@@ -21,7 +21,7 @@ export const qelEncryption = {
     const json = JSON.stringify(form);
     const key = newKeyText();
     const data = await ZqAes.zqAesEncode64(json, key);
-    const mcrpt = await ZqRsa.zq_rsa_encode64(key, QelInitData.PUBLIC_KEY);
+    const mcrpt = await ZqRsa.zq_rsa_encode64(key, qelAppVersion.PUBLIC_KEY);
     return ZqBase64.zqBase64Encode(JSON.stringify({ mcrpt, data }));
   },
 

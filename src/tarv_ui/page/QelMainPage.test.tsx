@@ -99,13 +99,12 @@ describe('QelMainPage tabs', () => {
     expect(tab('通讯录')).toHaveAttribute('aria-selected', 'true');
     expect(iconOf('通讯录')).toMatch(/tab_bar_address_book_pressed\.png$/);
     expect(iconOf('首页')).toMatch(/tab_bar_home_normal\.png$/);
-    const body = screen.getByRole('main');
-    expect(within(body).getByText('通讯录')).toBeInTheDocument();
-    const shown = within(body).getByText('通讯录');
+    // The tab's code may still be on its way the first time.
+    const shown = await within(screen.getByRole('main')).findByText('通讯录');
     await user.click(tab('通讯录'));
     expect(within(screen.getByRole('main')).getByText('通讯录')).toBe(shown);
     await user.click(tab('我的'));
-    expect(within(screen.getByRole('main')).getByText('我的')).toBeInTheDocument();
+    expect(await within(screen.getByRole('main')).findByText('我的')).toBeInTheDocument();
   });
 });
 

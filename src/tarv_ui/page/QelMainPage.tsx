@@ -19,9 +19,8 @@ import { QelDialog } from '../dialog/QelDialog';
 import { ZqChangeNotifierData, useZqChangeNotifier, useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
 import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
-import { ContactsPage } from './contacts/ContactsPage';
+import { lazyScreen } from '../../tarv_util/navigator/routes';
 import { HomePage } from './home/HomePage';
-import { MyPageph } from './my/MyPageph';
 import { useVersionUpdate } from './other/useVersionUpdate';
 import './QelMainPage.css';
 
@@ -98,6 +97,21 @@ function tabRoute(route: PageRoute): PageRoute {
   };
 }
 
+// The contacts and user-centre tabs load their code once the shell is on screen, or at
+// once when one of them is opened before that.
+const ContactsPage = lazyScreen(() => import('./contacts/ContactsPage').then((m) => m.ContactsPage));
+const MyPageph = lazyScreen(() => import('./my/MyPageph').then((m) => m.MyPageph));
+
+/** Runs `work` when the main thread is idle (or after a moment where that cannot be told). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 500);
+  return () => clearTimeout(id);
+}
+
 const VantleWebViewMainPage = lazy(() => import('./other/VantleWebViewMainPage').then((m) => ({ default: m.VantleWebViewMainPage })));
 
 /** The mall tab: the store page of the web front end, whose "tarv" links stay in the app. */
@@ -137,6 +151,15 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
 
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        ContactsPage.preload();
+        MyPageph.preload();
+      }),
+    [],
+  );
 
   const setItemHeight = (height: number) => setItemHeightState(height);
 

@@ -80,6 +80,15 @@ describe('splash start-up', () => {
     expect(tabShell()).toBeNull();
   });
 
+  it('without a stored phone the credential store is not opened', async () => {
+    const store = createFakeCredentials({ pwd: 'abc12345' });
+    const get = vi.spyOn(store, 'get');
+    credentials.use(store);
+    startApp();
+    await waitFor(() => expect(handOverScheduled(3000)).toBe(true));
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('does the side tasks: version and its check, WeChat registration, hidden system bars', async () => {
     store();
     startApp();

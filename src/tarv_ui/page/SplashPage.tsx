@@ -7,7 +7,7 @@ import { ZqSize } from '../../kit/adapter/ZqSize';
 import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { systemBars } from '../../platform/statusBar';
 import { QelAsset } from '../../tarv_data/QelAsset';
-import * as QelNavigator from '../../tarv_util/QelNavigator';
+import * as QelNavigator from '../../tarv_util/navigator/frame';
 
 export { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
 

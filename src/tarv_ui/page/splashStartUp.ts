@@ -1,15 +1,28 @@
 // Loads the start-up work in steps, each evaluated in a task of its own, so that no
-// single long task holds the splash: the HTTP client, the loading dialog and toast, the
+// single long task holds the splash: antd-mobile's render hook and the screens' push
+// functions (which toasts and dialogs need), the HTTP client, the loading dialog and toast, the
 // endpoint client with its tables and reply models, then the presenter and the chain.
 // The splash fetches the tab shell once this has settled.
 
-/** Imports each step after the one before; a failure stops the steps and is reported. */
+import { nextTask } from '../../kit/util/nextTask';
+
+/** Imports each step after the one before, a task apart; a failure stops the steps and is reported. */
 async function inSteps(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
-  for (const step of steps) await step();
+  for (const step of steps) {
+    await step();
+    await nextTask();
+  }
 }
+
+/** The font sizes (px) the screens' texts use. */
+const TEXT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24];
 
 export async function startUp(timerFun: (seconds: number) => void): Promise<void> {
   await inSteps([
+    // Before any toast or dialog can show: antd-mobile's render hook, and the screens
+    // the dialogs' buttons open.
+    () => import('../../kitRender').then((m) => m.installKitRender()),
+    () => import('../../tarv_util/QelNavigator').then((m) => m.installDialogNavigation()),
     () => import('../../kit/factory/ZqDio'),
     () => import('../dialog/WrnLoadingDialog'),
     // The endpoint client with its areas and models, entered at its top: the areas and
@@ -17,5 +30,7 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     () => import('../../tarv_http/QelRequestDio'),
   ]);
   const chain = await import('./splashStartUpChain');
-  chain.startUp(timerFun);
+  await chain.startUp(timerFun);
+  // The text sizes and weights of the screens, made ready while the picture shows.
+  void import('../../kit/ui/zqFontWarmUp').then((m) => m.zqWarmUpFonts(TEXT_SIZES, [400, 700]));
 }

@@ -4,6 +4,7 @@
 // the splash's own.
 import { ZqCachedNetworkImage } from '../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage } from '../../kit/ui/ZqImage';
+import { nextTask } from '../../kit/util/nextTask';
 import { ZqUtil } from '../../kit/util/ZqUtil';
 import { credentials } from '../../platform/credentials';
 import { processExit } from '../../platform/exit';
@@ -12,7 +13,7 @@ import { wechat } from '../../platform/wechat';
 import { Settings } from '../../settings';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
-import { QelInitData } from '../../tarv_data/QelInitData';
+import { qelAppVersion } from '../../tarv_data/qelAppVersion';
 import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
 
 /** Seconds from the login's reply, or from the home index, to the tab shell. */
@@ -33,7 +34,7 @@ async function stored(read: () => Promise<string | null>, what: string): Promise
 export function initData(): void {
   ZqUtil.getVersion()
     .then((info) => {
-      QelInitData.VERSION_NAME = info.version;
+      qelAppVersion.VERSION_NAME = info.version;
       QelData.qelPresenter.req_user_center_versions_check(
         () => undefined,
         () => undefined,
@@ -54,7 +55,9 @@ export function _initFluwx(): void {
 export async function requestData(timerFun: (seconds: number) => void): Promise<void> {
   const phone = await stored(() => preferences.current.get('phone'), 'phone');
   QelData.qelPhone = phone;
-  const password = await stored(() => credentials.current.get('pwd'), 'password');
+  // Without a phone there is no login to restore; the credential store is then left
+  // unopened, which spares a fresh install its set-up while the splash shows.
+  const password = phone === '' ? '' : await stored(() => credentials.current.get('pwd'), 'password');
   if (phone !== '' && password !== '') {
     let status: number | null | undefined = null;
     let msg: string | null | undefined = null;
@@ -89,10 +92,15 @@ export function setDefaultNetworkImages(): void {
   );
 }
 
-/** Everything the splash starts, in its order; `timerFun` arms the hand-over. */
-export function startUp(timerFun: (seconds: number) => void): void {
+/**
+ * Everything the splash starts, in its order; `timerFun` arms the hand-over. The login
+ * or home index starts a task after the version check, so their first requests do not
+ * add up to one long task.
+ */
+export async function startUp(timerFun: (seconds: number) => void): Promise<void> {
   initData();
   _initFluwx();
+  await nextTask();
   void requestData(timerFun);
   setDefaultNetworkImages();
 }

@@ -3,7 +3,7 @@
 // channel the page answers through, and which pages are trusted with either.
 import { Settings } from '../../../settings';
 import { QelData } from '../../../tarv_data/QelData';
-import { QelInitData } from '../../../tarv_data/QelInitData';
+import { qelAppVersion } from '../../../tarv_data/qelAppVersion';
 
 export const CHANNEL_ANDROID = 'android';
 export const CHANNEL_IOS = 'JsCallAppReturnBackNative';
@@ -20,7 +20,7 @@ export function isCloseMessage(message: string): boolean {
 
 /** "JsCallAppReturnBackNative" on iOS, "android" everywhere else. */
 export function channelNameOf(): string {
-  return QelInitData.getPlatformStr() === 'IOS' ? CHANNEL_IOS : CHANNEL_ANDROID;
+  return qelAppVersion.getPlatformStr() === 'IOS' ? CHANNEL_IOS : CHANNEL_ANDROID;
 }
 
 /** A value for page script: a JSON string literal, so quotes and tags stay text. */

@@ -6,7 +6,7 @@ import { ZqUtil } from '../../../kit/util/ZqUtil';
 import { downloader, type DownloadResult } from '../../../platform/downloads';
 import { processExit } from '../../../platform/exit';
 import { QelData } from '../../../tarv_data/QelData';
-import { QelInitData } from '../../../tarv_data/QelInitData';
+import { qelAppVersion } from '../../../tarv_data/qelAppVersion';
 import type { DataResp_user_center_versions_check } from '../../../tarv_entity/resp/Resp_user_center_versions_check';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { vantleplugin } from '../../../vantleplugin';
@@ -81,7 +81,7 @@ export class VersionUpdateFlow {
   /** Reads the installed version, then asks the server for a newer one. */
   async _initData(): Promise<void> {
     try {
-      QelInitData.VERSION_NAME = (await ZqUtil.getVersion()).version;
+      qelAppVersion.VERSION_NAME = (await ZqUtil.getVersion()).version;
     } catch (error) {
       console.error('reading the installed version failed', error);
     }
@@ -120,7 +120,7 @@ export class VersionUpdateFlow {
   }
 
   _platformUpdate(): void {
-    const platform = QelInitData.getPlatformStr();
+    const platform = qelAppVersion.getPlatformStr();
     if (platform === 'IOS' || platform === 'MacOS') {
       this.view.setUpdateState(UPDATE_NONE);
       QelToast.showQelToast01(IOS_APP_STORE_TEXT);

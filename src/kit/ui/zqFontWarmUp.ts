@@ -1,0 +1,31 @@
+// The first text laid out at each font size and weight costs the browser a font lookup
+// and a shaper set-up; a first screen pays them all in one frame. This lays out a few
+// hidden characters at each given size and weight, one of them per task, so that cost
+// is spread over time the user spends waiting anyway (the splash).
+import { nextTask } from '../util/nextTask';
+
+const SAMPLE = '首页登录组织活动资讯商城我的 0123456789 ABC abc';
+
+export async function zqWarmUpFonts(sizes: readonly number[], weights: readonly number[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.body) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
+  document.body.appendChild(box);
+  try {
+    for (const size of sizes) {
+      for (const weight of weights) {
+        const line = document.createElement('div');
+        line.textContent = SAMPLE;
+        line.style.fontSize = `${size}px`;
+        line.style.fontWeight = String(weight);
+        box.appendChild(line);
+        // Laid out now, in this task, rather than with everything else in the next frame.
+        void box.offsetHeight;
+        await nextTask();
+      }
+    }
+  } finally {
+    box.remove();
+  }
+}
