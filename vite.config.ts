@@ -8,6 +8,8 @@ const proxied = ['/tarv/', '/kbz/', '/wap/', '/mobile/', '/uploads/', '/files/',
 
 export default defineConfig({
   plugins: [react()],
+  // Class fields become assignments: the size and asset tables are classes with hundreds
+  // of static fields, which are defined one by one otherwise when the entry loads.
   server: {
     host: '0.0.0.0',
     port: Number(process.env.VITE_PORT ?? 5173),
@@ -15,7 +17,14 @@ export default defineConfig({
   },
   // No preload links for lazy chunks: the app's files are local to the phone, and adding
   // dozens of links when a screen loads costs the main thread more than it saves.
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500, modulePreload: false },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1500,
+    modulePreload: false,
+    // Class fields become assignments: the size and asset tables are classes with hundreds
+    // of static fields, which are otherwise defined one by one when the entry loads.
+    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+  },
   test: {
     // Screen tests run a stand-in server each; half the cores keeps their replies prompt.
     maxWorkers: '50%',

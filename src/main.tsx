@@ -1,6 +1,6 @@
 // Start-up: the system bars, the one login-state mirror at the root, and the app with
 // the splash screen as its first page.
-import { StrictMode, type ReactElement } from 'react';
+import { StrictMode, startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
@@ -28,12 +28,17 @@ export function main(): void {
   // On the document, so dialogs and toasts outside the page tree take the theme too.
   document.documentElement.style.setProperty('--adm-color-primary', APP_PRIMARY_COLOR);
   const zqChangeNotifierData = new ZqChangeNotifierData();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <ZqChangeNotifierProvider value={zqChangeNotifierData}>
-        <MyApp />
-      </ZqChangeNotifierProvider>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // In a transition, so the first render goes in slices; the splash picture shows from
+  // the page's own style until it is committed.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ZqChangeNotifierProvider value={zqChangeNotifierData}>
+          <MyApp />
+        </ZqChangeNotifierProvider>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,7 +1,7 @@
 // Where the start-up's long tasks go: one cold load of the built app at 4x CPU slowdown,
 // printing each long animation frame until the tab shell shows, with the scripts that ran
 // in it (source, entry point, time). Build first (npm run build).
-// Run: npx tsx bench/start/profile.ts [dist folder]
+// Run: npm run bench:start:frames [-- dist folder]
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { startDevApi } from '../../dev-api/server';

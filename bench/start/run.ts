@@ -1,7 +1,7 @@
 // Start-up benchmark: this app beside a minimal React + antd-mobile app (one button and a
 // tab bar) built the same way. Prints, for each, the JS of the first load (gzipped), the
 // first contentful paint (median of cold loads at 4x CPU slowdown) and the long tasks
-// until the tab shell (the minimal app: its first render), with the ratios.
+// until the tab shell is first drawn (the minimal app: its tab bar), with the ratios.
 // Run: npm run bench:start
 import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -67,32 +67,58 @@ interface Load {
   longTasks: number[];
 }
 
-/** One cold load in a fresh context: its first contentful paint and its long tasks until `ready` shows. */
+/**
+ * One cold load in a fresh context: its first contentful paint and its long tasks until
+ * `ready` shows. The page itself notes the frame in which `ready` is first drawn (a check
+ * each animation frame), and only the tasks that began before it count: polling from
+ * outside notices it later, sometimes by half a second, and the tasks of that half
+ * second are not start-up.
+ */
 async function coldLoad(browser: Browser, url: string, ready: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
-  });
+  // A text, not a function: the script runner's compiled helpers do not exist in the page.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(ready)};
+    window.__longTasks = [];
+    window.__readyAt = null;
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+    const check = () => {
+      const el = document.querySelector(selector);
+      const box = el && el.getBoundingClientRect();
+      if (el && box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true })) window.__readyAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const result = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    longTasks: (window as unknown as { __longTasks: number[] }).__longTasks,
-  }));
+  // Asked through the protocol with one small expression at a time: the test runner's own
+  // page scripts (its selector engine) would be long tasks of their own in the page.
+  const ask = async <T>(expression: string): Promise<T> =>
+    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T);
+  const deadline = Date.now() + 60_000;
+  while ((await ask<number | null>('window.__readyAt')) === null) {
+    if (Date.now() > deadline) throw new Error(`${ready} did not show within 60 s`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const result = await ask<Load & { debug: string }>(`(() => {
+    const readyAt = window.__readyAt;
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      longTasks: window.__longTasks.filter(([start]) => start < readyAt).map(([, duration]) => duration),
+      debug: readyAt.toFixed(0) + ' | ' + window.__longTasks.map(([s, d]) => s.toFixed(0) + '+' + d.toFixed(0)).join(' '),
+    };
+  })()`);
+  if (process.env.BENCH_DEBUG) console.log(url, result.debug);
   await context.close();
   return result;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(browser: Browser, url: string, ready: string) {
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, ready));
+function summary(loads: readonly Load[]) {
   const tasks = loads.map((l) => ({ count: l.longTasks.length, longest: Math.max(0, ...l.longTasks), total: l.longTasks.reduce((a, b) => a + b, 0) }));
   return {
     fcp: median(loads.map((l) => l.fcp)),
@@ -100,6 +126,16 @@ async function measure(browser: Browser, url: string, ready: string) {
     longest: median(tasks.map((t) => t.longest)),
     total: median(tasks.map((t) => t.total)),
   };
+}
+
+/** The two apps' loads taken in turn, so that a busy moment of the machine weighs on both alike. */
+async function measureBoth(browser: Browser, app: string, minimal: string) {
+  const loads: { app: Load[]; minimal: Load[] } = { app: [], minimal: [] };
+  for (let i = 0; i < LOADS; i++) {
+    loads.app.push(await coldLoad(browser, app, '[role="tablist"]'));
+    loads.minimal.push(await coldLoad(browser, minimal, '.adm-tab-bar'));
+  }
+  return { app: summary(loads.app), minimal: summary(loads.minimal) };
 }
 
 const appDir = await buildApp();
@@ -114,8 +150,7 @@ try {
   appServer = await startDevApi({ staticDir: appDir });
   minimalServer = await startDevApi({ staticDir: minimalDir });
   browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const app = await measure(browser, appServer.url + '/', '[role="tablist"]');
-  const minimal = await measure(browser, minimalServer.url + '/', '.adm-tab-bar');
+  const { app, minimal } = await measureBoth(browser, appServer.url + '/', minimalServer.url + '/');
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;

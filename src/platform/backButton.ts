@@ -1,6 +1,5 @@
-// The hardware back button (Android) and the browser's back both arrive here.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+// The hardware back button (Android) and the browser's back both arrive here. The
+// plugin's code loads when the first listener is added.
 import { slot } from './slot';
 
 export interface BackButton {
@@ -10,11 +9,7 @@ export interface BackButton {
   press(): void;
 }
 
-function listenPlatform(handler: () => void): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const sub = App.addListener('backButton', () => handler());
-    return () => void sub.then((s) => s.remove());
-  }
+function listenBrowser(handler: () => void): () => void {
   // Keep one history entry above the app's own so the browser's back lands here.
   const arm = () => window.history.pushState({ vantle: true }, '');
   arm();
@@ -24,6 +19,26 @@ function listenPlatform(handler: () => void): () => void {
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
+}
+
+function listenPlatform(handler: () => void): () => void {
+  let off: (() => void) | null = null;
+  let stopped = false;
+  void import('@capacitor/core').then(async ({ Capacitor }) => {
+    if (stopped) return;
+    if (!Capacitor.isNativePlatform()) {
+      off = listenBrowser(handler);
+      return;
+    }
+    const { App } = await import('@capacitor/app');
+    if (stopped) return;
+    const sub = App.addListener('backButton', () => handler());
+    off = () => void sub.then((s) => s.remove());
+  });
+  return () => {
+    stopped = true;
+    off?.();
+  };
 }
 
 const platformBackButton = (): BackButton => {

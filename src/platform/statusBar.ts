@@ -1,6 +1,5 @@
-// System status bar and overlays.
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+// System status bar and overlays. The plugin's code loads on the first call, which
+// keeps it out of what the first screen has to load.
 import { slot } from './slot';
 
 export interface SystemBars {
@@ -9,20 +8,23 @@ export interface SystemBars {
   show(): Promise<void>;
 }
 
-const capacitorBars = (): SystemBars => {
-  const native = Capacitor.isNativePlatform();
-  return {
-    async setLightContent(light) {
-      if (native) await StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
-    },
-    async hide() {
-      if (native) await StatusBar.hide();
-    },
-    async show() {
-      if (native) await StatusBar.show();
-    },
-  };
-};
+async function nativeStatusBar() {
+  const [{ Capacitor }, plugin] = await Promise.all([import('@capacitor/core'), import('@capacitor/status-bar')]);
+  return Capacitor.isNativePlatform() ? plugin : null;
+}
+
+const capacitorBars = (): SystemBars => ({
+  async setLightContent(light) {
+    const native = await nativeStatusBar();
+    if (native) await native.StatusBar.setStyle({ style: light ? native.Style.Dark : native.Style.Light });
+  },
+  async hide() {
+    await (await nativeStatusBar())?.StatusBar.hide();
+  },
+  async show() {
+    await (await nativeStatusBar())?.StatusBar.show();
+  },
+});
 
 export function createFakeSystemBars(): SystemBars & { calls: string[] } {
   const calls: string[] = [];

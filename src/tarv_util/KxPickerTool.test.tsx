@@ -67,7 +67,8 @@ describe('the string picker', () => {
     dismiss();
     await expect(result).resolves.toBeNull();
     expect(onClick).not.toHaveBeenCalled();
-    expect(screen.queryByText('请选择')).toBeNull();
+    // The sheet leaves with its closing animation.
+    await waitFor(() => expect(screen.queryByText('请选择')).toBeNull());
   });
 });
 

@@ -1,8 +1,8 @@
 // The first text laid out at each font size and weight costs the browser a font lookup
 // and a shaper set-up; a first screen pays them all in one frame. This lays out a few
-// hidden characters at each given size and weight, one of them per task, so that cost
-// is spread over time the user spends waiting anyway (the splash).
-import { nextTask } from '../util/nextTask';
+// hidden characters at each given size and weight, one of them per idle moment, so that
+// cost is spread over time the user spends waiting anyway (the splash).
+import { idleTask } from '../util/whenIdle';
 
 const SAMPLE = '首页登录组织活动资讯商城我的 0123456789 ABC abc';
 
@@ -22,7 +22,7 @@ export async function zqWarmUpFonts(sizes: readonly number[], weights: readonly 
         box.appendChild(line);
         // Laid out now, in this task, rather than with everything else in the next frame.
         void box.offsetHeight;
-        await nextTask();
+        await idleTask(500);
       }
     }
   } finally {

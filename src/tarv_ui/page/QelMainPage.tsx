@@ -20,6 +20,7 @@ import { ZqChangeNotifierData, useZqChangeNotifier, useZqChangeNotifierRevision 
 import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
 import { lazyScreen } from '../../tarv_util/navigator/routes';
+import { whenIdle } from '../../kit/util/whenIdle';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
 import './QelMainPage.css';
@@ -101,16 +102,6 @@ function tabRoute(route: PageRoute): PageRoute {
 // once when one of them is opened before that.
 const ContactsPage = lazyScreen(() => import('./contacts/ContactsPage').then((m) => m.ContactsPage));
 const MyPageph = lazyScreen(() => import('./my/MyPageph').then((m) => m.MyPageph));
-
-/** Runs `work` when the main thread is idle (or after a moment where that cannot be told). */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 500);
-  return () => clearTimeout(id);
-}
 
 const VantleWebViewMainPage = lazy(() => import('./other/VantleWebViewMainPage').then((m) => ({ default: m.VantleWebViewMainPage })));
 

@@ -3,7 +3,6 @@
 // stored phone and password (without them it loads the home index); then it hands over
 // to the tab shell as the only page. A frozen account never gets past it.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ZqSize } from '../../kit/adapter/ZqSize';
 import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { systemBars } from '../../platform/statusBar';
 import { QelAsset } from '../../tarv_data/QelAsset';
@@ -50,7 +49,7 @@ function ContentWidget(): ReactElement {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-      ZqSize.initScreenUtil();
+      void import('../../kit/adapter/ZqSize').then((m) => m.ZqSize.initScreenUtil());
     };
   }, []);
 
