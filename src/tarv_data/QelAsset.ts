@@ -1,6 +1,8 @@
 // Every picture the app carries, by its asset path under public/images.
 // Screens pass these constants to the image builders and never spell a path.
 
+import { SPLASH_PICTURE } from './splashAsset';
+
 export class QelAsset {
   private constructor() {}
 
@@ -19,7 +21,7 @@ export class QelAsset {
   static readonly common_icon_default_banner = 'images/common_icon_default_banner.png';
 
   // Splash screen background
-  static readonly loading_default_bg = 'images/loading_default_bg.png';
+  static readonly loading_default_bg = SPLASH_PICTURE;
 
   // Log-in screen
   static readonly login_icon_eye_closed = 'images/login_icon_eye_closed.png';

@@ -7,8 +7,9 @@ describe('zqWarmUpFonts', () => {
     const box = document.body.lastElementChild as HTMLElement;
     expect(box).toHaveAttribute('aria-hidden', 'true');
     expect(box.style.visibility).toBe('hidden');
-    // The first line is laid out at once; the others each wait for a later task.
-    expect(box.children).toHaveLength(1);
+    // One character first, at once (it also loads the font); the lines each wait for a later task.
+    expect(box.textContent).toBe('首');
+    expect(box.children).toHaveLength(0);
     await done;
     expect([...box.children].map((l) => `${(l as HTMLElement).style.fontSize}/${(l as HTMLElement).style.fontWeight}`)).toEqual([
       '12px/400',

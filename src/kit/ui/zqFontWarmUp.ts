@@ -13,6 +13,12 @@ export async function zqWarmUpFonts(sizes: readonly number[], weights: readonly 
   box.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
   document.body.appendChild(box);
   try {
+    // The first text of all also loads the font: alone, with one character, so that this
+    // one task stays short.
+    box.textContent = '首';
+    void box.offsetHeight;
+    await idleTask(500);
+    box.textContent = '';
     for (const size of sizes) {
       for (const weight of weights) {
         const line = document.createElement('div');

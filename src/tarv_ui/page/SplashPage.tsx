@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { systemBars } from '../../platform/statusBar';
-import { QelAsset } from '../../tarv_data/QelAsset';
+import { SPLASH_PICTURE } from '../../tarv_data/splashAsset';
 import * as QelNavigator from '../../tarv_util/navigator/frame';
 
 export { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
@@ -61,7 +61,7 @@ function ContentWidget(): ReactElement {
       style={{
         width: '100%',
         height: '100%',
-        backgroundImage: `url("${zqAssetUrl(QelAsset.loading_default_bg)}")`,
+        backgroundImage: `url("${zqAssetUrl(SPLASH_PICTURE)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
