@@ -63,7 +63,7 @@ createRoot(document.getElementById('root')!).render(<StrictMode><App /></StrictM
 }
 
 interface Load {
-  fcp: number;
+  fcp: number | null;
   longTasks: number[];
 }
 
@@ -106,7 +106,8 @@ async function coldLoad(browser: Browser, url: string, ready: string): Promise<L
   const result = await ask<Load & { debug: string }>(`(() => {
     const readyAt = window.__readyAt;
     return {
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // null (not NaN, which the protocol cannot carry) when the paint entry is missing.
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       longTasks: window.__longTasks.filter(([start]) => start < readyAt).map(([, duration]) => duration),
       debug: readyAt.toFixed(0) + ' | ' + window.__longTasks.map(([s, d]) => s.toFixed(0) + '+' + d.toFixed(0)).join(' '),
     };
@@ -121,7 +122,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 function summary(loads: readonly Load[]) {
   const tasks = loads.map((l) => ({ count: l.longTasks.length, longest: Math.max(0, ...l.longTasks), total: l.longTasks.reduce((a, b) => a + b, 0) }));
   return {
-    fcp: median(loads.map((l) => l.fcp)),
+    // A load whose paint entry is missing does not count for the paint.
+    fcp: median(loads.flatMap((l) => (l.fcp === null ? [] : [l.fcp]))),
     count: median(tasks.map((t) => t.count)),
     longest: median(tasks.map((t) => t.longest)),
     total: median(tasks.map((t) => t.total)),
