@@ -19,4 +19,12 @@ describe('zqWarmUpFonts', () => {
     ]);
     expect(box.isConnected).toBe(false);
   });
+
+  it('stops when its box is taken out meanwhile (the page went)', async () => {
+    const done = zqWarmUpFonts([12, 15], [400]);
+    const box = document.body.lastElementChild as HTMLElement;
+    box.remove();
+    await expect(done).resolves.toBeUndefined();
+    expect(box.children).toHaveLength(0);
+  });
 });

@@ -21,6 +21,8 @@ export async function zqWarmUpFonts(sizes: readonly number[], weights: readonly 
     box.textContent = '';
     for (const size of sizes) {
       for (const weight of weights) {
+        // The page may have gone (or the box been taken out) meanwhile: then it stops.
+        if (typeof document === 'undefined' || !box.isConnected) return;
         const line = document.createElement('div');
         line.textContent = SAMPLE;
         line.style.fontSize = `${size}px`;

@@ -32,5 +32,8 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
   const chain = await import('./splashStartUpChain');
   await chain.startUp(timerFun);
   // The text sizes and weights of the screens, made ready while the picture shows.
-  void import('../../kit/ui/zqFontWarmUp').then((m) => m.zqWarmUpFonts(TEXT_SIZES, [400, 700]));
+  // Best effort: a failure costs nothing but the head start.
+  void import('../../kit/ui/zqFontWarmUp')
+    .then((m) => m.zqWarmUpFonts(TEXT_SIZES, [400, 700]))
+    .catch(() => undefined);
 }
