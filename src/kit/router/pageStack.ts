@@ -96,11 +96,13 @@ function isAnimating(r: RouteRecord): boolean {
 /** Which pages are painted; pages being drawn are not, and hide nothing below them. */
 function visibility(): boolean[] {
   const visible = records.map(() => false);
-  let above: RouteRecord | null = null;
+  // Whether the page above (drawing pages skipped) lets the next one down show: none
+  // above, or one that is shown and still moving.
+  let showsThrough = true;
   for (let i = records.length - 1; i >= 0; i--) {
     if (records[i].phase === 'drawing') continue;
-    visible[i] = above === null || (visible[records.indexOf(above)] && isAnimating(above));
-    above = records[i];
+    visible[i] = showsThrough;
+    showsThrough = visible[i] && isAnimating(records[i]);
   }
   return visible;
 }

@@ -2,7 +2,7 @@
 // bar. It is always the bottom page of the stack (opened with the clearing push), keeps
 // the login-state mirror in step with QelData, hides its tab bar while the mall page
 // shows a sub-page, and turns the back gesture into the exit prompt.
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { PageRouteContext } from '../../kit/router/pageRouteContext';
 import type { PageRoute } from '../../kit/router/pageStack';
@@ -98,20 +98,15 @@ function tabRoute(route: PageRoute): PageRoute {
   };
 }
 
-// The contacts and user-centre tabs load their code once the shell is on screen, or at
-// once when one of them is opened before that.
+// The tabs after the first load their code when opened; the contacts and user-centre
+// tabs are also fetched once the shell is on screen.
 const ContactsPage = lazyScreen(() => import('./contacts/ContactsPage').then((m) => m.ContactsPage));
 const MyPageph = lazyScreen(() => import('./my/MyPageph').then((m) => m.MyPageph));
-
-const VantleWebViewMainPage = lazy(() => import('./other/VantleWebViewMainPage').then((m) => ({ default: m.VantleWebViewMainPage })));
+const VantleWebViewMainPage = lazyScreen(() => import('./other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage));
 
 /** The mall tab: the store page of the web front end, whose "tarv" links stay in the app. */
 function MallTab({ onMessageReceivedHandle }: { onMessageReceivedHandle: (message: string) => void }): ReactElement {
-  return (
-    <Suspense fallback={null}>
-      <VantleWebViewMainPage url={URL.storeURL} onMessageReceivedHandle={onMessageReceivedHandle} urlschemes="tarv" />
-    </Suspense>
-  );
+  return <VantleWebViewMainPage url={URL.storeURL} onMessageReceivedHandle={onMessageReceivedHandle} urlschemes="tarv" />;
 }
 
 export interface QelMainPageProps {
