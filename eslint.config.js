@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint-rules/layers.js';
 
 export default tseslint.config(
   { ignores: ['android/**', 'ios/**', 'dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'e2e/.artifacts', 'dev-api/.uploads'] },
@@ -17,6 +18,11 @@ export default tseslint.config(
       // Screen steps keep their historical snake_case names (_req_activity_details).
       camelcase: 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { layers } } },
+    rules: { 'app/layers': 'error' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.

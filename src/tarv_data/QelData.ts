@@ -1,6 +1,5 @@
-// What the app keeps in memory between screens for the life of the process: the one
-// request object, the login token and record, and the replies that belong with the
-// login. Nothing here is saved to storage. Values are read and assigned by name.
+// What the app keeps in memory between screens for the life of the process: the login
+// token and record, and the replies that belong with the login. Nothing here is saved to storage. Values are read and assigned by name.
 import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import type { DataResp_user_center_address_book } from '../tarv_entity/resp/Resp_user_center_address_book';
 import type { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
@@ -8,19 +7,9 @@ import type { DataResp_user_center_index } from '../tarv_entity/resp/Resp_user_c
 import type { DataResp_user_center_versions_check } from '../tarv_entity/resp/Resp_user_center_versions_check';
 import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
-import { QelRequestDio } from '../tarv_http/QelRequestDio';
-import { QelPresenter } from '../tarv_http/QelReq';
 import { qelDataCaches } from './QelDataCaches';
 
-let presenter: QelPresenter | null = null;
-
 export const QelData = {
-  /** The one request object; every screen sends its requests through it. */
-  get qelPresenter(): QelPresenter {
-    presenter ??= new QelPresenter(QelRequestDio.getInstance());
-    return presenter;
-  },
-
   /** The login token ("" when logged out); sent as "Bearer " plus the token. */
   qelData_token: '',
   /** The phone number of the last login; prefills the login screen. */

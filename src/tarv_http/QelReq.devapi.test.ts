@@ -5,6 +5,7 @@ import { withStandInServer } from '../test/standInServer';
 import { createFakeCredentials, credentials } from '../platform/credentials';
 import { createFakePreferences, preferences } from '../platform/preferences';
 import { QelData } from '../tarv_data/QelData';
+import { qelPresenter } from './QelReq';
 
 const server = withStandInServer();
 
@@ -19,7 +20,7 @@ const settle = () => vi.waitFor(() => expect(server.api.log.map((r) => r.path)).
 
 describe('login chain against the stand-in server', () => {
   it('logs a company account in, loads its records and logs it out', async () => {
-    const reply = await QelData.qelPresenter.req_user_login01('13800000001', 'abc12345', 'abc12345', '1');
+    const reply = await qelPresenter().req_user_login01('13800000001', 'abc12345', 'abc12345', '1');
     await settle();
     expect(reply?.status).toBe(200);
     expect(QelData.qelDataResp_user_login?.userInfo?.user_id).toBe(1001);
@@ -41,7 +42,7 @@ describe('login chain against the stand-in server', () => {
     expect(Array.isArray(QelData.qelDataResp_user_center_address_bookList)).toBe(true);
 
     const result = await new Promise<string>((resolve) =>
-      QelData.qelPresenter.req_user_logout(
+      qelPresenter().req_user_logout(
         () => resolve('ok'),
         () => resolve('token'),
         (m) => resolve(`error:${m}`),
@@ -56,7 +57,7 @@ describe('login chain against the stand-in server', () => {
     ['a frozen account', '13800000004', 'abc12345', 1020],
     ['a wrong password', '13800000001', 'wrong1234', 400],
   ])('%s gets its status back after the index refresh', async (_name, phone, pwd, status) => {
-    const reply = await QelData.qelPresenter.req_user_login01(phone, pwd, pwd, '1');
+    const reply = await qelPresenter().req_user_login01(phone, pwd, pwd, '1');
     await settle();
     expect(reply?.status).toBe(status);
     expect(server.api.log.map((r) => r.path)).toEqual(['/tarv/user/login', '/tarv/index/index', '/tarv/user-center/address_book']);

@@ -15,6 +15,7 @@ import { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_cen
 import { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { openDialogCount } from '../kit/dialog/dialogLayer';
 import { qelEncryption } from '../tarv_util/qelEncryption';
+import { qelPresenter } from './QelReq';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);
@@ -117,7 +118,7 @@ describe('req_user_login01', () => {
     ],
   ])('logs in %s and loads the follow-ups in order', async (_name, userType, order) => {
     replies['/tarv/user/login'] = loginOk(userType);
-    const reply = await QelData.qelPresenter.req_user_login01('13800000000', 'pw-1', 'pw-1', '1');
+    const reply = await qelPresenter().req_user_login01('13800000000', 'pw-1', 'pw-1', '1');
     await settle();
     expect(reply?.status).toBe(200);
     expect(paths()).toEqual(order);
@@ -134,7 +135,7 @@ describe('req_user_login01', () => {
     replies['/tarv/user/login'] = loginOk(2);
     const tokens: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => void tokens.push(request.headers.get('Authorization')));
-    await QelData.qelPresenter.req_user_login01('13800000000', 'pw 1', '', '1');
+    await qelPresenter().req_user_login01('13800000000', 'pw 1', '', '1');
     server.events.removeAllListeners();
     expect(await decryptLogin(requests[0].body)).toEqual({
       username: '13800000000',
@@ -150,7 +151,7 @@ describe('req_user_login01', () => {
 
   it('sends the child type it is given as the fifth value', async () => {
     replies['/tarv/user/login'] = { status: 1001, msg: '密码错误' };
-    await QelData.qelPresenter.req_user_login01('13800000000', '', '654321', '2', '1');
+    await qelPresenter().req_user_login01('13800000000', '', '654321', '2', '1');
     await settle();
     expect(await decryptLogin(requests[0].body)).toEqual({
       username: '13800000000',
@@ -168,7 +169,7 @@ describe('req_user_login01', () => {
     prefs.data.set('pwd', 'left by an old build');
     secrets.data.set('pwd', 'old');
     replies['/tarv/user/login'] = loginOk(2);
-    await QelData.qelPresenter.req_user_login01('13800000000', 'pw-1', '123456', type);
+    await qelPresenter().req_user_login01('13800000000', 'pw-1', '123456', type);
     await settle();
     expect(prefs.data.get('phone')).toBe(phone);
     expect(prefs.data.has('pwd')).toBe(false);
@@ -177,7 +178,7 @@ describe('req_user_login01', () => {
 
   it('keeps the first of two default addresses as the current one', async () => {
     replies['/tarv/user/login'] = loginOk(2);
-    await QelData.qelPresenter.req_user_login01('13800000000', 'pw', 'pw', '1');
+    await qelPresenter().req_user_login01('13800000000', 'pw', 'pw', '1');
     expect(QelData.qelDataResp_user_center_get_addrList2).toHaveLength(3);
     expect(QelData.qelDataResp_user_center_get_addr2?.address_id).toBe(2);
   });
@@ -189,7 +190,7 @@ describe('req_user_login01', () => {
     replies['/tarv/user-center/get_addr'] = { status: 200, msg: 'ok', data: [addr(5, 0)] };
     replies['/tarv/index/index'] = '';
     replies['/tarv/user-center/index'] = '';
-    await QelData.qelPresenter.req_user_login01('13900000000', 'pw', 'pw', '1');
+    await qelPresenter().req_user_login01('13900000000', 'pw', 'pw', '1');
     expect(QelData.qelDataResp_user_center_get_addr2).toBeNull();
     expect(QelData.qelDataResp_user_center_index).toBeNull();
     expect(QelData.qelDataResp_index_index?.my_org).toBeNull();
@@ -198,7 +199,7 @@ describe('req_user_login01', () => {
   it('a refused login refreshes the index, starts the address book and returns the reply', async () => {
     QelData.qelData_token = 'earlier';
     replies['/tarv/user/login'] = { status: 1020, msg: '账号已冻结' };
-    const reply = await QelData.qelPresenter.req_user_login01('13800000000', 'pw', 'pw', '1');
+    const reply = await qelPresenter().req_user_login01('13800000000', 'pw', 'pw', '1');
     await settle();
     expect(reply?.status).toBe(1020);
     expect(reply?.msg).toBe('账号已冻结');
@@ -213,7 +214,7 @@ describe('req_user_login01', () => {
     ['a 200 without a login record', { status: 200, msg: 'ok' }],
   ])('%s gives null after the index refresh', async (_name, reply) => {
     replies['/tarv/user/login'] = reply;
-    await expect(QelData.qelPresenter.req_user_login01('13800000000', 'pw', 'pw', '1')).resolves.toBeNull();
+    await expect(qelPresenter().req_user_login01('13800000000', 'pw', 'pw', '1')).resolves.toBeNull();
     await settle();
     expect(paths().slice(0, 2)).toEqual(['/tarv/user/login', '/tarv/index/index']);
     expect(QelData.qelData_token).toBe('');
@@ -222,7 +223,7 @@ describe('req_user_login01', () => {
   it('completes although a follow-up load breaks', async () => {
     replies['/tarv/user/login'] = loginOk(1);
     replies['/tarv/user-center/index'] = '{"status":';
-    const presenter = QelData.qelPresenter;
+    const presenter = qelPresenter();
     vi.spyOn(presenter, 'req_user_get_org_check_upgrade_status01').mockRejectedValue(new Error('fault'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reply = await presenter.req_user_login01('13800000000', 'pw', 'pw', '1');
@@ -234,7 +235,7 @@ describe('req_user_login01', () => {
   it('completes with null and sends nothing when the encryption fails', async () => {
     vi.spyOn(qelEncryption, 'reqEncode').mockRejectedValue(new Error('bad key'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(QelData.qelPresenter.req_user_login01('13800000000', 'pw', 'pw', '1')).resolves.toBeNull();
+    await expect(qelPresenter().req_user_login01('13800000000', 'pw', 'pw', '1')).resolves.toBeNull();
     expect(requests).toHaveLength(0);
   });
 });
@@ -254,7 +255,7 @@ describe('req_user_logout', () => {
     const index = QelData.qelDataResp_index_index;
     let seenAtSuccess: unknown = undefined;
     await new Promise<void>((resolve) =>
-      QelData.qelPresenter.req_user_logout(
+      qelPresenter().req_user_logout(
         () => {
           seenAtSuccess = QelData.qelDataResp_user_login;
           resolve();
@@ -283,7 +284,7 @@ describe('req_user_logout', () => {
     loggedIn();
     replies['/tarv/user/logout'] = reply;
     const got = await new Promise<string>((resolve) =>
-      QelData.qelPresenter.req_user_logout(
+      qelPresenter().req_user_logout(
         () => resolve('success'),
         () => resolve('tokenOut'),
         (m) => resolve(`error:${m}`),
@@ -298,7 +299,7 @@ describe('req_user_logout', () => {
 describe('home index', () => {
   it('stores the record before the success callback runs', async () => {
     const seen = await new Promise<unknown>((resolve) =>
-      QelData.qelPresenter.req_index_index((d) => resolve(d === QelData.qelDataResp_index_index && d != null), vi.fn(), vi.fn()),
+      qelPresenter().req_index_index((d) => resolve(d === QelData.qelDataResp_index_index && d != null), vi.fn(), vi.fn()),
     );
     expect(seen).toBe(true);
   });
@@ -312,7 +313,7 @@ describe('home index', () => {
     QelData.qelDataResp_index_index = kept;
     replies['/tarv/index/index'] = reply;
     const got = await new Promise<string>((resolve) =>
-      QelData.qelPresenter.req_index_index(
+      qelPresenter().req_index_index(
         () => resolve('success'),
         () => resolve('tokenOut'),
         (m) => resolve(`error:${m}`),
@@ -325,7 +326,7 @@ describe('home index', () => {
   it('the awaited form stores the data whatever the status: a 401 clears the index', async () => {
     QelData.qelDataResp_index_index = DataResp_index_index.fromJson({});
     replies['/tarv/index/index'] = { status: 401, msg: '过期' };
-    const reply = await QelData.qelPresenter.req_index_index01();
+    const reply = await qelPresenter().req_index_index01();
     expect(reply?.status).toBe(401);
     expect(QelData.qelDataResp_index_index).toBeNull();
   });
@@ -334,7 +335,7 @@ describe('home index', () => {
     const kept = DataResp_index_index.fromJson({});
     QelData.qelDataResp_index_index = kept;
     replies['/tarv/index/index'] = '';
-    await expect(QelData.qelPresenter.req_index_index01()).resolves.toBeNull();
+    await expect(qelPresenter().req_index_index01()).resolves.toBeNull();
     expect(QelData.qelDataResp_index_index).toBe(kept);
   });
 });
@@ -343,7 +344,7 @@ describe('cache-or-fetch', () => {
   it('answers a filled cache at once, without a request or dialog', () => {
     const onSuccess = vi.fn();
     const fetch = vi.fn();
-    QelData.qelPresenter._cacheOrFetch({ cached: () => ['甲'], store: vi.fn(), fetch }, onSuccess);
+    qelPresenter()._cacheOrFetch({ cached: () => ['甲'], store: vi.fn(), fetch }, onSuccess);
     expect(onSuccess).toHaveBeenCalledWith(['甲']);
     expect(fetch).not.toHaveBeenCalled();
     expect(openDialogCount()).toBe(0);
@@ -353,7 +354,7 @@ describe('cache-or-fetch', () => {
     let answer!: (v: string[]) => void;
     const store = vi.fn();
     const onSuccess = vi.fn(() => expect(store).toHaveBeenCalled());
-    QelData.qelPresenter._cacheOrFetch<string[]>({ cached: () => [], store, fetch: (ok) => (answer = ok) }, onSuccess);
+    qelPresenter()._cacheOrFetch<string[]>({ cached: () => [], store, fetch: (ok) => (answer = ok) }, onSuccess);
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
     act(() => answer(['乙']));
     expect(onSuccess).toHaveBeenCalledWith(['乙']);
@@ -367,7 +368,7 @@ describe('cache-or-fetch', () => {
     vi.useFakeTimers();
     const callbacks = { onError: vi.fn(), onTokenError: vi.fn() };
     for (const given of [callbacks, {}]) {
-      QelData.qelPresenter._cacheOrFetch<string>(
+      qelPresenter()._cacheOrFetch<string>(
         {
           cached: () => null,
           store: vi.fn(),

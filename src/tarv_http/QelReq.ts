@@ -12,10 +12,10 @@ import type { Resp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_ce
 import type { Resp_user_center_index } from '../tarv_entity/resp/Resp_user_center_index';
 import type { Resp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login, Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
-import { WrnLoadingDialog, showLoadingDialog } from '../tarv_ui/dialog/WrnLoadingDialog';
+import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
 import { qelEncryption, type QelPlainForm } from '../tarv_util/qelEncryption';
 import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
-import type { QelRequestDio } from './QelRequestDio';
+import { QelRequestDio } from './QelRequestDio';
 import { qelPresenterAreas } from './presenter';
 
 export type QelOnTokenOut = () => void;
@@ -64,18 +64,18 @@ export class QelPresenter {
   // ------------------------------------------------------------------- frame
 
   /** A new "加载中..." dialog, shown on the next turn of the event loop. */
-  _showDialogGet(): WrnLoadingDialog {
-    const dialog = new WrnLoadingDialog('加载中...', { backDismisses: true });
-    showLoadingDialog(dialog, { deferred: true });
+  _showDialogGet(): ZqLoadingDialog {
+    const dialog = new ZqLoadingDialog('加载中...', { backDismisses: true });
+    dialog.show({ deferred: true });
     return dialog;
   }
 
-  _onErrorHandle(dialog: WrnLoadingDialog | null | undefined, onError: QelOnError | undefined, msg: string | null, status?: number | null): void {
+  _onErrorHandle(dialog: ZqLoadingDialog | null | undefined, onError: QelOnError | undefined, msg: string | null, status?: number | null): void {
     dialog?.close();
     onError?.(msg, status);
   }
 
-  _onTokenErrorHandle(dialog: WrnLoadingDialog | null | undefined, onTokenError: QelOnTokenOut | undefined): void {
+  _onTokenErrorHandle(dialog: ZqLoadingDialog | null | undefined, onTokenError: QelOnTokenOut | undefined): void {
     dialog?.close();
     onTokenError?.();
   }
@@ -298,3 +298,11 @@ export class QelPresenter {
 
 // The presenter methods of the endpoint areas (presenter/).
 Object.assign(QelPresenter.prototype, qelPresenterAreas);
+
+let instance: QelPresenter | null = null;
+
+/** The one request object, made on first use; the area hooks send every request through it. */
+export function qelPresenter(): QelPresenter {
+  instance ??= new QelPresenter(QelRequestDio.getInstance());
+  return instance;
+}

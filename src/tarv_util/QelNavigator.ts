@@ -15,8 +15,8 @@ import {
   slidePush,
   type PageResult,
 } from './navigator/routes';
-import { setDialogNavigation } from '../tarv_ui/dialog/dialogNavigation';
-import { LOGIN_PAGE_NAME } from '../tarv_ui/page/login/loginPageName';
+import { setDialogNavigation } from './navigator/dialogNavigation';
+import { LOGIN_PAGE_NAME } from './navigator/loginPageName';
 import { pushActivityCreatePage } from './navigator/activities';
 import { pushNewsCreatePage } from './navigator/news';
 import { pushJoinOrganizationInfoPage } from './navigator/organizations';

@@ -6,7 +6,7 @@ import { installKitRender, unmountKitRoots } from '../kitRender';
 import { closeAllDialogs, unmountDialogFallback } from '../kit/dialog/dialogLayer';
 import { resetPageStack } from '../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
-import { WrnLoadingDialog } from '../tarv_ui/dialog/WrnLoadingDialog';
+import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
 
 installKitRender();
 reduceMotion();
@@ -64,7 +64,7 @@ pointerCapture.hasPointerCapture ??= () => false;
 
 afterEach(async () => {
   // Loading dialogs first: one whose show was still to come would open after the rest.
-  WrnLoadingDialog.closeAll();
+  ZqLoadingDialog.closeAll();
   closeAllDialogs();
   // A toast or dialog shown through the kit's own roots would otherwise close on its timer
   // after the test file's window has gone.

@@ -6,9 +6,9 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { PageStack } from '../../../src/kit/router/PageStack';
 import { installKitRender } from '../../../src/kitRender';
-import { QelData } from '../../../src/tarv_data/QelData';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
+import { qelPresenter } from '../../../src/tarv_http/QelReq';
 
 installKitRender();
 QelNavigator.installDialogNavigation();
@@ -24,7 +24,7 @@ const ORGANIZATIONS: [number, string][] = [
 function Start() {
   const [who, setWho] = useState('未登录');
   const login = async (phone: string) => {
-    const reply = await QelData.qelPresenter.req_user_login01(phone, 'abc12345', '', '1');
+    const reply = await qelPresenter().req_user_login01(phone, 'abc12345', '', '1');
     setWho(reply?.status === 200 ? `已登录 ${phone}` : `登录失败 ${reply?.msg ?? ''}`);
   };
   const button = (text: string, onClick: () => void) => (

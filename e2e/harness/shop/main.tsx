@@ -8,17 +8,17 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { installKitRender } from '../../../src/kitRender';
 import { PageStack } from '../../../src/kit/router/PageStack';
-import { QelData } from '../../../src/tarv_data/QelData';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 import type { ShopHarness } from './control';
+import { qelPresenter } from '../../../src/tarv_http/QelReq';
 
 installKitRender();
 QelNavigator.installDialogNavigation();
 
 const harness: ShopHarness = {
   async login(phone, pwd = 'abc12345') {
-    const reply = await QelData.qelPresenter.req_user_login01(phone, pwd, pwd, '1');
+    const reply = await qelPresenter().req_user_login01(phone, pwd, pwd, '1');
     return reply?.status ?? null;
   },
   push(name, ...args) {

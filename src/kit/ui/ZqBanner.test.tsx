@@ -6,7 +6,7 @@ import { ZqBanner } from './ZqBanner';
 describe('carousel', () => {
   it('without entries shows the default banner and takes no taps', () => {
     const onclick = vi.fn();
-    const { container } = render(ZqBanner.zqBanner([], 375, 150, onclick));
+    const { container } = render(ZqBanner.zqBanner([], 375, 150, onclick, { empty: '/images/common_icon_default_banner.png' }));
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/common_icon_default_banner\.png$/);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -14,7 +14,7 @@ describe('carousel', () => {
   it('one entry is a still picture that reports index 0', async () => {
     const onclick = vi.fn();
     const list = [{ imgUrl: 'http://127.0.0.1:9/a.png', id: 3 }];
-    render(ZqBanner.zqBanner(list, 375, 150, onclick));
+    render(ZqBanner.zqBanner(list, 375, 150, onclick, { empty: '/images/common_icon_default_banner.png' }));
     await userEvent.click(screen.getByRole('button', { name: '图片1' }));
     expect(onclick).toHaveBeenCalledWith(list, 0);
   });
@@ -22,7 +22,7 @@ describe('carousel', () => {
   it('several entries give one page each and report the page tapped', async () => {
     const onclick = vi.fn();
     const list = [{ imgUrl: 'http://127.0.0.1:9/a.png' }, { imgUrl: 'http://127.0.0.1:9/b.png' }, {}];
-    render(ZqBanner.zqBanner(list, 375, 150, onclick));
+    render(ZqBanner.zqBanner(list, 375, 150, onclick, { empty: '/images/common_icon_default_banner.png' }));
     // The looping swiper may draw copies of its pages; any copy of page 2 reports 1.
     await userEvent.click(screen.getAllByRole('button', { name: '图片2' })[0]);
     expect(onclick).toHaveBeenCalledWith(list, 1);

@@ -1,9 +1,8 @@
 // The image carousel: a still picture for one entry, a looping self-advancing swiper with
-// dots for more. Always exactly the given size.
+// dots for more, the `empty` picture for none. Always exactly the given size.
 import type { ReactElement } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ZqCachedNetworkImage } from '../factory/ZqCachedNetworkImage';
-import { QelAsset } from '../../tarv_data/QelAsset';
 import { ZqImage, type ZqFit } from './ZqImage';
 import { zqPx, type ZqLength } from './zqCss';
 
@@ -21,11 +20,11 @@ function zqBanner<E extends ZqBannerEntry>(
   width: ZqLength,
   height: ZqLength,
   onclick: (list: readonly E[], index: number) => void,
-  { fit = 'fill' }: { fit?: ZqFit } = {},
+  { fit = 'fill', empty }: { fit?: ZqFit; empty: string },
 ): ReactElement {
   const box = { width: zqPx(width), height: zqPx(height), overflow: 'hidden', flex: 'none' } as const;
   if (list.length === 0) {
-    return <div style={box}>{ZqImage.loadAssetRectangle(width, height, QelAsset.common_icon_default_banner)}</div>;
+    return <div style={box}>{ZqImage.loadAssetRectangle(width, height, empty)}</div>;
   }
   const page = (i: number) => (
     <div role="button" tabIndex={0} aria-label={`图片${i + 1}`} onClick={() => onclick(list, i)} style={{ cursor: 'pointer', ...box }}>

@@ -7,6 +7,7 @@ import type { LoggedRequest } from '../../../dev-api/types';
 import { QelData } from '../../tarv_data/QelData';
 import { withStandInServer } from '../../test/standInServer';
 import type { QelActivityValues } from '.';
+import { qelPresenter } from '../QelReq';
 
 const server = withStandInServer();
 let token = '';
@@ -33,8 +34,8 @@ function recorder() {
 }
 type Cb = ReturnType<typeof recorder>;
 
-const p = () => QelData.qelPresenter;
-const dio = () => QelData.qelPresenter.qelRequestDio;
+const p = () => qelPresenter();
+const dio = () => qelPresenter().qelRequestDio;
 
 type Entries = [string, string | null][];
 interface Row {

@@ -7,6 +7,7 @@ import { startDevApi, type DevApi } from '../../../dev-api/server';
 import { issueToken } from '../../../dev-api/state';
 import { QelData } from '../../tarv_data/QelData';
 import { repairUploadPaths } from '.';
+import { qelPresenter } from '../QelReq';
 
 let api: DevApi;
 let files: Server;
@@ -57,7 +58,7 @@ const uploaded = (start: (ok: (d: unknown) => void, err: (m: string | null) => v
 
 describe('upload', () => {
   it('sends a device file under "img" with its own name and repairs the stored path', async () => {
-    const [kind, data] = await uploaded((ok, err) => QelData.qelPresenter.upload(ok, err, null, { path: '/a/b/c.png', blob: picture() }));
+    const [kind, data] = await uploaded((ok, err) => qelPresenter().upload(ok, err, null, { path: '/a/b/c.png', blob: picture() }));
     expect(kind).toBe('success');
     expect((data as { path: string }).path).toMatch(new RegExp(`^${api.url}/uploads/\\d{8}/[0-9a-f]+\\.png$`));
     const sent = api.log[0];
@@ -68,7 +69,7 @@ describe('upload', () => {
   });
 
   it('sends a prepared part under "img"', async () => {
-    const [kind] = await uploaded((ok, err) => QelData.qelPresenter.uploadMultipartFile(ok, err, null, { blob: picture(), filename: 'gallery.png' }));
+    const [kind] = await uploaded((ok, err) => qelPresenter().uploadMultipartFile(ok, err, null, { blob: picture(), filename: 'gallery.png' }));
     expect(kind).toBe('success');
     expect(api.log[0].files.map((f) => [f.field, f.filename])).toEqual([['img', 'gallery.png']]);
   });
@@ -79,7 +80,7 @@ describe('upload', () => {
     [{ status: 200, msg: 'ok', body: 'malformed' as const }, ['error', '上传文件:请求数据异常']],
   ])('a reply %j reaches %j', async (mode, expected) => {
     api.setFailure('/tarv/upload', mode);
-    expect(await uploaded((ok, err) => QelData.qelPresenter.upload(ok, err, null, { path: 'x.png', blob: picture() }))).toEqual(expected);
+    expect(await uploaded((ok, err) => qelPresenter().upload(ok, err, null, { path: 'x.png', blob: picture() }))).toEqual(expected);
   });
 
   it.each([
@@ -95,7 +96,7 @@ describe('download', () => {
   const download = (url: string) => {
     const progress: [number, number][] = [];
     const result = new Promise<string>((resolve) =>
-      QelData.qelPresenter.download(
+      qelPresenter().download(
         () => resolve('success'),
         (received, total) => progress.push([received, total]),
         (msg) => resolve('error:' + msg),

@@ -8,6 +8,7 @@ import { QelData } from '../../tarv_data/QelData';
 import { qelDataCaches } from '../../tarv_data/QelDataCaches';
 import { DataResp_organization_org_section } from '../../tarv_entity/resp/Resp_organization_org_section';
 import { openDialogCount } from '../../kit/dialog/dialogLayer';
+import { qelPresenter } from '../QelReq';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);
@@ -37,11 +38,11 @@ beforeEach(() => {
   requests.length = 0;
   replies = {};
   Object.assign(QelData, qelDataCaches());
-  dialogs = vi.spyOn(QelData.qelPresenter, '_showDialogGet');
+  dialogs = vi.spyOn(qelPresenter(), '_showDialogGet');
 });
 afterEach(() => vi.restoreAllMocks());
 
-const p = () => QelData.qelPresenter;
+const p = () => qelPresenter();
 const data = QelData as unknown as Record<string, unknown>;
 
 /** Waits for `count` requests, their replies and the closing of every dialog. */

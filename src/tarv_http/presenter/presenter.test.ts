@@ -8,6 +8,7 @@ import { QelData } from '../../tarv_data/QelData';
 import { qelDataCaches } from '../../tarv_data/QelDataCaches';
 import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { openDialogCount } from '../../kit/dialog/dialogLayer';
+import { qelPresenter } from '../QelReq';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);
@@ -46,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const p = () => QelData.qelPresenter;
+const p = () => qelPresenter();
 const paths = () => requests.map((r) => r.path);
 const form = (i = 0) => [...new URLSearchParams(requests[i].body).entries()];
 

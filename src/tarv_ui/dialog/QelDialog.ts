@@ -10,7 +10,7 @@ import { QelData } from '../../tarv_data/QelData';
 import { maybePop, pop } from '../../kit/router/pageStack';
 import { openDialog, type DialogOptions } from '../../kit/dialog/dialogLayer';
 import { DialogCover } from './dialogCover';
-import { dialogNavigation, resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
+import { dialogNavigation, resetDialogNavigation, setDialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import type { ImageSource, PickedImage } from './imagePicker';
 import { UpdateVersionInfoDialog, updateDialogGuard } from './UpdateVersionInfoDialog';
 import { UPDATE_FORCED } from './UpdateVersionInfoPage';
@@ -48,6 +48,7 @@ import {
   dialogUpload,
   showLoadingDialog,
 } from './WrnLoadingDialog';
+import { qelPresenter } from '../../tarv_http/QelReq';
 
 export {
   dialogLogin,
@@ -159,7 +160,7 @@ async function showVosk06PrivacyPolicyAndUserAgreementDialogMain(): Promise<void
   } catch (error) {
     console.error('zq_p:======reading the consent failed', error);
   }
-  QelData.qelPresenter.req_user_center_privacy_policy((record) => {
+  qelPresenter().req_user_center_privacy_policy((record) => {
     if (stored != null && record != null && stored === record.updated_at) return;
     void openConsent(
       () => processExit.current.exit(0),

@@ -1,6 +1,6 @@
 // Publishing in an association the user has not joined: offers to join it.
 import type { ReactElement } from 'react';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import { OrgNotice } from './promptLayouts';
 
 const TITLE = '您还未加入该组织!';

@@ -9,7 +9,7 @@ import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { qelTextUi } from '../view/qelTextUi';
 import { CentredFrame, CloseIcon, Picture } from './dialogFrame';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 
 export const JOIN_PENDING_TEXT = '您加入该组织的申请还在审核中，暂不能发布信息。';
 export const JOIN_REJECTED_TEXT = '您加入该组织的申请没有通过，暂不能发布信息。\n请联系组织管理员';

@@ -8,9 +8,10 @@ import { createFakeExit, processExit } from '../../platform/exit';
 import { createFakePreferences, preferences } from '../../platform/preferences';
 import { QelData } from '../../tarv_data/QelData';
 import { handleBackInDialogs, openDialogCount } from '../../kit/dialog/dialogLayer';
-import { resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
+import { resetDialogNavigation, setDialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import { open, tapOutside } from './dialogTestKit';
 import { PRIVACY_POLICY_UPDATED_AT_KEY, QelDialog } from './QelDialog';
+import { qelPresenter } from '../../tarv_http/QelReq';
 
 const KEY = PRIVACY_POLICY_UPDATED_AT_KEY;
 const TITLE = '青禾汇联用户协议与隐私政策';
@@ -108,7 +109,7 @@ describe('start-up consent check', () => {
   it('a failed policy request shows no dialog', async () => {
     policyReply = { status: 500, msg: '服务器错误' };
     fakes();
-    const failed = vi.spyOn(QelData.qelPresenter, '_onErrorHandle');
+    const failed = vi.spyOn(qelPresenter(), '_onErrorHandle');
     await act(() => QelDialog.showVosk06PrivacyPolicyAndUserAgreementDialogMain());
     await waitFor(() => expect(failed).toHaveBeenCalled());
     expect(policyRequests).toBe(1);

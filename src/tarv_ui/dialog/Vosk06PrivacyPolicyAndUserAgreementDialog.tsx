@@ -7,7 +7,7 @@ import { QelColor } from '../../tarv_util/QelColor';
 import { qelScrollbarUi } from '../view/qelScrollbarUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { Card, CentredFrame, CloseIcon, Picture, StadiumButton } from './dialogFrame';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 
 export const CONSENT_TITLE = '青禾汇联用户协议与隐私政策';
 const LINK_BLUE = 0xff2196f3;

@@ -6,14 +6,14 @@ import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelAsset } from '../../tarv_data/QelAsset';
-import { QelData } from '../../tarv_data/QelData';
 import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelButton } from '../view/QelButton';
 import { qelTextUi } from '../view/qelTextUi';
 import { useDialogCovered, type DialogCover } from './dialogCover';
 import { CloseIcon, SheetFrame } from './dialogFrame';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
+import { qelPresenter } from '../../tarv_http/QelReq';
 
 type Address = DataResp_user_center_get_addr;
 
@@ -71,7 +71,7 @@ export function Vosk11AddrSelectDialog({
   const [list, setList] = useState<(Address | null)[]>([]);
   useEffect(() => {
     let open = true;
-    QelData.qelPresenter.req_user_center_get_addr((addresses) => open && setList(addresses));
+    qelPresenter().req_user_center_get_addr((addresses) => open && setList(addresses));
     return () => {
       open = false;
     };

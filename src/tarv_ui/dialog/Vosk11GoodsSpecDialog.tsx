@@ -17,7 +17,7 @@ import { qelScrollbarUi } from '../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../view/qelTextFieldUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { CloseIcon, SheetFrame } from './dialogFrame';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import {
   chipStates,
   limitsOf,

@@ -11,7 +11,7 @@ import { qelLine } from '../view/qelLine';
 import { qelTextUi } from '../view/qelTextUi';
 import { useDialogCovered, type DialogCover } from './dialogCover';
 import { SheetFrame } from './dialogFrame';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 
 /** 1 "现结", 2 "账期". */
 export type SettlementMethod = number;

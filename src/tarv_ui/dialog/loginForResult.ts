@@ -2,7 +2,7 @@
 // prompt is gone first, then the login screen opens; the callback runs only when a
 // user is logged in once that screen has closed, whatever it closed with.
 import { QelData } from '../../tarv_data/QelData';
-import { dialogNavigation } from './dialogNavigation';
+import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 
 export async function loginForResult(close: () => void, callback?: () => void): Promise<void> {
   close();

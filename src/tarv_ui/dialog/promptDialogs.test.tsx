@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeExit, processExit } from '../../platform/exit';
 import { QelData } from '../../tarv_data/QelData';
 import { handleBackInDialogs, openDialogCount } from '../../kit/dialog/dialogLayer';
-import { resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
+import { resetDialogNavigation, setDialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import { open, tapOutside, toastText } from './dialogTestKit';
 import { QelDialog } from './QelDialog';
 

@@ -9,9 +9,10 @@ import { QelData } from '../../tarv_data/QelData';
 import { DataResp_goods_goods_goods_spec } from '../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { DataResp_user_login } from '../../tarv_entity/resp/Resp_user_login';
-import { resetDialogNavigation, setDialogNavigation } from './dialogNavigation';
+import { resetDialogNavigation, setDialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
 import { open, tapOutside, toastText } from './dialogTestKit';
 import { QelDialog } from './QelDialog';
+import { qelPresenter } from '../../tarv_http/QelReq';
 
 const pushOrder = vi.fn();
 
@@ -165,7 +166,7 @@ describe('address sheets', () => {
   const list = [address(1, '一号路'), address(2, '二号路'), address(3, '三号路')];
 
   it('marks the current address and reports the tapped one after closing', async () => {
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_get_addr').mockImplementation((onSuccess) => onSuccess(list));
+    vi.spyOn(qelPresenter(), 'req_user_center_get_addr').mockImplementation((onSuccess) => onSuccess(list));
     const picked = vi.fn();
     const closed = open(() => QelDialog.showVosk11AddrSelectDialog(list[1], picked));
     const rows = screen.getAllByRole('listitem');
@@ -176,7 +177,7 @@ describe('address sheets', () => {
   });
 
   it('"添加配送地址" waits for the form, then reports the address it was given', async () => {
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_get_addr').mockImplementation((onSuccess) => onSuccess(list));
+    vi.spyOn(qelPresenter(), 'req_user_center_get_addr').mockImplementation((onSuccess) => onSuccess(list));
     let saved!: () => void;
     const form = vi.fn(() => new Promise<unknown>((r) => (saved = () => r('1'))));
     setDialogNavigation({ pushAddressChangePage: form });

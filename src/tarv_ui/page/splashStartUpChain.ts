@@ -15,6 +15,7 @@ import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
 import { qelAppVersion } from '../../tarv_data/qelAppVersion';
 import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
+import { qelPresenter } from '../../tarv_http/QelReq';
 
 /** Seconds from the login's reply, or from the home index, to the tab shell. */
 export const HAND_OVER_AFTER_LOGIN_S = 1;
@@ -35,7 +36,7 @@ export function initData(): void {
   ZqUtil.getVersion()
     .then((info) => {
       qelAppVersion.VERSION_NAME = info.version;
-      QelData.qelPresenter.req_user_center_versions_check(
+      qelPresenter().req_user_center_versions_check(
         () => undefined,
         () => undefined,
         () => undefined,
@@ -62,7 +63,7 @@ export async function requestData(timerFun: (seconds: number) => void): Promise<
     let status: number | null | undefined = null;
     let msg: string | null | undefined = null;
     try {
-      const reply = await QelData.qelPresenter.req_user_login01(phone, password, '', '1');
+      const reply = await qelPresenter().req_user_login01(phone, password, '', '1');
       status = reply?.status;
       msg = reply?.msg;
     } catch (error) {
@@ -77,7 +78,7 @@ export async function requestData(timerFun: (seconds: number) => void): Promise<
     return;
   }
   try {
-    await QelData.qelPresenter.req_index_index01();
+    await qelPresenter().req_index_index01();
   } catch (error) {
     console.error('zq_p:======loading the home index failed', error instanceof Error ? error.message : error);
   }

@@ -23,6 +23,7 @@ import { useQelLoad } from '../../view/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { activityBottomAction, type ActivityBottomAction } from './activityBottomAction';
 import { reqEnrolList } from './activityEnrolLists';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const TAKEN_DOWN_MSG = '已下架';
 export const NO_ENTRY_TEXT = '暂无进入权限';
@@ -61,7 +62,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   // Read once: the publisher-name tap keeps to the login the screen was opened with.
   const [loginAtOpening] = useState(() => QelData.qelDataResp_user_login);
   const load = useQelLoad<DataResp_activity_details | null | undefined>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_activity_details(onSuccess, onTokenOut, onError, activityId),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_activity_details(onSuccess, onTokenOut, onError, activityId),
     [activityId],
   );
   useQelLoadDialog(load.loading);
@@ -94,7 +95,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   // The places left, for the enrolment screen; failures are silent.
   useEffect(() => {
     if (load.data?.is_enroll !== true) return;
-    QelData.qelPresenter.req_activity_can_enroll_num(
+    qelPresenter().req_activity_can_enroll_num(
       (data) => {
         if (data?.num != null) QelData.qel_can_enroll_num = data.num;
       },

@@ -5,7 +5,6 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress, pageRoutes } from '../../../kit/router/pageStack';
-import { QelData } from '../../../tarv_data/QelData';
 import { DataResp_activity_details } from '../../../tarv_entity/resp/Resp_activity_details';
 import { withStandInServer } from '../../../test/standInServer';
 import { qelRequest } from '../../view/useQelLoad';
@@ -16,6 +15,7 @@ import { ActivityEditPage } from './ActivityEditPage';
 import { ActivityEditPage2 } from './ActivityEditPage2';
 import { formRow } from './activityFormTestKit';
 import { loginAs, logout } from './activityTestKit';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 const edits = () => server.api.log.filter((r) => r.path === '/tarv/activity/edit');
@@ -25,7 +25,7 @@ const sentImgs = () => (edits()[0]?.form ?? []).filter(([k]) => k === 'imgs[]').
 /** The rejected (15) and the approved (13) activity of user 1001, as the details screen holds them. */
 function details(id: number): Promise<DataResp_activity_details> {
   return qelRequest<DataResp_activity_details>(({ onSuccess, onTokenOut, onError }) =>
-    QelData.qelPresenter.req_activity_details((d) => onSuccess(d!), onTokenOut, onError, id),
+    qelPresenter().req_activity_details((d) => onSuccess(d!), onTokenOut, onError, id),
   );
 }
 

@@ -6,7 +6,6 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { List_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelToast } from '../../../tarv_util/QelToast';
@@ -18,6 +17,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
 import { QEL_LOADING_TEXT, useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { reqEnrolList, storedEnrolList, type EnrolTab } from './activityEnrolLists';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const NOTHING_TO_REVIEW_TEXT = '没有报名的企业可审核';
 export const NONE_SELECTED_TEXT = '请先选择报名企业';
@@ -141,7 +141,7 @@ export function ActivityEnrollManageListByStatusPage1({ activityId, personLimit 
     }
     const dialog = new WrnLoadingDialog(QEL_LOADING_TEXT);
     QelDialog.showLoadingDialog(dialog);
-    QelData.qelPresenter.req_activity_review_enroll(
+    qelPresenter().req_activity_review_enroll(
       dialog.closing(() =>
         // Reviewed: the pending list, then the accepted one, come again.
         reqEnrolList(1, activityId, {

@@ -18,6 +18,7 @@ import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { checkEnrolRows, mayAddRow, MOBILE_MAX, NAME_MAX, type EnrolRow } from './enrolRows';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const NETWORK_ERROR_TEXT = '网络异常';
 
@@ -48,7 +49,7 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
     QelFocusScope.closeFocusScope();
     const dialog = QelDialog.dialogSubmit;
     QelDialog.showLoadingDialog(dialog);
-    const p = QelData.qelPresenter;
+    const p = qelPresenter();
     // The enrolment stands whatever the reload after it answers.
     const reloadTokenOut = () => {
       finish();

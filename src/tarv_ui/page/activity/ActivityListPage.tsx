@@ -2,7 +2,6 @@
 // page, with pull-to-refresh; a card opens the activity.
 import { useState, type ReactElement } from 'react';
 import { zqCss } from '../../../kit/ui/zqCss';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_activity_home_list, DataResp_activity_home_list } from '../../../tarv_entity/resp/Resp_activity_home_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -10,6 +9,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { activityCard } from './activityCard';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_activity_home_list | null;
 
@@ -24,7 +24,7 @@ function _buildCard(_index: number, row: Row): ReactElement {
 export function ActivityListPage({ orgId }: { listType?: number; orgId: number }): ReactElement {
   const [_getPageListData] = useState(() =>
     qelListPageLoader<Row, DataResp_activity_home_list | null | undefined>(
-      (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_activity_home_list(onSuccess, onTokenOut, onError, 0, orgId, page),
+      (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_activity_home_list(onSuccess, onTokenOut, onError, 0, orgId, page),
       (data) => ({ list: data?.data ?? [], total: data?.total }),
     ),
   );

@@ -1,16 +1,16 @@
 // "我的参与" of one status: the activities the user enrolled in, ten a page.
 import type { ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_activity_join } from '../../../tarv_entity/resp/Resp_user_center_activity_join';
 import { joinedBadge } from './myActivityBadges';
 import { MyActivityStatusList } from './myActivityStatusList';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_activity_join | null;
 
 export function MyActivityJoinListByStatusPage({ status }: { status: string }): ReactElement {
   return (
     <MyActivityStatusList<Row>
-      call={(page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_activity_join(onSuccess, onTokenOut, onError, status, page)}
+      call={(page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_activity_join(onSuccess, onTokenOut, onError, status, page)}
       card={(row) => {
         const a = row?.activity;
         return {

@@ -1,16 +1,16 @@
 // "我的发布" of one status: the activities the user published, ten a page.
 import type { ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_activity_publish } from '../../../tarv_entity/resp/Resp_user_center_activity_publish';
 import { publishedBadge } from './myActivityBadges';
 import { MyActivityStatusList } from './myActivityStatusList';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_activity_publish | null;
 
 export function MyActivityPublishListByStatusPage({ status }: { status: string }): ReactElement {
   return (
     <MyActivityStatusList<Row>
-      call={(page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_activity_publish(onSuccess, onTokenOut, onError, status, page)}
+      call={(page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_activity_publish(onSuccess, onTokenOut, onError, status, page)}
       card={(row) => ({
         values: { face: row?.face, title: row?.title, start: row?.start_time_date, end: row?.end_time_date, nickname: row?.user?.nickname },
         activityId: row?.id,

@@ -4,6 +4,7 @@
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
 import type { QelCallbacks } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** 1: waiting for review ("待审核"), 2: accepted ("已报名"). */
 export type EnrolTab = 1 | 2;
@@ -38,7 +39,7 @@ export function reqEnrolList(
   activityId: number,
   { onSuccess, onTokenOut, onError }: QelCallbacks<DataResp_activity_enroll_manage | null | undefined>,
 ): void {
-  const p = QelData.qelPresenter;
+  const p = qelPresenter();
   if (tab === 1) p.req_activity_enroll_manage1(onSuccess, onTokenOut, onError, activityId);
   else p.req_activity_enroll_manage2(onSuccess, onTokenOut, onError, activityId);
 }

@@ -17,6 +17,7 @@ import { qelLine } from '../../view/qelLine';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { addressFormProblem, savedIsDefault } from './addressForm';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const REGION_HINT = '请选择所在地域 >';
 const FONT = ZqSize.sp0015;
@@ -67,8 +68,8 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
       dialog.close();
       then();
     };
-    QelData.qelPresenter.req_user_center_change_addr(
-      () => QelData.qelPresenter.req_user_center_get_addr_add2Get(done, done, done),
+    qelPresenter().req_user_center_change_addr(
+      () => qelPresenter().req_user_center_get_addr_add2Get(done, done, done),
       failed(() => void QelDialog.showVosk01TokenOutDialog()),
       (msg) => failed(() => QelToast.showQelToast01(msg))(),
       record.address_id == null ? null : String(record.address_id),

@@ -6,7 +6,6 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Resp_user_center_get_addr';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -18,6 +17,7 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Address = DataResp_user_center_get_addr;
 
@@ -27,7 +27,7 @@ const toast = (msg: string | null) => QelToast.showQelToast01(msg);
 export function AddresslistPage(): ReactElement {
   const addresses = useQelLoad<readonly (Address | null)[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_get_addr(onSuccess, {
+      qelPresenter().req_user_center_get_addr(onSuccess, {
         onTokenError: () => {
           tokenOut();
           onTokenOut();
@@ -40,12 +40,12 @@ export function AddresslistPage(): ReactElement {
 
   const changeSelect = (a: Address) => {
     if (a.is_default === 1) return;
-    QelData.qelPresenter.req_user_center_set_default_addr(_req_user_center_get_addr, tokenOut, toast, a);
+    qelPresenter().req_user_center_set_default_addr(_req_user_center_get_addr, tokenOut, toast, a);
   };
 
   const deleteAddress = (a: Address) =>
     void QelDialog.showVoskConfirmDialog(() =>
-      QelData.qelPresenter.req_user_center_del_addr(_req_user_center_get_addr, tokenOut, toast, a.address_id == null ? null : String(a.address_id)),
+      qelPresenter().req_user_center_del_addr(_req_user_center_get_addr, tokenOut, toast, a.address_id == null ? null : String(a.address_id)),
     );
 
   const openForm = async (mode: number, a: Address) => {

@@ -1,7 +1,6 @@
 // "他的关注": the accounts a company follows, page by page; a row the user does not
 // follow yet offers "关注".
 import { useMemo, type ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_company_attention_list, Data_company_attention_list } from '../../../tarv_entity/resp/Resp_company_attention_list';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
@@ -10,6 +9,7 @@ import { companyColours } from './companyColours';
 import { companyPageLoader } from './companyLists';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_company_attention_list | null;
 
@@ -28,7 +28,7 @@ export function CompanyAttentionListPage({ companyId }: { companyId?: number | n
   const getPageListData = useMemo(
     () =>
       companyPageLoader<Row, DataResp_company_attention_list>(
-        (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_company_attention_list(onSuccess, onTokenOut, onError, companyId, page),
+        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_company_attention_list(onSuccess, onTokenOut, onError, companyId, page),
         (data) => ({ list: data.data, total: data.total }),
       ),
     [companyId],

@@ -5,7 +5,6 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_company_be_attention_list, Data_company_be_attention_list } from '../../../tarv_entity/resp/Resp_company_be_attention_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -17,6 +16,7 @@ import { companyColours } from './companyColours';
 import { companyPageLoader, onJoinStatus } from './companyLists';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_company_be_attention_list | null;
 
@@ -46,7 +46,7 @@ export function CompanyBeAttentionListPage0({ type, companyId }: { type: string 
     () =>
       companyPageLoader<Row, DataResp_company_be_attention_list>(
         (page, { onSuccess, onTokenOut, onError }) =>
-          QelData.qelPresenter.req_company_be_attention_list(onSuccess, onTokenOut, onError, companyId, page, PER_PAGE, type),
+          qelPresenter().req_company_be_attention_list(onSuccess, onTokenOut, onError, companyId, page, PER_PAGE, type),
         (data) => ({ list: data.data, total: data.total }),
         { noRecordsIsEmpty: true },
       ),

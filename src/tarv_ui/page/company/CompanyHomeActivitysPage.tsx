@@ -1,10 +1,10 @@
 // The company home's "活动" tab: the company's activities, page by page.
 import { useMemo, type ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_company_activity_page } from '../../../tarv_entity/resp/Resp_company_activity_page';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyPageLoader } from './companyLists';
 import { activityRow } from './companyHomeRows';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_company_activity_page | null;
 
@@ -12,7 +12,7 @@ export function CompanyHomeActivitysPage({ companyId, headPic }: { companyId?: n
   const _getPageListData = useMemo(
     () =>
       companyPageLoader<Row, Row[]>(
-        (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_company_activity_page(onSuccess, onTokenOut, onError, companyId, page),
+        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_company_activity_page(onSuccess, onTokenOut, onError, companyId, page),
         (list) => ({ list }),
       ),
     [companyId],

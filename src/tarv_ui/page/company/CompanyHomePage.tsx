@@ -25,6 +25,7 @@ import { CompanyHomeActivitysPage } from './CompanyHomeActivitysPage';
 import { CompanyHomeNewsPage } from './CompanyHomeNewsPage';
 import { followCompany } from './companyLists';
 import './company.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Home = DataResp_company_home_page | null;
 
@@ -56,7 +57,7 @@ function checkThenOpen(ask: (ok: () => void, tokenOut: () => void, error: (msg: 
 export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): ReactElement {
   const page = usePageRoute();
   const askHome = ({ onSuccess, onTokenOut, onError }: QelCallbacks<Home>) =>
-    QelData.qelPresenter.req_company_home_page(onSuccess, companyId, { onError, onTokenError: onTokenOut });
+    qelPresenter().req_company_home_page(onSuccess, companyId, { onError, onTokenError: onTokenOut });
   const first = useQelLoad<Home>(askHome, [companyId]);
   const [refreshed, setRefreshed] = useState<Home>(null);
   const home = refreshed ?? first.data ?? null;
@@ -95,12 +96,12 @@ export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): R
   // " 他的组织" and " 他的关注" open their list once its first page has answered.
   const _requestData2 = () =>
     checkThenOpen(
-      (ok, out, err) => QelData.qelPresenter.req_company_join_organization_list(ok, out, (_code, msg) => err(msg), companyId, 1),
+      (ok, out, err) => qelPresenter().req_company_join_organization_list(ok, out, (_code, msg) => err(msg), companyId, 1),
       () => QelNavigator.pushCompanyJoinOrganizationListPage(companyId),
     );
   const _requestData1 = () =>
     checkThenOpen(
-      (ok, out, err) => QelData.qelPresenter.req_company_attention_list(ok, out, err, companyId, 1),
+      (ok, out, err) => qelPresenter().req_company_attention_list(ok, out, err, companyId, 1),
       () => QelNavigator.pushCompanyAttentionListPage(companyId),
     );
 

@@ -2,7 +2,6 @@
 // association's home, its join button the join form.
 import { useMemo, type ReactElement } from 'react';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   DataResp_company_join_organization_list,
   Data_company_join_organization_list,
@@ -14,6 +13,7 @@ import { companyColours } from './companyColours';
 import { companyPageLoader, JOIN_NONE, onJoinStatus } from './companyLists';
 import { CompanyListRow } from './CompanyListRow';
 import './company.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_company_join_organization_list | null;
 
@@ -46,7 +46,7 @@ export function CompanyJoinOrganizationListPage({ companyId }: { companyId?: num
     () =>
       companyPageLoader<Row, DataResp_company_join_organization_list>(
         (page, { onSuccess, onTokenOut, onError }) =>
-          QelData.qelPresenter.req_company_join_organization_list(onSuccess, onTokenOut, (_code, msg) => onError(msg), companyId, page),
+          qelPresenter().req_company_join_organization_list(onSuccess, onTokenOut, (_code, msg) => onError(msg), companyId, page),
         (data) => ({ list: data.data, total: data.total }),
       ),
     [companyId],

@@ -1,12 +1,12 @@
 // What the company lists share: the page loader over a presenter call, following from
 // a row, and the join-status rule of an association's join button.
-import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
 import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The server's status for a list without records. */
 export const NO_RECORDS = 405;
@@ -45,7 +45,7 @@ export const OPERATE_UNFOLLOW = 2;
 export function followCompany(userId: number | null | undefined, follow: boolean, onDone: () => void): void {
   const dialog = QelDialog.dialogSubmit;
   dialog.show();
-  QelData.qelPresenter.req_company_attention(
+  qelPresenter().req_company_attention(
     dialog.closing(onDone),
     dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
     dialog.closingToast(),

@@ -1,10 +1,10 @@
 // A company of the address book: what the list knew at once, the mobile number once the
 // details have come, and "他的主页", which opens the company's home before they have.
 import type { ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { contactHead, contactLoadFailed, contactScreen, contactValueRow, useContactDetails, type ContactArgs } from './contactCard';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The user type of a company account. */
 const USER_TYPE_COMPANY = 1;
@@ -20,7 +20,7 @@ export function storeCompanyDetails(details: DataResp_organization_company_detai
 
 export function ContactsCompanyPage({ id, name, companyName, avatar }: ContactsCompanyPageProps): ReactElement {
   const details = useContactDetails<DataResp_organization_company_details | null>(({ onSuccess, onTokenOut, onError }) =>
-    QelData.qelPresenter.req_organization_company_details(onSuccess, onTokenOut, onError, 0, id),
+    qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, 0, id),
   );
   const { phone, isCompany } = storeCompanyDetails(details.data);
 

@@ -21,11 +21,12 @@ import { _initData } from './addressBookRows';
 import { contactColours } from './contactCard';
 import { ContactsIndexList, _buildListHeader } from './ContactsIndexList';
 import './contacts.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Groups = (DataResp_user_center_address_book | null)[] | null;
 
 const askAddressBook = ({ onSuccess, onTokenOut, onError }: QelCallbacks<Groups>) =>
-  QelData.qelPresenter.req_user_center_address_book(onSuccess, onTokenOut, onError);
+  qelPresenter().req_user_center_address_book(onSuccess, onTokenOut, onError);
 
 function notLoginWidget(loginPage: () => void): ReactElement {
   return (

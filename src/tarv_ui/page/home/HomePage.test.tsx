@@ -12,6 +12,7 @@ import * as organizations from '../../../tarv_util/navigator/organizations';
 import { qelRequest } from '../../view/useQelLoad';
 import { openScreen } from '../login/accountTestKit';
 import { HomePage } from './HomePage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -35,7 +36,7 @@ const section = (title: string) => screen.getByText(title, { selector: 'span' })
 
 describe('HomePage', () => {
   it('shows the index the server sends: banner, popular associations, activities and news', async () => {
-    const index = await qelRequest<DataResp_index_index | null>(({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_index_index(onSuccess, onTokenOut, onError));
+    const index = await qelRequest<DataResp_index_index | null>(({ onSuccess, onTokenOut, onError }) => qelPresenter().req_index_index(onSuccess, onTokenOut, onError));
     openHome(index);
     expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(5);
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBeInTheDocument();

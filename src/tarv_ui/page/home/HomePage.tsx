@@ -29,6 +29,7 @@ import { QelRefreshInfo_duration_seconds } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
 import { homeBannerItems, onHomeBannerTap } from './homeBanner';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -168,7 +169,7 @@ function loginAction(mirror: ZqChangeNotifierData): ReactElement {
 
 /** The pull-down: asks for the index and ends after the fixed wait, however the reply goes. */
 function refresh(mirror: ZqChangeNotifierData): Promise<void> {
-  QelData.qelPresenter.req_index_index(
+  qelPresenter().req_index_index(
     (index) => {
       mirror.qelDataResp_index_index = index;
       mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
@@ -198,7 +199,7 @@ export function HomePage(): ReactElement {
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
             {index ? (
               <>
-                {ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap)}
+                {ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner })}
                 {index.my_org && index.my_org.length > 0 ? _myOrganization(index.my_org) : null}
                 {_hotOrganization(index.hot_org)}
                 {sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}

@@ -16,7 +16,7 @@ import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../provider/Z
 import { FROZEN_ACCOUNT_CONTENT } from '../SplashPage';
 import { expectToast, isReady, mainButton, openScreen, typeInto } from './accountTestKit';
 import { LOGIN_NO_REPLY, LoginPage } from './LoginPage';
-import { LOGIN_PAGE_NAME } from './loginPageName';
+import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
 
 const PHONE_HINT = '请输入手机号码';
 const CODE_HINT = '请输入短信验证码';

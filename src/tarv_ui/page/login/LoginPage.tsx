@@ -34,7 +34,8 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
-import { LOGIN_PAGE_NAME } from './loginPageName';
+import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const LOGIN_NO_REPLY = '网络请求失败!';
 
@@ -99,7 +100,7 @@ export function LoginPage(): ReactElement {
     let reply: Resp_user_login | null = null;
     try {
       // The one input is both the password and the code; the login type says which.
-      reply = await QelData.qelPresenter.req_user_login01(phoneText, inputText, inputText, isCode ? '2' : '1');
+      reply = await qelPresenter().req_user_login01(phoneText, inputText, inputText, isCode ? '2' : '1');
     } catch (error) {
       console.error('zq_p:======login failed', error instanceof Error ? error.message : error);
     }

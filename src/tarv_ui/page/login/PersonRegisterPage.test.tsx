@@ -4,18 +4,18 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoutes, topPageRoute } from '../../../kit/router/pageStack';
-import { QelData } from '../../../tarv_data/QelData';
 import type { QelPresenter } from '../../../tarv_http/QelReq';
 import { expectToast, isReady, mainButton, openScreen, typeInto, type OpenedScreen } from './accountTestKit';
-import { LOGIN_PAGE_NAME } from './loginPageName';
+import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
 import { PersonRegisterPage } from './PersonRegisterPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Reg = QelPresenter['req_user_reg'];
 let reg: ReturnType<typeof vi.fn<Reg>>;
 
 beforeEach(() => {
   reg = vi.fn<Reg>(async () => undefined);
-  vi.spyOn(QelData.qelPresenter, 'req_user_reg').mockImplementation(reg);
+  vi.spyOn(qelPresenter(), 'req_user_reg').mockImplementation(reg);
 });
 afterEach(() => {
   act(() => Toast.clear());

@@ -5,7 +5,6 @@ import { useState, type ReactElement } from 'react';
 import { popUntil } from '../../../kit/router/pageStack';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelToast } from '../../../tarv_util/QelToast';
@@ -29,8 +28,9 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
-import { LOGIN_PAGE_NAME } from './loginPageName';
+import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
 import { verifyCardId } from './verifyCardId';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const USER_TYPE_PERSON = 2;
 /** A personal account only registers; it never settles in or has an industry. */
@@ -78,7 +78,7 @@ export function PersonRegisterPage(): ReactElement {
     }
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogReg);
-    QelData.qelPresenter.req_user_reg(
+    qelPresenter().req_user_reg(
       QelDialog.dialogReg.closing(() => popUntil(LOGIN_PAGE_NAME)),
       QelDialog.dialogReg.closingToast(),
       phoneText,

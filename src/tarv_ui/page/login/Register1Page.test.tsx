@@ -10,6 +10,7 @@ import type { DataResp_shop_industry } from '../../../tarv_entity/resp/Resp_shop
 import type { QelPresenter } from '../../../tarv_http/QelReq';
 import { expectToast, isReady, mainButton, openScreen, typeInto, type OpenedScreen } from './accountTestKit';
 import { Register1Page } from './Register1Page';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Reg = QelPresenter['req_user_reg'];
 type Industry = QelPresenter['req_shop_industry'];
@@ -18,7 +19,7 @@ let reg: ReturnType<typeof vi.fn<Reg>>;
 
 beforeEach(() => {
   reg = vi.fn<Reg>(async () => undefined);
-  vi.spyOn(QelData.qelPresenter, 'req_user_reg').mockImplementation(reg);
+  vi.spyOn(qelPresenter(), 'req_user_reg').mockImplementation(reg);
 });
 afterEach(() => {
   act(() => Toast.clear());
@@ -109,7 +110,7 @@ describe('Register1Page: settling in', () => {
   ] as DataResp_shop_industry[];
 
   beforeEach(() => {
-    vi.spyOn(QelData.qelPresenter, 'req_shop_industry').mockImplementation(((onSuccess) => {
+    vi.spyOn(qelPresenter(), 'req_shop_industry').mockImplementation(((onSuccess) => {
       QelData.qelDataResp_shop_industryListString2.splice(0, Infinity, ...industries.flatMap((i) => (i.name != null ? [i.name] : [])));
       onSuccess(industries);
     }) as Industry);
@@ -159,7 +160,7 @@ describe('Register1Page: the code row and the consent dialog', () => {
   });
 
   it('the back control closes it with "0"; the agreement link opens the agreement', async () => {
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_user_agreement').mockImplementation((onSuccess) =>
+    vi.spyOn(qelPresenter(), 'req_user_center_user_agreement').mockImplementation((onSuccess) =>
       onSuccess({ content: '第一条 协议的接受' } as Parameters<typeof onSuccess>[0]),
     );
     const { user, result } = await openRegister();

@@ -37,6 +37,7 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** Registration status sent to the server: register only, or register and settle in. */
 const STATUS_REGISTER_ONLY = 1;
@@ -66,7 +67,7 @@ export function Register1Page(): ReactElement {
   const setCodeValue = (text: string) => setCode(cut(text, CODE_MAX));
 
   const _req_shop_industry = () => {
-    QelData.qelPresenter.req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
+    qelPresenter().req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
       if (!list) return;
       // The picker shows only the industries that have a name; its rows map back to them.
       const named = list.filter((industry) => industry?.name != null);
@@ -97,7 +98,7 @@ export function Register1Page(): ReactElement {
     }
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogReg);
-    QelData.qelPresenter.req_user_reg(
+    qelPresenter().req_user_reg(
       QelDialog.dialogReg.closing(() => page.pop()),
       QelDialog.dialogReg.closingToast(),
       phoneText,

@@ -4,17 +4,17 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoutes } from '../../../kit/router/pageStack';
-import { QelData } from '../../../tarv_data/QelData';
 import type { QelPresenter } from '../../../tarv_http/QelReq';
 import { expectToast, isReady, mainButton, openScreen, typeInto, type OpenedScreen } from './accountTestKit';
 import { ResetPwdPage } from './ResetPwdPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type FindPassword = QelPresenter['req_user_find_password'];
 let find: ReturnType<typeof vi.fn<FindPassword>>;
 
 beforeEach(() => {
   find = vi.fn<FindPassword>(async () => undefined);
-  vi.spyOn(QelData.qelPresenter, 'req_user_find_password').mockImplementation(find);
+  vi.spyOn(qelPresenter(), 'req_user_find_password').mockImplementation(find);
 });
 afterEach(() => {
   act(() => Toast.clear());

@@ -3,7 +3,6 @@
 import { useState, type ReactElement } from 'react';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -21,6 +20,7 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const PWD_MAX = 20;
 const PWD_MIN = 8;
@@ -52,7 +52,7 @@ export function ResetPwdPage(): ReactElement {
     if (!QelVerification.verificationPwd2(pwdText, pwd2Text)) return;
     QelFocusScope.closeFocusScope();
     QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
-    QelData.qelPresenter.req_user_find_password(
+    qelPresenter().req_user_find_password(
       QelDialog.dialogSubmit.closing(() => page.pop('1')),
       QelDialog.dialogSubmit.closingToast(),
       phoneText,

@@ -10,6 +10,7 @@ import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { cut } from './accountFormUi';
 import { companyProfileFailure } from './profileChecks';
 import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const ADMIN_MAX = 10;
 const EMAIL_MAX = 80;
@@ -38,7 +39,7 @@ export function UserEditCompanyPage(): ReactElement {
     if (failure) return QelToast.showQelToast01(failure);
     beginSave();
     const names = place.names;
-    QelData.qelPresenter.req_user_center_ent_updates(
+    qelPresenter().req_user_center_ent_updates(
       ...saveCallbacks(() => {
         const saved = QelData.qelDataResp_user_login?.userEnterprise;
         if (saved) {

@@ -12,6 +12,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { cut } from './accountFormUi';
 import { organizationProfileFailure } from './profileChecks';
 import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, tapRow, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const TEXT_MAX = 80;
 const POSITION_MAX = 20;
@@ -59,7 +60,7 @@ export function UserEditOrganizationPage(): ReactElement {
     if (failure) return QelToast.showQelToast01(failure);
     beginSave();
     const names = { ...place.names, p_name: t.provinceName };
-    QelData.qelPresenter.req_user_center_org_update(
+    qelPresenter().req_user_center_org_update(
       ...saveCallbacks(() => {
         const saved = QelData.qelDataResp_user_login;
         if (saved?.userEnterprise) {

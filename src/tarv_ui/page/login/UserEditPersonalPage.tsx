@@ -10,6 +10,7 @@ import { cut } from './accountFormUi';
 import { personalPhoneFailure } from './profileChecks';
 import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, storeContactsTel, useAvatarRow } from './profileEditUi';
 import { QelDialog } from '../../dialog/QelDialog';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const PHONE_MAX = 11;
 
@@ -30,7 +31,7 @@ export function UserEditPersonalPage(): ReactElement {
   const _save = async () => {
     if (!verificationPhone2(phone)) return;
     beginSave();
-    const reply = await QelData.qelPresenter.req_user_center_person_uphone01(phone);
+    const reply = await qelPresenter().req_user_center_person_uphone01(phone);
     QelDialog.dialogSave.close();
     if (reply?.status !== 200) return QelToast.showQelToast01('修改失败');
     storeContactsTel(phone);

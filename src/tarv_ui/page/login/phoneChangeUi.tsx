@@ -5,7 +5,6 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import type { ZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelToast } from '../../../tarv_util/QelToast';
@@ -17,6 +16,7 @@ import { QelVerificationCodeCenterSendCodeWidget } from '../../view/QelVerificat
 import { accountRow, AccountPage, CODE_MAX, FIELD_FONT, PHONE_MAX, stadiumButton } from './accountFormUi';
 import { phoneStepFailure } from './profileChecks';
 import './profileEdit.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The send-code scene of the phone change. */
 const CODE_SCENE_PHONE = '6';
@@ -47,7 +47,7 @@ function _req_user_center_mobile_update(s: PhoneStep): void {
   QelFocusScope.closeFocusScope();
   const dialog = QelDialog.dialogSubmit;
   QelDialog.showLoadingDialog(dialog);
-  QelData.qelPresenter.req_user_center_mobile_update(
+  qelPresenter().req_user_center_mobile_update(
     dialog.closing(() => s.onSuccess(phone)),
     dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
     dialog.closingToast(),

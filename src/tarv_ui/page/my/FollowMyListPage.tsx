@@ -7,7 +7,6 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { ZqUtil } from '../../../kit/util/ZqUtil';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -16,6 +15,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { _itemWidget, followListScreen, followPageLoader } from './followListUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_attention_me | null | undefined;
 
@@ -59,7 +59,7 @@ export function FollowMyListPage(): ReactElement {
 
   function makeLoader(filter: string) {
     return followPageLoader<Row, DataResp_user_center_attention_me>((page, { onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_attention_me(onSuccess, onTokenOut, onError, page, filter),
+      qelPresenter().req_user_center_attention_me(onSuccess, onTokenOut, onError, page, filter),
     );
   }
 
@@ -77,7 +77,7 @@ export function FollowMyListPage(): ReactElement {
 
   const clickForBeAttention = (userId: number | null | undefined) => {
     QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
-    QelData.qelPresenter.req_company_attention(
+    qelPresenter().req_company_attention(
       QelDialog.dialogSubmit.closing(() => {
         if (userId != null) setFollowedBack((s) => new Set(s).add(userId));
       }),

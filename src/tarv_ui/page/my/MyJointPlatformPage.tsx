@@ -21,13 +21,14 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const INDUSTRY_HINT = '请选择行业类型';
 
 export function MyJointPlatformPage(): ReactElement {
   const record = useQelLoad<DataResp_user_center_settlement | null>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_settlement(
+      qelPresenter().req_user_center_settlement(
         onSuccess,
         () => {
           void QelDialog.showVosk01TokenOutDialog();
@@ -45,14 +46,14 @@ export function MyJointPlatformPage(): ReactElement {
   const settlement = record.data ?? null;
 
   const _req_shop_industry = () =>
-    QelData.qelPresenter.req_shop_industry((list: readonly (DataResp_shop_industry | null)[] | null) => {
+    qelPresenter().req_shop_industry((list: readonly (DataResp_shop_industry | null)[] | null) => {
       void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (i, name) =>
         setIndustry({ id: list?.[i]?.id ?? -1, text: name }),
       );
     });
 
   const readIndexThenLeave = (dialog: WrnLoadingDialog) =>
-    QelData.qelPresenter.req_user_center_index(
+    qelPresenter().req_user_center_index(
       dialog.closing(() => QelNavigator.pushVosk12SettlementSuccessPage('')),
       dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
       dialog.closingToast(),
@@ -73,7 +74,7 @@ export function MyJointPlatformPage(): ReactElement {
       readIndexThenLeave(dialog);
       return;
     }
-    QelData.qelPresenter.req_user_center_settlement_submit(
+    qelPresenter().req_user_center_settlement_submit(
       () => {
         accepted.current = true;
         readIndexThenLeave(dialog);

@@ -1,11 +1,11 @@
 // "我的会员": the accounts that follow the association account, ten a page; a row opens
 // the member's company home page.
 import { useState, type ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyHomeRow, followListScreen, followPageLoader } from './followListUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_attention_me | null | undefined;
 
@@ -15,7 +15,7 @@ const MEMBER_TYPE = '';
 export function MyMemberListPage(): ReactElement {
   const [_getPageListData] = useState(() =>
     followPageLoader<Row, DataResp_user_center_attention_me>((page, { onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_attention_me(onSuccess, onTokenOut, onError, page, MEMBER_TYPE),
+      qelPresenter().req_user_center_attention_me(onSuccess, onTokenOut, onError, page, MEMBER_TYPE),
     ),
   );
 

@@ -32,6 +32,7 @@ import {
   type OrderButton,
 } from './myPageBlocks';
 import './MyPageph.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** How long the pull-down indicator stays, whatever the request does. */
 export const REFRESH_HOLD_MS = 1000;
@@ -70,7 +71,7 @@ export function MyPageph(): ReactElement {
   const [refreshRound, setRefreshRound] = useState(0);
   const refreshed = useQelLoad<DataResp_user_center_index | null>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_index(
+      qelPresenter().req_user_center_index(
         onSuccess,
         () => {
           void QelDialog.showVosk01TokenOutDialog(nothing);
@@ -82,7 +83,7 @@ export function MyPageph(): ReactElement {
     refreshRound > 0,
   );
   const statusRefreshed = useQelLoad<DataResp_user_get_org_check_upgrade_status | null>(
-    ({ onSuccess, onError }) => QelData.qelPresenter.req_user_get_org_check_upgrade_status(onSuccess, () => onError(null), () => onError(null), onError),
+    ({ onSuccess, onError }) => qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, () => onError(null), () => onError(null), onError),
     [refreshed.data],
     refreshRound > 0 && refreshed.data !== undefined,
   );
@@ -121,7 +122,7 @@ export function MyPageph(): ReactElement {
     QelFocusScope.closeFocusScope();
     const dialog = new WrnLoadingDialog('加载中...');
     QelDialog.showLoadingDialog(dialog);
-    QelData.qelPresenter.req_user_get_org_check_upgrade_status(
+    qelPresenter().req_user_get_org_check_upgrade_status(
       dialog.closing((record) => {
         setRecords((r) => ({ ...r, upgrade: record ?? null }));
         if (!record) return QelNavigator.pushUpgradeOrganizationPage(companyName);

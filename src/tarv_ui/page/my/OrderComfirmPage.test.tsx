@@ -3,13 +3,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { QelData } from '../../../tarv_data/QelData';
 import { createFakeWebViewHost } from '../../../platform/webViewHostFake';
 import { webViewHost } from '../../../platform/webViewHostView';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { signIn, signOut } from '../address/addressTestKit';
 import { MyOrderConfirm } from './OrderComfirmPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -74,7 +74,7 @@ describe('MyOrderConfirm: the preview', () => {
   it('a late preview of an older quantity never replaces the newer one', async () => {
     const { user } = await open();
     // Counts the preview replies that reach the screen's callbacks.
-    const presenter = QelData.qelPresenter;
+    const presenter = qelPresenter();
     const original = presenter.req_order_submit_view.bind(presenter);
     let answered = 0;
     vi.spyOn(presenter, 'req_order_submit_view').mockImplementation((ok, ...rest) =>

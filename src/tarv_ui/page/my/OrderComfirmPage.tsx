@@ -39,6 +39,7 @@ import {
   YUAN,
   type QuantityStep,
 } from './orderConfirmRules';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const MESSAGE_MAX = 11;
 
@@ -92,7 +93,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   const preview = useQelLoad<Answer>(
     ({ onSuccess, onTokenOut, onError }) => {
       const n = ask.n;
-      void QelData.qelPresenter.req_order_submit_view(
+      void qelPresenter().req_order_submit_view(
         (data) => (data ? onSuccess({ preview: data, n }) : onError(null)),
         onTokenOut,
         onError,
@@ -158,7 +159,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   };
 
   const _req_getAddress = () => {
-    QelData.qelPresenter.req_user_center_get_addr((list) => {
+    qelPresenter().req_user_center_get_addr((list) => {
       const next = addressAfterList(list, QelData.qelDataResp_user_center_get_addr2, address);
       // With no address left nothing is asked; the pick still outranks every earlier preview.
       const n = next ? nextAsk(current, idText(next.address_id)) : asked.current + 1;
@@ -195,7 +196,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     if (preview.loading) return;
     const dialog = new WrnLoadingDialog('加载中...');
     QelDialog.showLoadingDialog(dialog, { deferred: true });
-    QelData.qelPresenter.req_order_submit(
+    qelPresenter().req_order_submit(
       dialog.closing(() => {
         const url = URL.orderStatusListURL + orderListStatus(cost, payType);
         page.pop();

@@ -6,6 +6,7 @@ import { createFakeCredentials, credentials } from '../../../platform/credential
 import { createFakePreferences, preferences } from '../../../platform/preferences';
 import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const PASSWORD = 'abc12345';
 export const COMPANY = '13800000001';
@@ -24,7 +25,7 @@ export function startLoggedOut(): void {
 
 /** Logs in by password through the presenter, with its whole follow-up chain. */
 export async function logIn(phone: string): Promise<void> {
-  const reply = await QelData.qelPresenter.req_user_login01(phone, PASSWORD, '', '1');
+  const reply = await qelPresenter().req_user_login01(phone, PASSWORD, '', '1');
   if (reply?.status !== 200) throw new Error(`login of ${phone} failed: ${reply?.msg}`);
 }
 

@@ -11,6 +11,7 @@ import { signIn, signOut } from '../address/addressTestKit';
 import { expectToast, HOME, openScreen } from '../login/accountTestKit';
 import { UpdateUpgradeOrganizationPage } from './UpdateUpgradeOrganizationPage';
 import { UpgradeOrganizationPage } from './UpgradeOrganizationPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -126,7 +127,7 @@ describe('UpdateUpgradeOrganizationPage', () => {
   /** The rejected application of 广州市星辰软件 (user 1007), as the user centre stored it. */
   async function rejected() {
     signIn(server.api, 1007);
-    await new Promise<void>((resolve) => QelData.qelPresenter.req_user_get_org_check_upgrade_status(() => resolve(), resolve, resolve, () => resolve()));
+    await new Promise<void>((resolve) => qelPresenter().req_user_get_org_check_upgrade_status(() => resolve(), resolve, resolve, () => resolve()));
     expect(QelData.qelDataResp_user_get_org_check_upgrade_status?.status).toBe(2);
   }
 

@@ -23,6 +23,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import type { UploadInfo } from '../../view/UploadInfo';
 import { fileDeleted, fileUploaded, imageSlot, logoDeleted, logoUploaded, uploadedUrls } from './upgradeSlots';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const POSITION_MAX = 20;
 export const INTRO_MAX = 150;
@@ -85,7 +86,7 @@ export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
   const intro = useZqTextEditingController(initial.intro);
 
   const _req_organization_type_list = (onList: (list: NonNullable<typeof QelData.qelDataResp_organization_type_list2>) => void) =>
-    QelData.qelPresenter.req_organization_type_list((list) => onList(list ?? []));
+    qelPresenter().req_organization_type_list((list) => onList(list ?? []));
 
   const _onOrgType = () =>
     _req_organization_type_list((list) => {
@@ -120,7 +121,7 @@ export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
     QelFocusScope.closeFocusScope();
     const dialog = QelDialog.dialogSubmit;
     QelDialog.showLoadingDialog(dialog);
-    QelData.qelPresenter.req_user_upgrade_organization(
+    qelPresenter().req_user_upgrade_organization(
       dialog.closing(() => QelNavigator.pushVosk05OrganizationUpdatePage()),
       dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
       dialog.closingToast(),

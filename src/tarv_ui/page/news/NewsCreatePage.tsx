@@ -8,7 +8,6 @@ import { usePageRoute, useBackHandler } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
 import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -26,6 +25,7 @@ import { initialNewsBlocks, newsBlocksReducer, newsCreateBody, submittedBlocks }
 import { NewsBlocksEdit, NewsBlocksSort } from './NewsBlocksEditor';
 import { NEWS_PICK_LIMIT, newsImagePicker } from './newsImagePicker';
 import { newsScreen } from './newsScreen';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const TITLE_MAX = 30;
 
@@ -80,7 +80,7 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
   useBackHandler(leave);
 
   const _req_common_get_new_type_class = () =>
-    QelData.qelPresenter.req_common_get_new_type_class(
+    qelPresenter().req_common_get_new_type_class(
       (list) =>
         void KxPickerTool.showStringPicker(
           list.map((c) => c?.title ?? ''),
@@ -106,14 +106,14 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
       _selectType(types);
       return;
     }
-    const dialog = QelData.qelPresenter._showDialogGet();
-    QelData.qelPresenter.req_common_get_new_type(
+    const dialog = qelPresenter()._showDialogGet();
+    qelPresenter().req_common_get_new_type(
       dialog.closing((list) => {
         setTypes(list ?? []);
         _selectType(list ?? []);
       }),
       dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(_req_orgClass_details)),
-      dialog.closingToast(),
+      dialog.closing((msg: string | null) => msg && QelToast.showQelToast01(msg)),
       `${orgId}`,
     );
   };
@@ -132,7 +132,7 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
       showLoadingDialog(dialogUpload);
       setUploading((n) => n + 1);
       const answered = () => setUploading((n) => n - 1);
-      QelData.qelPresenter.uploadMultipartFile(
+      qelPresenter().uploadMultipartFile(
         dialogUpload.closing((data) => {
           answered();
           if (data?.path) dispatch({ kind: 'uploaded', path: data.path });
@@ -160,7 +160,7 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
     setClassTitle(classTitle.trim());
     QelFocusScope.closeFocusScope();
     showLoadingDialog(dialogRelease);
-    QelData.qelPresenter.req_news_create(
+    qelPresenter().req_news_create(
       dialogRelease.closing(() => QelNavigator.pushVosk08NewsSubmitSuccessPage()),
       dialogRelease.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
       dialogRelease.closingToast(),

@@ -14,6 +14,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { openScreen } from '../login/accountTestKit';
 import { NewsDetailsPage } from './NewsDetailsPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -87,9 +88,9 @@ describe('NewsDetailsPage', () => {
   ])('will not share %s', async (_when, data) => {
     const share = vi.spyOn(QelDialog, 'showVosk08SharePickerDialog').mockResolvedValue();
     if (data) {
-      vi.spyOn(QelData.qelPresenter, 'req_news_details').mockImplementation((ok) => ok(data as unknown as DataResp_news_details));
+      vi.spyOn(qelPresenter(), 'req_news_details').mockImplementation((ok) => ok(data as unknown as DataResp_news_details));
     } else {
-      vi.spyOn(QelData.qelPresenter, 'req_news_details').mockImplementation(() => undefined);
+      vi.spyOn(qelPresenter(), 'req_news_details').mockImplementation(() => undefined);
     }
     const { user } = openScreen(<NewsDetailsPage id={1} />);
     await user.click(screen.getByRole('button', { name: '分享' }));
@@ -99,7 +100,7 @@ describe('NewsDetailsPage', () => {
 
   it('a block of another type is an empty box', async () => {
     const blocks = [{ type: 'Text', content: '大写' }, { type: '', content: '空' }, { content: '无' }, { type: 'text', content: '正文' }];
-    vi.spyOn(QelData.qelPresenter, 'req_news_details').mockImplementation((ok) => ok({ title: 'T', user_id: {}, detail_content: blocks } as unknown as DataResp_news_details));
+    vi.spyOn(qelPresenter(), 'req_news_details').mockImplementation((ok) => ok({ title: 'T', user_id: {}, detail_content: blocks } as unknown as DataResp_news_details));
     openScreen(<NewsDetailsPage id={1} />);
     expect(screen.getByRole('article').textContent).toBe('T0正文');
   });

@@ -8,7 +8,6 @@ import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_news_details, Detail_Content } from '../../../tarv_entity/resp/Resp_news_details';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -22,6 +21,7 @@ import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsHitCount } from './newsCards';
 import { newsScreen } from './newsScreen';
 import { NewsVideoPlayers, NewsVideoTile } from './NewsVideoTile';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The server's message for an article that was taken down. */
 export const NEWS_TAKEN_DOWN = '已下架';
@@ -104,7 +104,7 @@ export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElemen
   const [round, setRound] = useState(0);
   const [players] = useState(() => new NewsVideoPlayers());
   const details = useQelLoad<DataResp_news_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_news_details(onSuccess, onTokenOut, onError, id),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_news_details(onSuccess, onTokenOut, onError, id),
     [id, round],
   );
   useQelLoadDialog(details.loading);

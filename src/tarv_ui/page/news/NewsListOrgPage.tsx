@@ -1,7 +1,6 @@
 // "资讯" of one association: one tab per news type of the association, asked for each
 // time the screen opens, each tab holding the paged list of its type.
 import { useEffect, useState, type ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -12,12 +11,13 @@ import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsScreen } from './newsScreen';
 import { NewsListOrgByTypePage } from './NewsListOrgByTypePage';
 import type { NewsListPageProps } from './NewsListPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export function NewsListOrgPage({ orgId }: NewsListPageProps): ReactElement {
   const [round, setRound] = useState(0);
   const [tab, setTab] = useState(0);
   const types = useQelLoad<readonly DataResp_common_get_new_type[] | null>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_common_get_new_type(onSuccess, onTokenOut, onError, `${orgId ?? 0}`),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_common_get_new_type(onSuccess, onTokenOut, onError, `${orgId ?? 0}`),
     [orgId, round],
   );
   useQelLoadDialog(types.loading);

@@ -1,7 +1,6 @@
 // "资讯": the platform's news, one tab per news class. The classes are fetched once per
 // process (the presenter keeps them); each tab holds the paged list of its class.
 import { useEffect, useState, type ReactElement } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
 import type { NavId } from '../../../tarv_util/QelNavigator';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
@@ -10,6 +9,7 @@ import { QelTabPages } from '../../view/QelTabPages';
 import { useQelLoad } from '../../view/useQelLoad';
 import { newsScreen } from './newsScreen';
 import { NewsListByTypePage } from './NewsListByTypePage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export interface NewsListPageProps {
   /** Not used: every caller passes 0. */
@@ -24,7 +24,7 @@ export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
     ({ onSuccess, onTokenOut, onError }) =>
       // Only an expired login is reported; any other failure leaves the screen without tabs.
-      QelData.qelPresenter.req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
+      qelPresenter().req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
     [round],
   );
   const error = classes.error;

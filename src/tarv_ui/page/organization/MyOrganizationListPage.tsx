@@ -2,7 +2,6 @@
 // marked with the user's status in it.
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   DataResp_organization_my_org_list,
   DataResp_organization_my_org_listOrganization,
@@ -12,11 +11,12 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow, statusMark } from './myOrganizationRow';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = DataResp_organization_my_org_listOrganization | null;
 
 const _getPageListData = qelListPageLoader<Row, DataResp_organization_my_org_list | null>(
-  (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
+  (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
   (data) => ({ list: data?.data, total: data?.total }),
 );
 

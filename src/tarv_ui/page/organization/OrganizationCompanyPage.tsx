@@ -3,7 +3,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -13,6 +12,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export interface OrganizationCompanyPageProps {
   orgId: number;
@@ -25,7 +25,7 @@ export interface OrganizationCompanyPageProps {
 export function OrganizationCompanyPage({ orgId, companyId, name, companyName, avatar }: OrganizationCompanyPageProps): ReactElement {
   const details = useQelLoad<DataResp_organization_company_details | null>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
+      qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
     [orgId, companyId],
   );
   const failure = details.error;

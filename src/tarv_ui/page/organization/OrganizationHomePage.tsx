@@ -21,6 +21,7 @@ import { _getFunsGridView2 } from './organizationFunGrid';
 import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
 import { _onMenu2 } from './organizationHomeMenu';
 import { storeOrganizationHome, useOrganizationHome, type OrganizationHome } from './organizationHomeStore';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
 export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
@@ -29,7 +30,7 @@ const MENU_TOP = 56;
 /** Asks for the home record of `orgId` and stores it for every screen that reads it. */
 function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<OrganizationHome>): void {
   const onCodeError: QelOnCodeError = (code, msg) => onError(msg, code);
-  QelData.qelPresenter.req_organization_home_page(
+  qelPresenter().req_organization_home_page(
     (record) => {
       storeOrganizationHome(orgId, record ?? null);
       onSuccess(record ?? null);
@@ -51,7 +52,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
   const shopUserId = first?.org_info?.user_id;
   const shop = useQelLoad<boolean>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
+      qelPresenter().req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
     [shopUserId],
     shopUserId != null,
   );

@@ -18,6 +18,7 @@ import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
 import { _getHeader, decorScreen } from './organizationDecor';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const EXPAND_TEXT = '展开全部';
 export const COLLAPSE_TEXT = '收起';
@@ -56,7 +57,7 @@ export function OrganizationIntroducePage({ orgId, title, logo }: { orgId: numbe
   const [toggle, setToggle] = useState(EXPAND_TEXT);
   const introduce = useQelLoad<DataResp_organization_introduce | null>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
+      qelPresenter().req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
     [orgId],
   );
   const failure = introduce.error;

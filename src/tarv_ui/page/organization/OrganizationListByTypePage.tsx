@@ -1,7 +1,6 @@
 // The associations of one type, page by page; a row opens the association's home.
 import { useMemo, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   DataResp_organization_org_list,
   DataResp_organization_org_listOrganization,
@@ -9,6 +8,7 @@ import type {
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
 import { goSee, myOrganizationRow } from './myOrganizationRow';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = DataResp_organization_org_listOrganization | null;
 
@@ -35,7 +35,7 @@ export function OrganizationListByTypePage({ typeId }: { typeId: number | null |
   const _getPageListData = useMemo(
     () =>
       qelListPageLoader<Row, DataResp_organization_org_list | null>(
-        (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
+        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
         (data) => ({ list: data?.data }),
       ),
     [typeId],

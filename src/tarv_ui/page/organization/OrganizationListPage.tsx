@@ -8,12 +8,13 @@ import { QelLoadFailed } from '../../view/QelLoadView';
 import { useQelLoad } from '../../view/useQelLoad';
 import { OrganizationListByTypePage } from './OrganizationListByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type TypeList = typeof QelData.qelDataResp_organization_type_list2;
 
 export function OrganizationListPage(): ReactElement {
   const types = useQelLoad<TypeList>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
     [],
   );
   const list = types.data ?? [];

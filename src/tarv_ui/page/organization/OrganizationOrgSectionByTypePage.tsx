@@ -19,6 +19,7 @@ import { QelLoadView } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadError, qelRequest, useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
@@ -45,7 +46,7 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
   const redraw = () => setRedraw((n) => n + 1);
   const positions = useQelLoad<readonly Position[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
+      qelPresenter().req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
     [orgId, section],
   );
   const failure = positions.error;
@@ -63,7 +64,7 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
       return;
     }
     qelRequest<readonly (Member | null)[] | null>(({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_organization_org_personal((list) => onSuccess(list ?? []), onTokenOut, onError, orgId, position.id, position.type),
+      qelPresenter().req_organization_org_personal((list) => onSuccess(list ?? []), onTokenOut, onError, orgId, position.id, position.type),
     ).then(
       (list) => {
         QelData.qelDataResp_organization_org_personalMap.set(position, (list ?? []).filter((m): m is Member => m != null));
@@ -81,7 +82,7 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
     } else if (member.type === 2) {
       const ask = () =>
         qelRequest<unknown>(({ onSuccess, onTokenOut, onError }) =>
-          QelData.qelPresenter.req_organization_personal_details(onSuccess, onTokenOut, onError, member.id),
+          qelPresenter().req_organization_personal_details(onSuccess, onTokenOut, onError, member.id),
         ).then(
           () => stillShown() && QelNavigator.pushContactsOrganizationPage(member.id, member.name, orgName, member.avatar),
           (error: unknown) => stillShown() && reportFailure(error, () => void ask()),

@@ -7,6 +7,7 @@ import { withStandInServer } from '../../../test/standInServer';
 import { openScreen } from '../login/accountTestKit';
 import { OrganizationOrgSectionPage } from './OrganizationOrgSectionPage';
 import { freshOrganizationState, loginAs, sent } from './organizationTestKit';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 const PERSONAL = '/tarv/organization/org_personal';
@@ -64,7 +65,7 @@ describe('OrganizationOrgSectionPage', () => {
   it('logout forgets the structure and members this account saw', async () => {
     openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
     await screen.findByText('常务副会长');
-    QelData.qelPresenter._clearLoginState();
+    qelPresenter()._clearLoginState();
     expect(QelData.qelDataResp_organization_org_sectionMap2.size).toBe(0);
     expect(QelData.qelDataResp_organization_org_positionMap2.size).toBe(0);
     expect(QelData.qelDataResp_organization_org_personalMap.size).toBe(0);

@@ -12,11 +12,12 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
 import { OrganizationOrgSectionByTypePage } from './OrganizationOrgSectionByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export function OrganizationOrgSectionPage({ orgId, orgName, logo }: { orgId: number; orgName: string; logo: string }): ReactElement {
   const sections = useQelLoad<readonly DataResp_organization_org_section[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_organization_org_section(
+      qelPresenter().req_organization_org_section(
         () => onSuccess(QelData.qelDataResp_organization_org_sectionMap2.get(orgId) ?? []),
         orgId,
         { onTokenError: onTokenOut, onError },

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   Data_user_center_me_organization,
   DataResp_user_center_me_organization,
@@ -13,11 +12,12 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow } from './myOrganizationRow';
 import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_me_organization | null;
 
 const _getPageListData = qelListPageLoader<Row, DataResp_user_center_me_organization | null>(
-  (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_me_organization(onSuccess, onTokenOut, onError, page),
+  (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_me_organization(onSuccess, onTokenOut, onError, page),
   (data) => ({ list: data?.data, total: data?.total }),
 );
 

@@ -1,6 +1,5 @@
 // What both join forms send and do with the answer: the application behind "提交中...",
 // then the association's home data again and the submit-success page.
-import { QelData } from '../../../tarv_data/QelData';
 import type { UploadInfo } from '../../view/UploadInfo';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -8,6 +7,7 @@ import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { storeOrganizationHome } from './organizationHomeStore';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const MAX_FILES = 5;
 
@@ -43,9 +43,9 @@ export function _onJionOrganization(orgId: number, application: JoinApplication,
   QelFocusScope.closeFocusScope();
   const dialog = QelDialog.dialogSubmit;
   QelDialog.showLoadingDialog(dialog);
-  QelData.qelPresenter.req_organization_join_organization(
+  qelPresenter().req_organization_join_organization(
     dialog.closing(() => {
-      QelData.qelPresenter.req_organization_home_page(
+      qelPresenter().req_organization_home_page(
         (record) => storeOrganizationHome(orgId, record ?? null),
         () => undefined,
         (_code, msg) => {

@@ -53,7 +53,7 @@ export function onBannerTap(list: readonly BannerItem[], index: number): void {
 }
 
 export function _getSwiperFun(carousel: readonly (Carousel_organization_home_page | null)[] | null | undefined): ReactElement {
-  return ZqBanner.zqBanner(_swiper(carousel), ZqSize.screenW, ZqSize.w0150, onBannerTap);
+  return ZqBanner.zqBanner(_swiper(carousel), ZqSize.screenW, ZqSize.w0150, onBannerTap, { empty: QelAsset.common_icon_default_banner });
 }
 
 const card: CSSProperties = {

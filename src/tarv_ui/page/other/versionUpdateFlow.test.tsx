@@ -25,6 +25,7 @@ import {
   VersionUpdateFlow,
   type DownloadFields,
 } from './versionUpdateFlow';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 vi.mock('../../dialog/QelDialog', () => ({
   QelDialog: { showUpdateVersionInfoDialog: vi.fn(async () => undefined), showVosk06PrivacyPolicyAndUserAgreementDialogMain: vi.fn(async () => undefined) },
@@ -71,7 +72,7 @@ beforeEach(() => {
   urlLauncher.use(launcher);
   appInfo.use(createFakeAppInfo({ platform: 'android', version: '2.3.4' }));
   toast = vi.spyOn(QelToast, 'showQelToast01').mockImplementation(() => undefined) as unknown as Mock;
-  check = vi.spyOn(QelData.qelPresenter, 'req_user_center_versions_check').mockImplementation(() => undefined) as unknown as Mock;
+  check = vi.spyOn(qelPresenter(), 'req_user_center_versions_check').mockImplementation(() => undefined) as unknown as Mock;
   view = {
     states: [],
     downloads: [],

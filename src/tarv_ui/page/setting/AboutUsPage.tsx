@@ -6,7 +6,6 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_user_center_about_us } from '../../../tarv_entity/resp/Resp_user_center_about_us';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -17,13 +16,14 @@ import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const LOGO_SIZE = ZqSize.w0080;
 const LINK_BLUE = 0xff2196f3;
 
 export function AboutUsPage(): ReactElement {
   const aboutUs = useQelLoad<DataResp_user_center_about_us | null>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_about_us(onSuccess, { onError, onTokenError: onTokenOut }),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_about_us(onSuccess, { onError, onTokenError: onTokenOut }),
     [],
   );
   const logo = aboutUs.data?.app_logo ?? '';

@@ -3,7 +3,6 @@
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { zqCss } from '../../../kit/ui/zqCss';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -14,6 +13,7 @@ import { QelButton } from '../../view/QelButton';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { cut } from '../login/accountFormUi';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const CONTENT_MAX = 300;
 export const CONTACT_MAX = 80;
@@ -42,7 +42,7 @@ export function FeedbackPage(): ReactElement {
     QelFocusScope.closeFocusScope();
     const dialog = QelDialog.dialogSubmit;
     QelDialog.showLoadingDialog(dialog);
-    QelData.qelPresenter.req_user_center_feedback(
+    qelPresenter().req_user_center_feedback(
       dialog.closing(() => void QelNavigator.pushVosk08SubmitSuccessPage().catch(() => undefined)),
       dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
       (msg) => {

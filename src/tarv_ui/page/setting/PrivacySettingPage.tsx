@@ -6,7 +6,6 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_user_center_privacy_show } from '../../../tarv_entity/resp/Resp_user_center_privacy_show';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelToast } from '../../../tarv_util/QelToast';
@@ -18,6 +17,7 @@ import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoad } from '../../view/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Item = DataResp_user_center_privacy_show | null | undefined;
 /** One tap on a switch. */
@@ -61,7 +61,7 @@ export function PrivacySettingPage(): ReactElement {
   const [logins, setLogins] = useState(0);
   const switches = useQelLoad<readonly Item[] | null>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_privacy_show(
+      qelPresenter().req_user_center_privacy_show(
         onSuccess,
         () => {
           // After a new login the switches are asked for again.
@@ -96,7 +96,7 @@ export function PrivacySettingPage(): ReactElement {
     const tap: Tap = {};
     set(id, on, tap);
     const putBack = () => set(id, !on, tap, tap);
-    QelData.qelPresenter.req_user_center_privacy_update(
+    qelPresenter().req_user_center_privacy_update(
       nothing,
       () => {
         putBack();

@@ -22,6 +22,7 @@ import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useSettingUpdate } from './settingUpdatePanels';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const UP_TO_DATE = '当前已是最新版本';
 
@@ -81,7 +82,7 @@ export function SettingPage(): ReactElement {
   const versionCheck = () => {
     const cached = QelData.qelDataResp_user_center_versions_check;
     if (cached) return fun(cached);
-    QelData.qelPresenter.req_user_center_versions_check(
+    qelPresenter().req_user_center_versions_check(
       (record) => {
         if (record) fun(record);
       },
@@ -96,7 +97,7 @@ export function SettingPage(): ReactElement {
     void QelDialog.showVosk01LogoutDialog(() => {
       const dialog = QelDialog.dialogLogout;
       QelDialog.showLoadingDialog(dialog);
-      QelData.qelPresenter.req_user_logout(
+      qelPresenter().req_user_logout(
         dialog.closing(() => {
           setLogin(null);
           holder.qelDataResp_user_login = null;

@@ -1,7 +1,6 @@
 // "历史版本": the released versions in the order the server lists them.
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Data_user_center_versions } from '../../../tarv_entity/resp/Resp_user_center_versions';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
@@ -10,6 +9,7 @@ import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadView } from '../../view/QelLoadView';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type VersionRow = Data_user_center_versions | null | undefined;
 
@@ -31,7 +31,7 @@ function versionItem(item: VersionRow, index: number): ReactElement {
 export function VersionsPage(): ReactElement {
   const versions = useQelLoad<readonly VersionRow[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      QelData.qelPresenter.req_user_center_versions(onSuccess, { onError, onTokenError: onTokenOut }),
+      qelPresenter().req_user_center_versions(onSuccess, { onError, onTokenError: onTokenOut }),
     [],
   );
 

@@ -13,6 +13,7 @@ import { AboutUsPage } from './AboutUsPage';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { UserAgreementPage } from './UserAgreementPage';
 import { VersionsPage } from './VersionsPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -62,7 +63,7 @@ describe.each<[string, () => ReactElement, string, string, string]>([
 
 describe('AboutUsPage', () => {
   it('shows the e-mail and the app version, and the built-in logo for an empty logo address', async () => {
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_about_us').mockImplementation((onSuccess) =>
+    vi.spyOn(qelPresenter(), 'req_user_center_about_us').mockImplementation((onSuccess) =>
       onSuccess({ app_logo: '', app_customer_tel: '400', app_customer_email: 'a@b.cn' } as Parameters<typeof onSuccess>[0]),
     );
     openScreen(<AboutUsPage />);
@@ -76,7 +77,7 @@ describe('AboutUsPage', () => {
 describe('VersionsPage', () => {
   it('shows one block with a separator per version, under the heading line', async () => {
     const versions = [1, 2, 3].map((n) => ({ version: `1.0.${n}`, content: `第${n}版`, release_date: `2025-0${n}-01` })) as Data_user_center_versions[];
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_versions').mockImplementation((onSuccess) => onSuccess(versions));
+    vi.spyOn(qelPresenter(), 'req_user_center_versions').mockImplementation((onSuccess) => onSuccess(versions));
     openScreen(<VersionsPage />);
     const items = screen.getAllByRole('listitem');
     expect(items.map((li) => li.textContent)).toEqual(['V 1.0.12025-01-01第1版', 'V 1.0.22025-02-01第2版', 'V 1.0.32025-03-01第3版']);

@@ -8,10 +8,11 @@ import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
 import { QelData } from '../../../tarv_data/QelData';
 import { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
 import { withStandInServer } from '../../../test/standInServer';
-import { resetDialogNavigation, setDialogNavigation } from '../../dialog/dialogNavigation';
+import { resetDialogNavigation, setDialogNavigation } from '../../../tarv_util/navigator/dialogNavigation';
 import { toastText } from '../../dialog/dialogTestKit';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { GoodsDetailsPage } from './GoodsDetailsPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 const sent = (path: string) => server.api.log.filter((r) => r.path === path);
@@ -158,7 +159,7 @@ describe('GoodsDetailsPage', () => {
 
   it('a logged-in user without an address is told to choose one and offered to add one', async () => {
     login(1001);
-    vi.spyOn(QelData.qelPresenter, 'req_user_center_get_addr').mockImplementation((onSuccess) => {
+    vi.spyOn(qelPresenter(), 'req_user_center_get_addr').mockImplementation((onSuccess) => {
       QelData.qelDataResp_user_center_get_addr2 = null;
       onSuccess([]);
     });

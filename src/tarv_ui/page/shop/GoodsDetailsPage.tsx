@@ -165,7 +165,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
                 '100%',
                 ZqSize.h0375,
                 (_list, i) => QelNavigator.pushPhotoViewGalleryScreenPage(images, i),
-                { fit: 'contain' },
+                { fit: 'contain', empty: QelAsset.common_icon_default_banner },
               )}
             </div>
             {isPreSale && (

@@ -8,7 +8,6 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { valueText } from '../../../tarv_entity/entitUtil/jsonText';
 import type { DataResp_shop_shop_cate } from '../../../tarv_entity/resp/Resp_shop_shop_cate';
 import type { DataResp_shop_shop_details, Decoration, Shop_cate_data } from '../../../tarv_entity/resp/Resp_shop_shop_details';
@@ -24,6 +23,7 @@ import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGood
 import { useShopGoods, type ShopQuery } from './useShopGoods';
 import { useShopSecondLevels } from './useShopSecondLevels';
 import './ShopHome2Page.css';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const ACCENT = QelColor.col_f86442;
 const GREY = QelColor.col_999999;
@@ -220,7 +220,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
 export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): ReactElement {
   const id = userId ?? '';
   const shop = useQelLoad<DataResp_shop_shop_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_shop_shop_details(onSuccess, onTokenOut, onError, 1, 20, id),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_shop_shop_details(onSuccess, onTokenOut, onError, 1, 20, id),
     [id],
   );
 

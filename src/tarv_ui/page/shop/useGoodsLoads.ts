@@ -2,12 +2,12 @@
 // details, the description, the sale range and the specifications. Each failure is
 // told as a toast; only the details' failure changes the screen.
 import { useEffect } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_goods_goods_details } from '../../../tarv_entity/resp/Resp_goods_goods_details';
 import type { DataResp_goods_goods_goods_spec } from '../../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import type { DataResp_goods_goods_sale_range } from '../../../tarv_entity/resp/Resp_goods_goods_sale_range';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { useQelLoad, type QelLoadError, type QelLoadState } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 function useToastOnError(error: QelLoadError | null): void {
   useEffect(() => {
@@ -22,7 +22,7 @@ export interface GoodsLoads {
 }
 
 export function useGoodsLoads(goodsId: string): GoodsLoads {
-  const p = QelData.qelPresenter;
+  const p = qelPresenter();
   const details = useQelLoad<DataResp_goods_goods_details | null>(({ onSuccess, onError }) => p.req_goods_goods_details(onSuccess, onError, goodsId), [goodsId]);
   // The description shown is the details' own; this reply only redraws.
   const content = useQelLoad<unknown>(({ onSuccess, onError }) => p.req_goods_goods_content(onSuccess, onError, goodsId), [goodsId]);

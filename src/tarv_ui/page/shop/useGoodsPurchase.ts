@@ -12,6 +12,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { useQelLoad } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Address = DataResp_user_center_get_addr;
 
@@ -52,12 +53,12 @@ export function useGoodsPurchase(
   // Without a login there are no addresses to load; the load at opening waits for one.
   const loggedIn = QelData.qelDataResp_user_login != null;
   const addressLoad = useQelLoad<(Address | null)[]>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_get_addr(onSuccess, { onTokenError: onTokenOut, onError }),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_get_addr(onSuccess, { onTokenError: onTokenOut, onError }),
     [addresses.round],
     addresses.round > 0 || loggedIn,
   );
   const checkLoad = useQelLoad<DataResp_goods_is_address_sale_range | null>(
-    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_goods_is_address_sale_range(onSuccess, onTokenOut, onError, goodsId, check.addressId),
+    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_goods_is_address_sale_range(onSuccess, onTokenOut, onError, goodsId, check.addressId),
     [check.round],
     check.round > 0,
   );

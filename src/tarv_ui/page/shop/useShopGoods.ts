@@ -3,12 +3,12 @@
 // and the next page is asked for only when no request is out. The page number moves on
 // only when a page has answered; a failed page is asked for again on the next try.
 import { useEffect, useState } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_goods_goods_list } from '../../../tarv_entity/resp/Resp_goods_goods_list';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { useQelLoad } from '../../view/useQelLoad';
 import { FOOTER_MORE, joinPage, SHOP_PAGE_SIZE, type ShopGrid, type ShopSort } from './shopGoodsPaging';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** What the grid shows: the shop, the first- and second-level category ids ("0" for none) and the sort. */
 export interface ShopQuery {
@@ -39,7 +39,7 @@ export function useShopGoods(initial: ShopGrid, query: ShopQuery): ShopGoodsStat
   const load = useQelLoad<DataResp_goods_goods_list | null>(
     ({ onSuccess, onTokenOut, onError }) => {
       const q = want!.query;
-      QelData.qelPresenter.req_goods_goods_list(onSuccess, onTokenOut, onError, want!.page, SHOP_PAGE_SIZE, q.shopId, q.one, String(q.sort.column), String(q.sort.method), q.two);
+      qelPresenter().req_goods_goods_list(onSuccess, onTokenOut, onError, want!.page, SHOP_PAGE_SIZE, q.shopId, q.one, String(q.sort.column), String(q.sort.method), q.two);
     },
     [want],
     want != null,

@@ -1,13 +1,13 @@
 // The second-level categories of every first-level category of a shop, asked for
 // together once the shop has answered and kept by first-level id.
 import { useEffect } from 'react';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Shop_cate_data } from '../../../tarv_entity/resp/Resp_shop_shop_details';
 import type { DataResp_shop_shop_cate } from '../../../tarv_entity/resp/Resp_shop_shop_cate';
 import { valueText } from '../../../tarv_entity/entitUtil/jsonText';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelRequest, useQelLoad, type QelLoadError } from '../../view/useQelLoad';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export type SecondLevels = ReadonlyMap<number, readonly (DataResp_shop_shop_cate | null)[]>;
 
@@ -26,7 +26,7 @@ export function useShopSecondLevels(shopId: string, categories: readonly (Shop_c
           if (c?.id == null) return;
           try {
             const list = await qelRequest<(DataResp_shop_shop_cate | null)[] | null>(({ onSuccess: ok, onTokenOut, onError }) =>
-              QelData.qelPresenter.req_shop_shop_cate(ok, onTokenOut, onError, shopId, 2, valueText(c.id)),
+              qelPresenter().req_shop_shop_cate(ok, onTokenOut, onError, shopId, 2, valueText(c.id)),
             );
             answers.levels.set(c.id, list ?? []);
           } catch (error) {

@@ -1,6 +1,5 @@
-// The screens the dialogs open. The dialogs sit below the navigator in the module graph
-// (the navigator's screens show dialogs), so the navigator installs these once at start
-// with setDialogNavigation instead of the dialogs importing it.
+// The screens the dialogs open. The navigator installs them once when it loads
+// (setDialogNavigation), and a test can put stand-ins in their place.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 
 export interface DialogNavigation {
