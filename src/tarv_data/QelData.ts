@@ -1,5 +1,8 @@
 // What the app keeps in memory between screens for the life of the process: the login
-// token and record, and the replies that belong with the login. Nothing here is saved to storage. Values are read and assigned by name.
+// token and record, and the replies that belong with the login. Nothing here is saved
+// to storage. Values are read and assigned by name; assigning one of the four records
+// the screens draw from (login, home index, user-centre counters, upgrade status) tells
+// every subscriber, so a screen redraws with the record as it now is.
 import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import type { DataResp_user_center_address_book } from '../tarv_entity/resp/Resp_user_center_address_book';
 import type { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
@@ -8,6 +11,20 @@ import type { DataResp_user_center_versions_check } from '../tarv_entity/resp/Re
 import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { qelDataCaches } from './QelDataCaches';
+
+const listeners = new Set<() => void>();
+const drawn = {
+  login: null as DataResp_user_login | null,
+  index: null as DataResp_index_index | null,
+  userCenter: null as DataResp_user_center_index | null,
+  upgrade: null as DataResp_user_get_org_check_upgrade_status | null,
+};
+
+function set<K extends keyof typeof drawn>(key: K, value: (typeof drawn)[K]): void {
+  if (drawn[key] === value) return;
+  drawn[key] = value;
+  [...listeners].forEach((listener) => listener());
+}
 
 export const QelData = {
   /** The login token ("" when logged out); sent as "Bearer " plus the token. */
@@ -18,13 +35,42 @@ export const QelData = {
   qelItemHeight: 50,
 
   /** The login record; null means logged out. */
-  qelDataResp_user_login: null as DataResp_user_login | null,
+  get qelDataResp_user_login(): DataResp_user_login | null {
+    return drawn.login;
+  },
+  set qelDataResp_user_login(value: DataResp_user_login | null) {
+    set('login', value);
+  },
   /** The home index (banners, the user's associations, popular ones, activities, news). */
-  qelDataResp_index_index: null as DataResp_index_index | null,
+  get qelDataResp_index_index(): DataResp_index_index | null {
+    return drawn.index;
+  },
+  set qelDataResp_index_index(value: DataResp_index_index | null) {
+    set('index', value);
+  },
   /** The user-centre counters and flags. */
-  qelDataResp_user_center_index: null as DataResp_user_center_index | null,
+  get qelDataResp_user_center_index(): DataResp_user_center_index | null {
+    return drawn.userCenter;
+  },
+  set qelDataResp_user_center_index(value: DataResp_user_center_index | null) {
+    set('userCenter', value);
+  },
   /** The state of the user's company-to-association upgrade review; null when none. */
-  qelDataResp_user_get_org_check_upgrade_status: null as DataResp_user_get_org_check_upgrade_status | null,
+  get qelDataResp_user_get_org_check_upgrade_status(): DataResp_user_get_org_check_upgrade_status | null {
+    return drawn.upgrade;
+  },
+  set qelDataResp_user_get_org_check_upgrade_status(value: DataResp_user_get_org_check_upgrade_status | null) {
+    set('upgrade', value);
+  },
+
+  /**
+   * Calls `listener` after each change of the login record, the home index, the
+   * user-centre counters or the upgrade status; gives its removal.
+   */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
   /** The last version-check answer. */
   qelDataResp_user_center_versions_check: null as DataResp_user_center_versions_check | null,
 

@@ -7,8 +7,11 @@ import { closeAllDialogs, unmountDialogFallback } from '../kit/dialog/dialogLaye
 import { resetPageStack } from '../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
+import { resetQelPrompts } from '../tarv_hooks/qelPrompts';
+import { installQelPrompts } from '../tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 reduceMotion();
 // Screens answer through the in-process stand-in server; on a loaded machine a reply can
 // take longer than the one second findBy and waitFor wait by default, and a screen
@@ -65,6 +68,9 @@ pointerCapture.hasPointerCapture ??= () => false;
 afterEach(async () => {
   // Loading dialogs first: one whose show was still to come would open after the rest.
   ZqLoadingDialog.closeAll();
+  // A token-expired dialog left open by the test would hold back the next test's.
+  resetQelPrompts();
+  installQelPrompts();
   closeAllDialogs();
   // A toast or dialog shown through the kit's own roots would otherwise close on its timer
   // after the test file's window has gone.

@@ -13,8 +13,10 @@ import { ActivityListPage } from '../../../src/tarv_ui/page/activity/ActivityLis
 import { MyActivityManageListPage } from '../../../src/tarv_ui/page/activity/MyActivityManageListPage';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import { installDialogNavigation } from '../../../src/tarv_util/QelNavigator';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 installDialogNavigation();
 
 const q = new URLSearchParams(location.search);

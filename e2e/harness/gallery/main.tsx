@@ -4,8 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { PageStack } from '../../../src/kit/router/PageStack';
 import { installKitRender } from '../../../src/kitRender';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 
 const GALLERY_IMAGES = ['a001.jpg', 'a002.jpg', 'companyIcon.png', 'goodsDefault.png', 'join_in.png'].map(
   (name) => `${location.origin}/images/${name}`,

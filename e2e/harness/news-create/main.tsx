@@ -11,8 +11,10 @@ import { QelData } from '../../../src/tarv_data/QelData';
 import { QelDialog } from '../../../src/tarv_ui/dialog/QelDialog';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 QelNavigator.installDialogNavigation();
 QelData.qelData_token = new URLSearchParams(location.search).get('token') ?? '';
 

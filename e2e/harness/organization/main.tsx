@@ -9,8 +9,10 @@ import { installKitRender } from '../../../src/kitRender';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 import { qelPresenter } from '../../../src/tarv_http/QelReq';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 const ORGANIZATIONS: [number, string][] = [

@@ -5,8 +5,10 @@ import { createRoot } from 'react-dom/client';
 import { installKitRender } from '../../../src/kitRender';
 import { QelRefreshPage, type QelPageReply, type QelPageRequest } from '../../../src/tarv_ui/view/QelRefreshPage';
 import type { PagedListControl, PagedListRow } from './control';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 
 const PAGE_SIZE = 10;
 const params = new URLSearchParams(location.search);

@@ -10,8 +10,10 @@ import { installKitRender } from '../../../src/kitRender';
 import { QelData } from '../../../src/tarv_data/QelData';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider, useZqChangeNotifierData } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 /** The editor the user centre opens for the logged-in account. */

@@ -12,8 +12,10 @@ import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tar
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 import type { ShopHarness } from './control';
 import { qelPresenter } from '../../../src/tarv_http/QelReq';
+import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
 installKitRender();
+installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 const harness: ShopHarness = {

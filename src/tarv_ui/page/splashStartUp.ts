@@ -23,6 +23,7 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     // the dialogs' buttons open.
     () => import('../../kitRender').then((m) => m.installKitRender()),
     () => import('../../tarv_util/QelNavigator').then((m) => m.installDialogNavigation()),
+    () => import('../dialog/qelPromptsInstall').then((m) => m.installQelPrompts()),
     () => import('../../kit/factory/ZqDio'),
     () => import('../dialog/WrnLoadingDialog'),
     // The endpoint client with its areas and models, entered at its top: the areas and

@@ -1,16 +1,18 @@
-// The change-notifying mirror of the login record and the home index, created once at
-// start-up and provided at the root. Setters store and notify; screens read through a
-// selector hook and re-render only when what they selected changes.
+// The change-notifying view of the login state, created once at start-up and provided at
+// the root. It holds nothing of its own: it reads and writes the records in QelData and
+// notifies whenever QelData's records change, however they were set. Screens read
+// through a selector hook and re-render only when what they selected changes.
 import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { DataResp_index_index } from '../../tarv_entity/resp/Resp_index_index';
 import type { DataResp_user_center_index } from '../../tarv_entity/resp/Resp_user_center_index';
 import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login } from '../../tarv_entity/resp/Resp_user_login';
+import { QelData } from '../../tarv_data/QelData';
 
 export class ZqChangeNotifierData {
   private readonly listeners = new Set<() => void>();
-  private _login: DataResp_user_login | null = null;
-  private _index: DataResp_index_index | null = null;
+  /** The subscription to QelData, held while anyone listens here. */
+  private unsubscribe: (() => void) | null = null;
   private _revision = 0;
   /** While set, notifications are counted but their calls wait for a microtask. */
   private deferring = false;
@@ -22,37 +24,51 @@ export class ZqChangeNotifierData {
   }
 
   get qelDataResp_user_login(): DataResp_user_login | null {
-    return this._login;
+    return QelData.qelDataResp_user_login;
   }
   set qelDataResp_user_login(value: DataResp_user_login | null) {
-    this._login = value;
-    this.notifyListeners();
+    this.store(() => (QelData.qelDataResp_user_login = value));
   }
 
   get qelDataResp_index_index(): DataResp_index_index | null {
-    return this._index;
+    return QelData.qelDataResp_index_index;
   }
   set qelDataResp_index_index(value: DataResp_index_index | null) {
-    this._index = value;
-    this.notifyListeners();
+    this.store(() => (QelData.qelDataResp_index_index = value));
   }
 
-  /** Only notifies: readers take the value from QelData. */
-  set qelDataResp_user_center_index(_value: DataResp_user_center_index | null) {
-    this.notifyListeners();
+  get qelDataResp_user_center_index(): DataResp_user_center_index | null {
+    return QelData.qelDataResp_user_center_index;
+  }
+  set qelDataResp_user_center_index(value: DataResp_user_center_index | null) {
+    this.store(() => (QelData.qelDataResp_user_center_index = value));
   }
 
-  /** Only notifies: readers take the value from QelData. */
-  set qelDataResp_user_get_org_check_upgrade_status(_value: DataResp_user_get_org_check_upgrade_status | null) {
-    this.notifyListeners();
+  get qelDataResp_user_get_org_check_upgrade_status(): DataResp_user_get_org_check_upgrade_status | null {
+    return QelData.qelDataResp_user_get_org_check_upgrade_status;
+  }
+  set qelDataResp_user_get_org_check_upgrade_status(value: DataResp_user_get_org_check_upgrade_status | null) {
+    this.store(() => (QelData.qelDataResp_user_get_org_check_upgrade_status = value));
+  }
+
+  /** Stores through QelData and notifies once, also when the value was already there. */
+  private store(write: () => void): void {
+    const before = this._revision;
+    write();
+    if (this._revision === before) this.notifyListeners();
   }
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
+    this.unsubscribe ??= QelData.subscribe(() => this.notifyListeners());
   }
 
   removeListener(listener: () => void): void {
     this.listeners.delete(listener);
+    if (this.listeners.size === 0) {
+      this.unsubscribe?.();
+      this.unsubscribe = null;
+    }
   }
 
   /** Calls every listener once. */

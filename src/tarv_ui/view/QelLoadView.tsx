@@ -4,7 +4,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { qelTextUi } from './qelTextUi';
-import { QEL_LOAD_FAILED, type QelLoadState } from './useQelLoad';
+import { QEL_LOAD_FAILED, type QelLoadState } from '../../tarv_hooks/useQelLoad';
 
 const BLACK54 = 'rgba(0, 0, 0, 0.54)';
 export const QEL_RETRY_TEXT = '重新加载';

@@ -18,12 +18,32 @@ const RETRY_TEXT = '重新加载';
 export interface QelRefreshPageProps<T> {
   /** Builds the row of the item at that index. */
   itemBuilder: (index: number, item: T) => ReactNode;
+  /**
+   * The record's own key (its id): a row keeps its place and state with its record
+   * across a refresh. Rows of records without one are keyed by their place.
+   */
+  itemKey?: (item: T, index: number) => string | number | null | undefined;
   /** Loads one page; without one the list shows an empty page after 3 s. */
   pageLoader?: QelPageLoader<T>;
   /** A page is full, so another may follow, when it holds exactly this many items. */
   pageSize?: number;
   /** Height a row is assumed to take before it is first drawn (off-screen rows are skipped). */
   estimatedRowHeight?: number;
+}
+
+/**
+ * The rows' keys: each record's own where it has one, else its place. A record that a
+ * later page repeats keeps its key on its first row; the repeat is keyed by its place.
+ */
+function rowKeys<T>(items: readonly T[], itemKey: QelRefreshPageProps<T>['itemKey']): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const own = itemKey?.(item, index);
+    const key = own == null ? '' : `id:${own}`;
+    if (key === '' || seen.has(key)) return `#${index}`;
+    seen.add(key);
+    return key;
+  });
 }
 
 function _buildIsLoading(): ReactElement {
@@ -103,7 +123,7 @@ function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () =>
   );
 }
 
-export function QelRefreshPage<T>({ itemBuilder, pageLoader, pageSize = 10, estimatedRowHeight = 100 }: QelRefreshPageProps<T>): ReactElement {
+export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize = 10, estimatedRowHeight = 100 }: QelRefreshPageProps<T>): ReactElement {
   const [controller] = useState(() => new QelRefreshController<T>(pageLoader, pageSize));
   useEffect(() => controller.setLoader(pageLoader), [controller, pageLoader]);
   useEffect(() => {
@@ -120,11 +140,12 @@ export function QelRefreshPage<T>({ itemBuilder, pageLoader, pageSize = 10, esti
   } else {
     // Rows off screen are laid out only when they come near, which keeps long lists smooth.
     const rowStyle = qelSkipOffscreen(estimatedRowHeight);
+    const keys = rowKeys(s.items, itemKey);
     body = (
       <>
         <div role="list">
           {s.items.map((item, index) => (
-            <div role="listitem" key={index} style={rowStyle}>
+            <div role="listitem" key={keys[index]} style={rowStyle}>
               {itemBuilder(index, item)}
             </div>
           ))}

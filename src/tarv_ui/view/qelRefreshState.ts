@@ -1,24 +1,12 @@
 // The paging protocol of QelRefreshPage, apart from its views: first load, load-more
 // and pull-down refresh over a page loader.
 import { ZqUtil } from '../../kit/util/ZqUtil';
+import type { QelPageLoader, QelPageReply, QelPageRequest } from '../../tarv_hooks/qelPage';
+
+export type { QelPageLoader, QelPageReply, QelPageRequest } from '../../tarv_hooks/qelPage';
 
 /** Without a loader the list waits this long, in seconds, before it takes an empty page. */
 export const QelRefreshInfo_duration_seconds = 3;
-
-export interface QelPageRequest {
-  pageIndex: number;
-  isRefresh: boolean;
-}
-
-export interface QelPageReply<T> {
-  /** Sent back with the next load-more. */
-  pageIndex: number;
-  /** Not used by the list; an integer when present. */
-  total?: number;
-  list: readonly T[];
-}
-
-export type QelPageLoader<T> = (request: QelPageRequest) => Promise<QelPageReply<T>>;
 
 export interface QelRefreshSnapshot<T> {
   readonly items: readonly T[];

@@ -19,7 +19,7 @@ import { QelButton } from '../../view/QelButton';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { activityBottomAction, type ActivityBottomAction } from './activityBottomAction';
 import { reqEnrolList } from './activityEnrolLists';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress, pageRoutes } from '../../../kit/router/pageStack';
 import { DataResp_activity_details } from '../../../tarv_entity/resp/Resp_activity_details';
 import { withStandInServer } from '../../../test/standInServer';
-import { qelRequest } from '../../view/useQelLoad';
+import { qelRequest } from '../../../tarv_hooks/useQelLoad';
 import { expectToast, openScreen, typeInto, type OpenedScreen } from '../login/accountTestKit';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { releaseEntry } from '../../dialog/Vosk05ReleaseDialog';

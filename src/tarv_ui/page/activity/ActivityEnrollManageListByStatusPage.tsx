@@ -14,7 +14,7 @@ import { WrnLoadingDialog } from '../../dialog/WrnLoadingDialog';
 import { qelLine } from '../../view/qelLine';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { QEL_LOADING_TEXT, useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { reqEnrolList, storedEnrolList, type EnrolTab } from './activityEnrolLists';
 import { qelPresenter } from '../../../tarv_http/QelReq';

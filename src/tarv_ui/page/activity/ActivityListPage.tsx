@@ -6,7 +6,7 @@ import type { Data_activity_home_list, DataResp_activity_home_list } from '../..
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { activityCard } from './activityCard';
 import { qelPresenter } from '../../../tarv_http/QelReq';

@@ -3,7 +3,7 @@
 // to, so one activity's screen never shows or reviews another's enrolments.
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
-import type { QelCallbacks } from '../../view/useQelLoad';
+import type { QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** 1: waiting for review ("待审核"), 2: accepted ("已报名"). */

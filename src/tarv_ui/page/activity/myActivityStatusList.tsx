@@ -3,9 +3,9 @@
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import type { QelCallbacks } from '../../view/useQelLoad';
+import type { QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { activityBadge, activityCard, type ActivityCardValues } from './activityCard';
 import type { ActivityBadge } from './myActivityBadges';
 

@@ -16,7 +16,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Address = DataResp_user_center_get_addr;

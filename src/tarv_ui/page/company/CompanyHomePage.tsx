@@ -18,7 +18,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelLine } from '../../view/qelLine';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QEL_LOAD_FAILED, QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../view/useQelLoad';
+import { QEL_LOAD_FAILED, QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { companyColours } from './companyColours';
 import { applyFollow } from './companyHomeFollow';
 import { CompanyHomeActivitysPage } from './CompanyHomeActivitysPage';

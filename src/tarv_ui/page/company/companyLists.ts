@@ -4,8 +4,8 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
-import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
+import type { QelCallbacks, QelPage } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The server's status for a list without records. */

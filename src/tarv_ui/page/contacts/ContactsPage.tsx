@@ -16,7 +16,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoading } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../view/useQelLoad';
+import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { _initData } from './addressBookRows';
 import { contactColours } from './contactCard';
 import { ContactsIndexList, _buildListHeader } from './ContactsIndexList';

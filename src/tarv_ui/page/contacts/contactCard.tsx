@@ -12,7 +12,7 @@ import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
-import { useQelLoad, type QelCall, type QelLoadState } from '../../view/useQelLoad';
+import { useQelLoad, type QelCall, type QelLoadState } from '../../../tarv_hooks/useQelLoad';
 import './contacts.css';
 
 /** The design's colours for contacts.css, set on each screen's root. */

@@ -9,7 +9,7 @@ import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_lo
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import * as news from '../../../tarv_util/navigator/news';
 import * as organizations from '../../../tarv_util/navigator/organizations';
-import { qelRequest } from '../../view/useQelLoad';
+import { qelRequest } from '../../../tarv_hooks/useQelLoad';
 import { openScreen } from '../login/accountTestKit';
 import { HomePage } from './HomePage';
 import { qelPresenter } from '../../../tarv_http/QelReq';

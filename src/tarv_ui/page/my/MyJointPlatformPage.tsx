@@ -20,7 +20,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const INDUSTRY_HINT = '请选择行业类型';

@@ -16,7 +16,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { WrnLoadingDialog } from '../../dialog/WrnLoadingDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import {
   _orderRowWidget,
   _userInfoWidget,

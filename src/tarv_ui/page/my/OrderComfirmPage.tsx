@@ -25,7 +25,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { AddresslistPage } from '../address/AddresslistPage';
 import { addressAfterList, type OrderAddress } from './orderAddress';
 import {

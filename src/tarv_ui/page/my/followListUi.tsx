@@ -12,8 +12,8 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
-import type { QelCallbacks, QelPage } from '../../view/useQelLoad';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
+import type { QelCallbacks, QelPage } from '../../../tarv_hooks/useQelLoad';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 

@@ -16,7 +16,7 @@ import { QelDialog } from '../../dialog/QelDialog';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsHitCount } from './newsCards';
 import { newsScreen } from './newsScreen';

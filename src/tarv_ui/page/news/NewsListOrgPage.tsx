@@ -6,7 +6,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { QelTabPages } from '../../view/QelTabPages';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsScreen } from './newsScreen';
 import { NewsListOrgByTypePage } from './NewsListOrgByTypePage';

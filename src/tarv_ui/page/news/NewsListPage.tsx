@@ -6,7 +6,7 @@ import type { NavId } from '../../../tarv_util/QelNavigator';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelTabPages } from '../../view/QelTabPages';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { newsScreen } from './newsScreen';
 import { NewsListByTypePage } from './NewsListByTypePage';
 import { qelPresenter } from '../../../tarv_http/QelReq';

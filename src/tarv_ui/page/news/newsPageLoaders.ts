@@ -3,9 +3,9 @@
 import type { Data_news_home_list } from '../../../tarv_entity/resp/Resp_news_home_list';
 import type { Data_user_center_news } from '../../../tarv_entity/resp/Resp_user_center_news';
 import type { NavId } from '../../../tarv_util/QelNavigator';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import type { QelPageLoader } from '../../view/QelRefreshPage';
-import { QEL_LOAD_FAILED } from '../../view/useQelLoad';
+import { QEL_LOAD_FAILED } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /**

@@ -10,7 +10,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow, statusMark } from './myOrganizationRow';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = DataResp_organization_my_org_listOrganization | null;

@@ -11,7 +11,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export interface OrganizationCompanyPageProps {

@@ -16,7 +16,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
-import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../view/useQelLoad';
+import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { _getFunsGridView2 } from './organizationFunGrid';
 import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
 import { _onMenu2 } from './organizationHomeMenu';

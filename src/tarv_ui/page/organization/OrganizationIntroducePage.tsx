@@ -16,7 +16,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { _getHeader, decorScreen } from './organizationDecor';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 

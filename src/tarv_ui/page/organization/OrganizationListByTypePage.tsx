@@ -6,7 +6,7 @@ import type {
   DataResp_organization_org_listOrganization,
 } from '../../../tarv_entity/resp/Resp_organization_org_list';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { goSee, myOrganizationRow } from './myOrganizationRow';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 

@@ -5,7 +5,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { QelData } from '../../../tarv_data/QelData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { OrganizationListByTypePage } from './OrganizationListByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
 import { qelPresenter } from '../../../tarv_http/QelReq';

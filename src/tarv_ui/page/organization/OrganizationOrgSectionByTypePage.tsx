@@ -18,7 +18,7 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QelLoadError, qelRequest, useQelLoad } from '../../view/useQelLoad';
+import { QelLoadError, qelRequest, useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Position = DataResp_organization_org_position;

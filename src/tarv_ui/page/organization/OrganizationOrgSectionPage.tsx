@@ -9,7 +9,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { OrganizationOrgSectionByTypePage } from './OrganizationOrgSectionByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
 import { qelPresenter } from '../../../tarv_http/QelReq';

@@ -11,7 +11,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow } from './myOrganizationRow';
-import { qelListPageLoader } from '../../view/qelListPageLoader';
+import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_user_center_me_organization | null;

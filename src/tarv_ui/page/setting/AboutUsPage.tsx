@@ -15,7 +15,7 @@ import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const LOGO_SIZE = ZqSize.w0080;

@@ -15,7 +15,7 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 

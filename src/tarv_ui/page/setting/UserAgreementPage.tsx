@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { DataResp_user_center_user_agreement } from '../../../tarv_entity/resp/Resp_user_center_user_agreement';
 import { QelLoadView } from '../../view/QelLoadView';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { documentBody, documentScreen } from './documentUi';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 

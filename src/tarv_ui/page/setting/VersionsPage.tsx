@@ -8,7 +8,7 @@ import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadView } from '../../view/QelLoadView';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type VersionRow = Data_user_center_versions | null | undefined;

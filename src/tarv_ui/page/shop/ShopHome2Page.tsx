@@ -18,7 +18,7 @@ import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGoods, type ShopSort } from './shopGoodsPaging';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
 import { useShopSecondLevels } from './useShopSecondLevels';

@@ -6,7 +6,7 @@ import type { DataResp_goods_goods_details } from '../../../tarv_entity/resp/Res
 import type { DataResp_goods_goods_goods_spec } from '../../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import type { DataResp_goods_goods_sale_range } from '../../../tarv_entity/resp/Resp_goods_goods_sale_range';
 import { QelToast } from '../../../tarv_util/QelToast';
-import { useQelLoad, type QelLoadError, type QelLoadState } from '../../view/useQelLoad';
+import { useQelLoad, type QelLoadError, type QelLoadState } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 function useToastOnError(error: QelLoadError | null): void {

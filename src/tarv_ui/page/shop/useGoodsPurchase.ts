@@ -11,7 +11,7 @@ import type { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Re
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Address = DataResp_user_center_get_addr;

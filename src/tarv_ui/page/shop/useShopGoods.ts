@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { DataResp_goods_goods_list } from '../../../tarv_entity/resp/Resp_goods_goods_list';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
-import { useQelLoad } from '../../view/useQelLoad';
+import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { FOOTER_MORE, joinPage, SHOP_PAGE_SIZE, type ShopGrid, type ShopSort } from './shopGoodsPaging';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 

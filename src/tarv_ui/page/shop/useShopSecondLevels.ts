@@ -6,7 +6,7 @@ import type { DataResp_shop_shop_cate } from '../../../tarv_entity/resp/Resp_sho
 import { valueText } from '../../../tarv_entity/entitUtil/jsonText';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
-import { qelRequest, useQelLoad, type QelLoadError } from '../../view/useQelLoad';
+import { qelRequest, useQelLoad, type QelLoadError } from '../../../tarv_hooks/useQelLoad';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export type SecondLevels = ReadonlyMap<number, readonly (DataResp_shop_shop_cate | null)[]>;

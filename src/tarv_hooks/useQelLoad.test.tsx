@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { QelLoadView } from './QelLoadView';
+import { QelLoadView } from '../tarv_ui/view/QelLoadView';
 import { qelPageLoader, qelRequest, QelLoadError, useQelLoad, type QelCallbacks } from './useQelLoad';
 
 /** A presenter call whose answers the test gives by hand, one pending call per request. */

@@ -1,0 +1,68 @@
+// Requests a screen sends when it opens, started at the tap instead: the navigator asks
+// the screen's module to prefetch while the screen's code and its slide are on the way,
+// and the screen's first load with the same key takes that answer instead of asking
+// again. An answer nobody takes within a while is dropped.
+import type { QelCall, QelCallbacks } from './qelRequest';
+
+/** How long a prefetched answer waits for its screen, in milliseconds. */
+export const QEL_PREFETCH_KEEP_MS = 10_000;
+
+type Settled<T> = { kind: 'success'; data: T } | { kind: 'tokenOut' } | { kind: 'error'; msg: string | null; status?: number | null };
+
+interface Entry<T> {
+  settled: Settled<T> | null;
+  waiting: QelCallbacks<T>[];
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const entries = new Map<string, Entry<unknown>>();
+
+function deliver<T>(settled: Settled<T>, callbacks: QelCallbacks<T>): void {
+  if (settled.kind === 'success') callbacks.onSuccess(settled.data);
+  else if (settled.kind === 'tokenOut') callbacks.onTokenOut();
+  else callbacks.onError(settled.msg, settled.status);
+}
+
+/** Sends `call` now and keeps its answer for the first load of `key`. A second prefetch of a waiting key does nothing. */
+export function qelPrefetch<T>(key: string, call: QelCall<T>): void {
+  if (entries.has(key)) return;
+  const entry: Entry<T> = { settled: null, waiting: [], timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS) };
+  entries.set(key, entry as Entry<unknown>);
+  const settle = (settled: Settled<T>) => {
+    if (entry.settled) return;
+    entry.settled = settled;
+    const waiting = entry.waiting;
+    entry.waiting = [];
+    waiting.forEach((callbacks) => deliver(settled, callbacks));
+  };
+  try {
+    call({
+      onSuccess: (data) => settle({ kind: 'success', data }),
+      onTokenOut: () => settle({ kind: 'tokenOut' }),
+      onError: (msg, status) => settle({ kind: 'error', msg, status }),
+    });
+  } catch (error) {
+    settle({ kind: 'error', msg: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+/**
+ * The prefetched request of `key` as a call (taken once: the next load asks the server
+ * again), or null when none is waiting.
+ */
+export function qelTakePrefetched<T>(key: string): QelCall<T> | null {
+  const entry = entries.get(key) as Entry<T> | undefined;
+  if (!entry) return null;
+  entries.delete(key);
+  clearTimeout(entry.timer);
+  return (callbacks) => {
+    if (entry.settled) deliver(entry.settled, callbacks);
+    else entry.waiting.push(callbacks);
+  };
+}
+
+/** Drops every waiting answer (tests, and a logout: answers were for the old login). */
+export function qelClearPrefetched(): void {
+  entries.forEach((entry) => clearTimeout(entry.timer));
+  entries.clear();
+}
