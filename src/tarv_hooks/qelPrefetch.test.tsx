@@ -1,0 +1,56 @@
+// A load started at the tap is taken by the screen's first load, once, also through a
+// development remount; a later reload asks the server again.
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import type { QelCallbacks } from './qelRequest';
+import { useQelLoad } from './useQelLoad';
+
+afterEach(() => {
+  qelClearPrefetched();
+  vi.useRealTimers();
+});
+
+describe('prefetched loads', () => {
+  it('the screen takes the answer of the request sent at the tap, and a reload asks again', () => {
+    const sent: QelCallbacks<string>[] = [];
+    const call = (cb: QelCallbacks<string>) => void sent.push(cb);
+    qelPrefetch('goods:1', call);
+    expect(sent).toHaveLength(1);
+    let reload: () => void = () => undefined;
+    function Screen() {
+      const load = useQelLoad<string>(call, [1], { prefetchKey: 'goods:1' });
+      reload = load.reload;
+      return <p>{load.data ?? '…'}</p>;
+    }
+    render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    expect(sent).toHaveLength(1);
+    act(() => sent[0].onSuccess('商品'));
+    expect(screen.getByText('商品')).toBeInTheDocument();
+    act(() => reload());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('an answer that came before the screen is given at once; failures too', () => {
+    qelPrefetch<string>('a', (cb) => cb.onError('网络异常', null));
+    const onError = vi.fn();
+    qelTakePrefetched<string>('a')!({ onSuccess: vi.fn(), onTokenOut: vi.fn(), onError });
+    expect(onError).toHaveBeenCalledWith('网络异常', null);
+    expect(qelTakePrefetched('a')).toBeNull();
+  });
+
+  it('a second prefetch of a waiting key sends nothing; an answer nobody took is dropped', () => {
+    vi.useFakeTimers();
+    const call = vi.fn();
+    qelPrefetch('b', call);
+    qelPrefetch('b', call);
+    expect(call).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(QEL_PREFETCH_KEEP_MS);
+    expect(qelTakePrefetched('b')).toBeNull();
+  });
+});
