@@ -15,6 +15,19 @@ export interface WebViewOptions {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
 }
 
+/** What the screens give the web view element (either host). */
+export interface WebViewHostProps extends WebViewOptions {
+  /** Called once the web view exists; the screen loads its first page through it. */
+  onCreated(controller: WebViewController): void;
+  /** Accessible name of the web view. */
+  title?: string;
+}
+
+/** HTML text as a page address: percent-encoded, not base64. */
+export function htmlDataUri(html: string): string {
+  return 'data:text/html;charset=utf-8,' + encodeURIComponent(html);
+}
+
 export interface WebViewController {
   loadUrl(url: string): void;
   loadHtml(html: string): void;

@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react';
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { NavigationDecision, WebViewController, WebViewOptions } from './webViewHost';
-import { htmlDataUri } from './webViewHostFrame';
-import type { WebViewHostComponent, WebViewHostProps } from './webViewHostView';
+import { htmlDataUri, type WebViewHostProps } from './webViewHost';
+import type { WebViewHostComponent } from './webViewHostView';
 
 export interface FakeWebView {
   readonly controller: WebViewController;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WebViewOptions } from './webViewHost';
-import { HTML_SANDBOX, createFrameSession, htmlDataUri } from './webViewHostFrame';
+import { htmlDataUri, type WebViewOptions } from './webViewHost';
+import { HTML_SANDBOX, createFrameSession } from './webViewHostFrame';
 
 function options(): WebViewOptions {
   return {

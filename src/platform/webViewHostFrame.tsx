@@ -4,13 +4,14 @@
 // in place of the last one, so the browser's history (the app's back button) never
 // gets the frame's entries.
 import { useEffect, useRef, type ReactElement } from 'react';
-import type { NavigationDecision, WebViewController, WebViewOptions } from './webViewHost';
-import type { WebViewHostProps } from './webViewHostView';
-
-/** HTML text as a page address: percent-encoded, not base64. */
-export function htmlDataUri(html: string): string {
-  return 'data:text/html;charset=utf-8,' + encodeURIComponent(html);
-}
+import { createBackList } from './webViewBackList';
+import {
+  htmlDataUri,
+  type NavigationDecision,
+  type WebViewController,
+  type WebViewHostProps,
+  type WebViewOptions,
+} from './webViewHost';
 
 /** The part of the Navigation API the frame uses (not in every DOM typing yet). */
 interface NavigateEventLike extends Event {
@@ -39,8 +40,7 @@ export interface FrameSession {
 
 /** Drives one iframe: its pages, its back list and the bridge into each page. */
 export function createFrameSession(frame: HTMLIFrameElement, options: () => WebViewOptions): FrameSession {
-  let entries: string[] = [];
-  let index = -1;
+  const pages = createBackList();
   let ownNavigation = false;
   let adoptedDocument: Document | null = null;
   const hooked = new WeakSet<object>();
@@ -64,12 +64,6 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     } catch {
       return null;
     }
-  }
-
-  function recordPush(url: string): void {
-    entries = entries.slice(0, index + 1);
-    entries.push(url);
-    index = entries.length - 1;
   }
 
   /**
@@ -109,10 +103,10 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     if (e.destination.sameDocument) {
       if (e.navigationType === 'push' && e.hashChange && e.cancelable) {
         e.preventDefault();
-        recordPush(url);
+        pages.push(url);
         navigateFrame(url);
-      } else if (e.navigationType === 'replace' && index >= 0) {
-        entries[index] = url;
+      } else if (e.navigationType === 'replace') {
+        pages.replace(url);
       }
       return;
     }
@@ -126,12 +120,12 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     }
     if (e.navigationType === 'push' && e.formData == null && e.cancelable) {
       e.preventDefault();
-      recordPush(url);
+      pages.push(url);
       navigateFrame(url);
       return;
     }
-    if (e.navigationType === 'push') recordPush(url);
-    else if (index >= 0) entries[index] = url;
+    if (e.navigationType === 'push') pages.push(url);
+    else pages.replace(url);
     startWatching();
   }
 
@@ -148,7 +142,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
     }
     if (link.hash && url.split('#')[0] === (readableUrl() ?? '').split('#')[0]) return;
     event.preventDefault();
-    recordPush(url);
+    pages.push(url);
     navigateFrame(url);
   }
 
@@ -175,10 +169,8 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   /** The page's own back steps walk the frame's back list. */
   function installHistory(w: FrameWindow): void {
     const back = (steps: number) => {
-      if (steps > 0 && index - steps >= 0) {
-        index -= steps;
-        navigateFrame(entries[index]);
-      }
+      const page = pages.back(steps);
+      if (page != null) navigateFrame(page);
     };
     try {
       Object.defineProperty(w.history, 'back', { value: () => back(1), configurable: true });
@@ -233,12 +225,12 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
   function onLoad(): void {
     adopt();
     stopWatching();
-    if (index < 0) return; // the frame's first empty page
+    const asked = pages.current();
+    if (asked == null) return; // the frame's first empty page
     let url = readableUrl();
     if (url == null) {
       // A page of another origin: its address is the one last asked for, unless that
       // was one of ours, in which case the page has gone elsewhere since.
-      const asked = entries[index] ?? '';
       url = safeOrigin(asked) === window.location.origin ? 'about:blank' : asked;
     }
     try {
@@ -253,7 +245,7 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
 
   const controller: WebViewController = {
     loadUrl(url) {
-      recordPush(url);
+      pages.push(url);
       navigateFrame(url);
     },
     loadHtml(html) {
@@ -270,15 +262,14 @@ export function createFrameSession(frame: HTMLIFrameElement, options: () => WebV
       }
     },
     currentUrl() {
-      return readableUrl() ?? entries[index] ?? null;
+      return readableUrl() ?? pages.current();
     },
     async canGoBack() {
-      return index > 0;
+      return pages.canGoBack();
     },
     async goBack() {
-      if (index <= 0) return;
-      index -= 1;
-      navigateFrame(entries[index]);
+      const page = pages.back();
+      if (page != null) navigateFrame(page);
     },
   };
 

@@ -5,7 +5,7 @@
 import { InAppBrowser } from '@capgo/inappbrowser';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { backButton } from './backButton';
-import type { WebViewHostProps } from './webViewHostView';
+import type { WebViewHostProps } from './webViewHost';
 import { createNativeSession, type InAppBrowserApi, type ViewBox } from './webViewNativeSession';
 
 /** How often the box is looked at again (slides, tab switches, dialogs). */

@@ -5,16 +5,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { ComponentType } from 'react';
 import { slot } from './slot';
-import type { WebViewController, WebViewOptions } from './webViewHost';
+import type { WebViewHostProps } from './webViewHost';
 import { IframeWebViewHost } from './webViewHostFrame';
 import { NativeWebViewHost } from './webViewHostNative';
-
-export interface WebViewHostProps extends WebViewOptions {
-  /** Called once the web view exists; the screen loads its first page through it. */
-  onCreated(controller: WebViewController): void;
-  /** Accessible name of the web view. */
-  title?: string;
-}
 
 export type WebViewHostComponent = ComponentType<WebViewHostProps>;
 

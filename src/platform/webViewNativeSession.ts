@@ -4,8 +4,8 @@
 // the page follows a link of the app's own schemes and keeps its own back list (the
 // native view may be closed by a back press and opened again at the same page).
 import { ToolBarType, type InAppBrowserPlugin, type OpenWebViewOptions } from '@capgo/inappbrowser';
-import type { NavigationDecision, WebViewController, WebViewOptions } from './webViewHost';
-import { htmlDataUri } from './webViewHostFrame';
+import { createBackList } from './webViewBackList';
+import { htmlDataUri, type NavigationDecision, type WebViewController, type WebViewOptions } from './webViewHost';
 
 /** What the session uses of the plugin (a fake in the tests). */
 export type InAppBrowserApi = Pick<
@@ -91,8 +91,7 @@ export function createNativeSession(
   options: () => WebViewOptions,
   onBackPress: () => void,
 ): NativeSession {
-  let entries: string[] = [];
-  let index = -1;
+  const pages = createBackList();
   let id: string | null = null;
   let opening: Promise<void> | null = null;
   let disposed = false;
@@ -155,12 +154,6 @@ export function createNativeSession(
       });
   }
 
-  function recordPush(url: string): void {
-    entries = entries.slice(0, index + 1);
-    entries.push(url);
-    index = entries.length - 1;
-  }
-
   function ask(url: string): NavigationDecision {
     try {
       return options().onNavigationRequest({ url, isMainFrame: true });
@@ -179,20 +172,21 @@ export function createNativeSession(
       expected = null;
       return;
     }
-    if (index > 0 && entries[index - 1] === url) {
-      index -= 1;
+    if (pages.previous() === url) {
+      pages.back();
       return;
     }
     if (ask(url) === 'prevent') {
       // Too late to stop a page the view has started: go back to the one it left.
-      if (index >= 0) navigate(entries[index]);
+      const left = pages.current();
+      if (left != null) navigate(left);
       return;
     }
-    recordPush(url);
+    pages.push(url);
   }
 
   function onFinished(): void {
-    const url = current ?? entries[index] ?? 'about:blank';
+    const url = current ?? pages.current() ?? 'about:blank';
     if (id != null) plugin.executeScript({ code: script(), id }).catch(() => undefined);
     try {
       options().onPageFinished(url);
@@ -220,7 +214,8 @@ export function createNativeSession(
     current = null;
     shown = null;
     if (disposed) return;
-    if (index >= 0) navigate(entries[index]);
+    const page = pages.current();
+    if (page != null) navigate(page);
     onBackPress();
   }
 
@@ -240,7 +235,7 @@ export function createNativeSession(
 
   const controller: WebViewController = {
     loadUrl(url) {
-      recordPush(url);
+      pages.push(url);
       navigate(url);
     },
     loadHtml(html) {
@@ -249,20 +244,19 @@ export function createNativeSession(
     async evaluate(code) {
       if (id == null) return null;
       try {
-        await plugin.executeScript({ code: forPageOf(current ?? entries[index] ?? null, code), id });
+        await plugin.executeScript({ code: forPageOf(current ?? pages.current(), code), id });
       } catch {
         // an evaluation error is the page's
       }
       return null;
     },
-    currentUrl: () => current ?? entries[index] ?? null,
+    currentUrl: () => current ?? pages.current(),
     async canGoBack() {
-      return index > 0;
+      return pages.canGoBack();
     },
     async goBack() {
-      if (index <= 0) return;
-      index -= 1;
-      navigate(entries[index]);
+      const page = pages.back();
+      if (page != null) navigate(page);
     },
   };
 

@@ -17,26 +17,9 @@ import { qelEncryption, type QelPlainForm } from '../tarv_util/qelEncryption';
 import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
 import { QelRequestDio } from './QelRequestDio';
 import { qelPresenterAreas } from './presenter';
+import type { QelCacheCallbacks, QelCacheOrFetch, QelOnTokenOut, QelPresenterCore } from './presenter/core';
 
-export type QelOnTokenOut = () => void;
-
-/** The named callbacks of a cache-or-fetch method. */
-export interface QelCacheCallbacks {
-  onError?: QelOnError;
-  onTokenError?: QelOnTokenOut;
-}
-
-export interface QelCacheOrFetch<T> {
-  /** The cached value (null or undefined when there is none). */
-  cached: () => T | null | undefined;
-  /** Whether a cached value can answer; default: not null, and a list not empty. */
-  usable?: (value: T) => boolean;
-  store: (value: T) => void;
-  /** Issues the request with the three wrapped callbacks. */
-  fetch: (onSuccess: (value: T) => void, onTokenOut: QelOnTokenOut, onError: QelOnError) => void;
-  /** Show the "加载中..." dialog while fetching (default true). */
-  dialog?: boolean;
-}
+export type { QelCacheCallbacks, QelCacheOrFetch, QelOnTokenOut } from './presenter/core';
 
 const defaultUsable = (value: unknown) => value != null && (!Array.isArray(value) || value.length > 0);
 
@@ -54,7 +37,7 @@ function fire(name: string, write: Promise<void>): void {
   write.catch((e: unknown) => console.error(`storing "${name}" failed`, e instanceof Error ? e.message : e));
 }
 
-export class QelPresenter {
+export class QelPresenter implements QelPresenterCore {
   readonly qelRequestDio: QelRequestDio;
 
   constructor(qelRequestDio: QelRequestDio) {

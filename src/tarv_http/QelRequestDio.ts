@@ -2,7 +2,6 @@
 // A callback form reports through exactly one of its callbacks; an awaited form ("01")
 // gives the decoded envelope, or null when no reply decodes.
 import { ZqDio, type ZqHeaderMap } from '../kit/factory/ZqDio';
-import type { ZqFormMap } from '../kit/util/zqFormEncode';
 import {
   NETWORK_ERROR,
   decodeReply,
@@ -14,6 +13,7 @@ import {
 } from './QelEndpoint';
 import { QelEndpoints as E } from './QelEndpoints';
 import { qelAreaRequests } from './endpoints';
+import type { QelBody, QelEndpointClient } from './endpoints/types';
 import { defaultHeaders, getHeaders0, getHeaders2, getHeaders3, getHeadersUpload, headerSetOf } from './QelHeaders';
 import { QelURL } from './QelURL';
 import type { Resp_index_index } from '../tarv_entity/resp/Resp_index_index';
@@ -25,9 +25,7 @@ import type { Resp_user_get_org_check_upgrade_status } from '../tarv_entity/resp
 import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import type { Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
 
-export type QelBody = ZqFormMap | string;
-
-export class QelRequestDio {
+export class QelRequestDio implements QelEndpointClient {
   private static _instance: QelRequestDio | null = null;
 
   /** The shared client's default headers (the client keeps this very map). */

@@ -6,9 +6,8 @@ import { Resp_user_reg } from '../../tarv_entity/resp/Resp_user_reg';
 import { Resp_user_send_phone_code } from '../../tarv_entity/resp/Resp_user_send_phone_code';
 import { endpoint, type QelOnError } from '../QelEndpoint';
 import { QelEndpoints as E } from '../QelEndpoints';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { tx, type QelId, type QelOk, type QelOnTokenOut } from './types';
+import { tx, type QelId, type QelOk, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 export const accountEndpoints = {
   user_reg: endpoint({ path: P.user_reg, headers: '2', model: Resp_user_reg, caption: '注册', secret: true }),
@@ -29,20 +28,20 @@ const A = accountEndpoints;
 
 export const accountRequests = {
   /** Registration; 401 is an error like any other status. */
-  req_user_reg(this: QelRequestDio, onSuccess: () => void, onError: QelOnError, encrypted: string): void {
+  req_user_reg(this: QelEndpointClient, onSuccess: () => void, onError: QelOnError, encrypted: string): void {
     this.send(A.user_reg, { onSuccess, onError }, encrypted);
   },
 
-  req_user_find_password(this: QelRequestDio, onSuccess: () => void, onError: QelOnError, encrypted: string): void {
+  req_user_find_password(this: QelEndpointClient, onSuccess: () => void, onError: QelOnError, encrypted: string): void {
     this.send(A.user_find_password, { onSuccess, onError }, encrypted);
   },
 
-  req_user_send_phone_code(this: QelRequestDio, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, encrypted: string): void {
+  req_user_send_phone_code(this: QelEndpointClient, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, encrypted: string): void {
     this.send(A.user_send_phone_code, { onSuccess, onTokenOut, onError }, encrypted);
   },
 
   req_user_upgrade_organization(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -62,7 +61,7 @@ export const accountRequests = {
 
   /** The review state: 200 gives the record, 405 (no application) the no-record callback. */
   req_user_get_org_check_upgrade_status(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: QelOk<typeof A.user_get_org_check_upgrade_status>,
     onNoRecord: () => void,
     onTokenOut: QelOnTokenOut,

@@ -10,9 +10,8 @@ import { Resp_activity_enroll_manage } from '../../tarv_entity/resp/Resp_activit
 import { Resp_activity_home_list } from '../../tarv_entity/resp/Resp_activity_home_list';
 import { Resp_activity_review_enroll } from '../../tarv_entity/resp/Resp_activity_review_enroll';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { tx, type QelId, type QelOk, type QelOnTokenOut } from './types';
+import { tx, type QelId, type QelOk, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 export const activityEndpoints = {
   activity_home_list: endpoint({
@@ -88,7 +87,7 @@ type OnOk<K extends keyof typeof V> = QelOk<(typeof V)[K]>;
 
 export const activityRequests = {
   req_activity_home_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'activity_home_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -99,12 +98,12 @@ export const activityRequests = {
     this.send(V.activity_home_list, { onSuccess, onTokenOut, onError }, { user_id: tx(userId), org_id: tx(orgId), page: tx(page) });
   },
 
-  req_activity_details(this: QelRequestDio, onSuccess: OnOk<'activity_details'>, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
+  req_activity_details(this: QelEndpointClient, onSuccess: OnOk<'activity_details'>, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
     this.send(V.activity_details, { onSuccess, onTokenOut, onError }, { id: tx(id) });
   },
 
   req_activity_can_enroll_num(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'activity_can_enroll_num'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -115,7 +114,7 @@ export const activityRequests = {
 
   /** Publishes a new activity; only 201 is a success. */
   req_activity_create(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'activity_create'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -125,7 +124,7 @@ export const activityRequests = {
   },
 
   req_activity_edit(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -137,7 +136,7 @@ export const activityRequests = {
 
   /** Enrols the applicants; only 201 is a success. */
   req_activity_enroll(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -150,7 +149,7 @@ export const activityRequests = {
 
   /** `status` "1" lists the enrolments waiting for review, "2" the accepted ones. */
   req_activity_enroll_manage(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'activity_enroll_manage'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -162,7 +161,7 @@ export const activityRequests = {
 
   /** `status` 1 approves the enrolments, 0 rejects them. */
   req_activity_review_enroll(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'activity_review_enroll'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -4,9 +4,8 @@ import { Resp_user_center_change_addr } from '../../tarv_entity/resp/Resp_user_c
 import { Resp_user_center_del_addr } from '../../tarv_entity/resp/Resp_user_center_del_addr';
 import { endpoint, type QelOnError } from '../QelEndpoint';
 import { QelEndpoints as E } from '../QelEndpoints';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import type { QelId, QelOk, QelOnTokenOut } from './types';
+import type { QelEndpointClient, QelId, QelOk, QelOnTokenOut } from './types';
 
 export const addressEndpoints = {
   user_center_get_addr: E.user_center_get_addr,
@@ -18,7 +17,7 @@ const D = addressEndpoints;
 export const addressRequests = {
   /** 200 and 405 give the reply's list (null when it has none). */
   req_user_center_get_addr(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: QelOk<typeof D.user_center_get_addr>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -28,7 +27,7 @@ export const addressRequests = {
 
   /** Adds an address, or updates the one whose id is given (the id goes last). */
   req_user_center_change_addr(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -47,7 +46,7 @@ export const addressRequests = {
     this.send(D.user_center_change_addr, { onSuccess, onTokenOut, onError }, form);
   },
 
-  req_user_center_del_addr(this: QelRequestDio, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
+  req_user_center_del_addr(this: QelEndpointClient, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
     this.send(D.user_center_del_addr, { onSuccess, onTokenOut, onError }, { id });
   },
 };

@@ -8,9 +8,8 @@ import { Resp_company_home_page } from '../../tarv_entity/resp/Resp_company_home
 import { Resp_company_join_organization_list } from '../../tarv_entity/resp/Resp_company_join_organization_list';
 import { Resp_company_new_page } from '../../tarv_entity/resp/Resp_company_new_page';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { codeError, tx, type QelId, type QelOk, type QelOnCodeError, type QelOnTokenOut } from './types';
+import { codeError, tx, type QelId, type QelOk, type QelOnCodeError, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 const LIST = [200, 405] as const;
 
@@ -54,13 +53,13 @@ type OnOk<K extends keyof typeof C> = QelOk<(typeof C)[K]>;
 const JOIN_LIST_CODES = { network: 0, empty: -100, bad: -101 };
 
 export const companyRequests = {
-  req_company_home_page(this: QelRequestDio, onSuccess: OnOk<'company_home_page'>, onTokenOut: QelOnTokenOut, onError: QelOnError, companyId: QelId): void {
+  req_company_home_page(this: QelEndpointClient, onSuccess: OnOk<'company_home_page'>, onTokenOut: QelOnTokenOut, onError: QelOnError, companyId: QelId): void {
     this.send(C.company_home_page, { onSuccess, onTokenOut, onError }, { company_id: tx(companyId) });
   },
 
   /** `operateType` 1 follows, 2 unfollows. */
   req_company_attention(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -71,7 +70,7 @@ export const companyRequests = {
   },
 
   req_company_attention_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'company_attention_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -83,7 +82,7 @@ export const companyRequests = {
 
   /** Followers; `type` null for all, "1" companies, "2" associations. Only 200 is a success. */
   req_company_be_attention_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'company_be_attention_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -104,7 +103,7 @@ export const companyRequests = {
    * -100 for an empty reply, -101 for an undecodable one, else the reply's status.
    */
   req_company_join_organization_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'company_join_organization_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnCodeError,
@@ -116,7 +115,7 @@ export const companyRequests = {
   },
 
   req_company_activity_page(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'company_activity_page'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -127,7 +126,7 @@ export const companyRequests = {
   },
 
   req_company_new_page(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'company_new_page'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -5,9 +5,8 @@ import { Resp_news_create } from '../../tarv_entity/resp/Resp_news_create';
 import { Resp_news_details } from '../../tarv_entity/resp/Resp_news_details';
 import { Resp_news_home_list } from '../../tarv_entity/resp/Resp_news_home_list';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { tx, type QelId, type QelOk, type QelOnTokenOut } from './types';
+import { tx, type QelId, type QelOk, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 export const newsEndpoints = {
   news_create: endpoint({ path: P.news_create, headers: '3', model: Resp_news_create, caption: '资讯创建', success: [201] }),
@@ -21,17 +20,17 @@ type OnOk<K extends keyof typeof N> = QelOk<(typeof N)[K]>;
 
 export const newsRequests = {
   /** `json` is the whole body, sent as it is; build it with JSON.stringify. Only 201 is a success. */
-  req_news_create(this: QelRequestDio, onSuccess: OnOk<'news_create'>, onTokenOut: QelOnTokenOut, onError: QelOnError, json: string): void {
+  req_news_create(this: QelEndpointClient, onSuccess: OnOk<'news_create'>, onTokenOut: QelOnTokenOut, onError: QelOnError, json: string): void {
     this.send(N.news_create, { onSuccess, onTokenOut, onError }, json);
   },
 
-  req_news_details(this: QelRequestDio, onSuccess: OnOk<'news_details'>, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
+  req_news_details(this: QelEndpointClient, onSuccess: OnOk<'news_details'>, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
     this.send(N.news_details, { onSuccess, onTokenOut, onError }, { id: tx(id) });
   },
 
   /** Either the type id or the class id is 0; the user id is 0 from every caller. */
   req_news_home_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'news_home_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -48,7 +47,7 @@ export const newsRequests = {
     );
   },
 
-  req_common_get_new_type(this: QelRequestDio, onSuccess: OnOk<'common_get_new_type'>, onTokenOut: QelOnTokenOut, onError: QelOnError, orgId: QelId): void {
+  req_common_get_new_type(this: QelEndpointClient, onSuccess: OnOk<'common_get_new_type'>, onTokenOut: QelOnTokenOut, onError: QelOnError, orgId: QelId): void {
     this.send(N.common_get_new_type, { onSuccess, onTokenOut, onError }, { org_id: orgId });
   },
 };

@@ -2,9 +2,8 @@
 import { Resp_order_submit } from '../../tarv_entity/resp/Resp_order_submit';
 import { Resp_order_submit_view } from '../../tarv_entity/resp/Resp_order_submit_view';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import type { QelId, QelOk, QelOnTokenOut } from './types';
+import type { QelEndpointClient, QelId, QelOk, QelOnTokenOut } from './types';
 
 export const orderEndpoints = {
   order_submit_view: endpoint({ path: P.order_submit_view, headers: '0', model: Resp_order_submit_view, caption: '提交订单页面' }),
@@ -15,7 +14,7 @@ const R = orderEndpoints;
 export const orderRequests = {
   /** `data` is the Base64 text of the goods map (see the presenter). */
   req_order_submit_view(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: QelOk<typeof R.order_submit_view>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -27,7 +26,7 @@ export const orderRequests = {
   },
 
   /** `data` is the JSON text of the goods map (see the presenter). */
-  req_order_submit(this: QelRequestDio, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, addrId: QelId, data: string): void {
+  req_order_submit(this: QelEndpointClient, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, addrId: QelId, data: string): void {
     this.send(R.order_submit, { onSuccess, onTokenOut, onError }, { addr_id: addrId, data });
   },
 };

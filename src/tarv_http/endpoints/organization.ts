@@ -12,9 +12,8 @@ import { Resp_organization_org_section } from '../../tarv_entity/resp/Resp_organ
 import { Resp_organization_personal_details } from '../../tarv_entity/resp/Resp_organization_personal_details';
 import { Resp_organization_type_list } from '../../tarv_entity/resp/Resp_organization_type_list';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { codeError, tx, type QelId, type QelOk, type QelOnCodeError, type QelOnTokenOut } from './types';
+import { codeError, tx, type QelId, type QelOk, type QelOnCodeError, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 const LIST = [200, 405] as const;
 
@@ -61,12 +60,12 @@ type OnOk<K extends keyof typeof O> = QelOk<(typeof O)[K]>;
 const HOME_PAGE_CODES = { network: 0, empty: 0, bad: 0 };
 
 export const organizationRequests = {
-  req_organization_type_list(this: QelRequestDio, onSuccess: OnOk<'organization_type_list'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_organization_type_list(this: QelEndpointClient, onSuccess: OnOk<'organization_type_list'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(O.organization_type_list, { onSuccess, onTokenOut, onError });
   },
 
   req_organization_org_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_org_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -77,7 +76,7 @@ export const organizationRequests = {
   },
 
   req_organization_my_org_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_my_org_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -88,7 +87,7 @@ export const organizationRequests = {
 
   /** The error callback gets (0, text) for an app-side failure, else (status, message). */
   req_organization_home_page(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_home_page'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnCodeError,
@@ -98,12 +97,12 @@ export const organizationRequests = {
     this.send(ep, { onSuccess, onTokenOut, onError: codeError(ep.caption, onError, HOME_PAGE_CODES) }, { org_id: tx(orgId) });
   },
 
-  req_organization_introduce(this: QelRequestDio, onSuccess: OnOk<'organization_introduce'>, onTokenOut: QelOnTokenOut, onError: QelOnError, orgId: QelId): void {
+  req_organization_introduce(this: QelEndpointClient, onSuccess: OnOk<'organization_introduce'>, onTokenOut: QelOnTokenOut, onError: QelOnError, orgId: QelId): void {
     this.send(O.organization_introduce, { onSuccess, onTokenOut, onError }, { org_id: tx(orgId) });
   },
 
   req_organization_org_section(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_org_section'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -114,7 +113,7 @@ export const organizationRequests = {
 
   /** The positions of section `depId`. */
   req_organization_org_position(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_org_position'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -126,7 +125,7 @@ export const organizationRequests = {
 
   /** The members holding position `postId`. */
   req_organization_org_personal(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_org_personal'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -138,7 +137,7 @@ export const organizationRequests = {
   },
 
   req_organization_company_details(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_company_details'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -149,7 +148,7 @@ export const organizationRequests = {
   },
 
   req_organization_personal_details(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'organization_personal_details'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -163,7 +162,7 @@ export const organizationRequests = {
    * uploaded file addresses (JSON.stringify of the list), "" from the personal form.
    */
   req_organization_join_organization(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

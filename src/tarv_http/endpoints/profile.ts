@@ -8,9 +8,8 @@ import { Resp_user_center_person_uphone } from '../../tarv_entity/resp/Resp_user
 import { Resp_user_center_settlement } from '../../tarv_entity/resp/Resp_user_center_settlement';
 import { Resp_user_center_settlement_submit } from '../../tarv_entity/resp/Resp_user_center_settlement_submit';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { tx, type QelId, type QelOk, type QelOnTokenOut } from './types';
+import { tx, type QelId, type QelOk, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 export const profileEndpoints = {
   user_center_ent_updates: endpoint({ path: P.user_center_ent_updates, headers: '2', model: Resp_user_center_ent_updates, caption: '企业资料更新' }),
@@ -42,7 +41,7 @@ const F = profileEndpoints;
 
 export const profileRequests = {
   req_user_center_ent_updates(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -62,7 +61,7 @@ export const profileRequests = {
 
   /** The form starts with the founding date, although it is the fourth value of the call. */
   req_user_center_org_update(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -93,7 +92,7 @@ export const profileRequests = {
 
   /** Step "1" confirms the current number, step "2" sets the new one. */
   req_user_center_mobile_update(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -105,7 +104,7 @@ export const profileRequests = {
   },
 
   req_user_center_send_code(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -117,12 +116,12 @@ export const profileRequests = {
   },
 
   /** `headPic` is the path of an earlier upload. */
-  req_user_center_avatar_update(this: QelRequestDio, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, headPic: string | null): void {
+  req_user_center_avatar_update(this: QelEndpointClient, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, headPic: string | null): void {
     this.send(F.user_center_avatar_update, { onSuccess, onTokenOut, onError }, { head_pic: headPic });
   },
 
   req_user_center_settlement(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: QelOk<typeof F.user_center_settlement>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -131,7 +130,7 @@ export const profileRequests = {
   },
 
   req_user_center_settlement_submit(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -140,7 +139,7 @@ export const profileRequests = {
     this.send(F.user_center_settlement_submit, { onSuccess, onTokenOut, onError }, { shop_industry: shopIndustry });
   },
 
-  req_user_center_person_uphone01(this: QelRequestDio, phone: QelId): Promise<Resp_user_center_person_uphone | null> {
+  req_user_center_person_uphone01(this: QelEndpointClient, phone: QelId): Promise<Resp_user_center_person_uphone | null> {
     return this.send01(F.user_center_person_uphone, { phone: tx(phone) });
   },
 };

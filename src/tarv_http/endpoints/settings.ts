@@ -9,9 +9,8 @@ import { Resp_user_center_user_agreement } from '../../tarv_entity/resp/Resp_use
 import { Resp_user_center_versions } from '../../tarv_entity/resp/Resp_user_center_versions';
 import { Resp_user_center_versions_check } from '../../tarv_entity/resp/Resp_user_center_versions_check';
 import { endpoint, type QelOnError } from '../QelEndpoint';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import type { QelId, QelOk, QelOnTokenOut } from './types';
+import type { QelEndpointClient, QelId, QelOk, QelOnTokenOut } from './types';
 
 export const settingsEndpoints = {
   user_center_about_us: endpoint({ path: P.user_center_about_us, headers: '0', model: Resp_user_center_about_us, caption: '关于我们' }),
@@ -33,34 +32,34 @@ const S = settingsEndpoints;
 type OnOk<K extends keyof typeof S> = QelOk<(typeof S)[K]>;
 
 export const settingsRequests = {
-  req_user_center_about_us(this: QelRequestDio, onSuccess: OnOk<'user_center_about_us'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_about_us(this: QelEndpointClient, onSuccess: OnOk<'user_center_about_us'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_about_us, { onSuccess, onTokenOut, onError });
   },
 
-  req_user_center_privacy_policy(this: QelRequestDio, onSuccess: OnOk<'user_center_privacy_policy'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_privacy_policy(this: QelEndpointClient, onSuccess: OnOk<'user_center_privacy_policy'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_privacy_policy, { onSuccess, onTokenOut, onError });
   },
 
-  req_user_center_user_agreement(this: QelRequestDio, onSuccess: OnOk<'user_center_user_agreement'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_user_agreement(this: QelEndpointClient, onSuccess: OnOk<'user_center_user_agreement'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_user_agreement, { onSuccess, onTokenOut, onError });
   },
 
   /** One page of the history, the one the server gives (no page field is sent). */
-  req_user_center_versions(this: QelRequestDio, onSuccess: OnOk<'user_center_versions'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_versions(this: QelEndpointClient, onSuccess: OnOk<'user_center_versions'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_versions, { onSuccess, onTokenOut, onError });
   },
 
-  req_user_center_versions_check(this: QelRequestDio, onSuccess: OnOk<'user_center_versions_check'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_versions_check(this: QelEndpointClient, onSuccess: OnOk<'user_center_versions_check'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_versions_check, { onSuccess, onTokenOut, onError });
   },
 
-  req_user_center_privacy_show(this: QelRequestDio, onSuccess: OnOk<'user_center_privacy_show'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_privacy_show(this: QelEndpointClient, onSuccess: OnOk<'user_center_privacy_show'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.user_center_privacy_show, { onSuccess, onTokenOut, onError });
   },
 
   /** `op` is the number 1 (switch on) or 2 (off). */
   req_user_center_privacy_update(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -71,7 +70,7 @@ export const settingsRequests = {
   },
 
   req_user_center_feedback(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

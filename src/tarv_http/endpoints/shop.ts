@@ -12,9 +12,8 @@ import { Resp_shop_shop_cate } from '../../tarv_entity/resp/Resp_shop_shop_cate'
 import { Resp_shop_shop_details } from '../../tarv_entity/resp/Resp_shop_shop_details';
 import { endpoint, type QelOnError } from '../QelEndpoint';
 import { QelEndpoints as E } from '../QelEndpoints';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import type { QelId, QelOk, QelOnTokenOut } from './types';
+import type { QelEndpointClient, QelId, QelOk, QelOnTokenOut } from './types';
 
 const LIST = [200, 405] as const;
 
@@ -41,17 +40,17 @@ const S = shopEndpoints;
 type OnOk<K extends keyof typeof S> = QelOk<(typeof S)[K]>;
 
 export const shopRequests = {
-  req_shop_industry(this: QelRequestDio, onSuccess: OnOk<'shop_industry'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_shop_industry(this: QelEndpointClient, onSuccess: OnOk<'shop_industry'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.shop_industry, { onSuccess, onTokenOut, onError });
   },
 
   /** The user id comes before the callbacks here; 200 is a success whatever the data. */
-  req_shop_is_shop(this: QelRequestDio, userId: QelId, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_shop_is_shop(this: QelEndpointClient, userId: QelId, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(S.shop_is_shop, { onSuccess: () => onSuccess(), onTokenOut, onError }, { user_id: userId });
   },
 
   req_shop_shop_details(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'shop_shop_details'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -63,7 +62,7 @@ export const shopRequests = {
   },
 
   req_shop_shop_cate(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'shop_shop_cate'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -76,7 +75,7 @@ export const shopRequests = {
 
   /** One page of a shop's goods, sorted by `sortCate` in the direction `sortCateMethod`. */
   req_goods_goods_list(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'goods_goods_list'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -95,24 +94,24 @@ export const shopRequests = {
     );
   },
 
-  req_goods_goods_details(this: QelRequestDio, onSuccess: OnOk<'goods_goods_details'>, onError: QelOnError, goodsId: QelId): void {
+  req_goods_goods_details(this: QelEndpointClient, onSuccess: OnOk<'goods_goods_details'>, onError: QelOnError, goodsId: QelId): void {
     this.send(S.goods_goods_details, { onSuccess, onError }, { goods_id: goodsId });
   },
 
-  req_goods_goods_content(this: QelRequestDio, onSuccess: OnOk<'goods_goods_content'>, onError: QelOnError, goodsId: QelId): void {
+  req_goods_goods_content(this: QelEndpointClient, onSuccess: OnOk<'goods_goods_content'>, onError: QelOnError, goodsId: QelId): void {
     this.send(S.goods_goods_content, { onSuccess, onError }, { goods_id: goodsId });
   },
 
-  req_goods_goods_goods_spec(this: QelRequestDio, onSuccess: OnOk<'goods_goods_goods_spec'>, onError: QelOnError, goodsId: QelId): void {
+  req_goods_goods_goods_spec(this: QelEndpointClient, onSuccess: OnOk<'goods_goods_goods_spec'>, onError: QelOnError, goodsId: QelId): void {
     this.send(S.goods_goods_goods_spec, { onSuccess, onError }, { goods_id: goodsId });
   },
 
-  req_goods_goods_sale_range(this: QelRequestDio, onSuccess: OnOk<'goods_goods_sale_range'>, onError: QelOnError, goodsId: QelId): void {
+  req_goods_goods_sale_range(this: QelEndpointClient, onSuccess: OnOk<'goods_goods_sale_range'>, onError: QelOnError, goodsId: QelId): void {
     this.send(S.goods_goods_sale_range, { onSuccess, onError }, { goods_id: goodsId });
   },
 
   req_goods_is_address_sale_range(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'goods_is_address_sale_range'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -4,9 +4,8 @@ import { ZqDio, type ZqFile, type ZqHeaderMap, type ZqMultipartFile, type ZqProg
 import { Resp_upload } from '../../tarv_entity/resp/Resp_upload';
 import { NETWORK_ERROR, endpoint } from '../QelEndpoint';
 import { getHeadersUpload } from '../QelHeaders';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import type { QelOk } from './types';
+import type { QelEndpointClient, QelOk } from './types';
 
 /** The server writes stored paths with backslashes; each escaped pair becomes "/". */
 export function repairUploadPaths(text: string): string {
@@ -36,7 +35,7 @@ export type QelOnUploadError = (msg: string | null) => void;
 
 export const transferRequests = {
   /** Uploads a device file; there is no token-expired callback (401 is an error). */
-  req_upload(this: QelRequestDio, onSuccess: QelOk<typeof T.upload>, onError: QelOnUploadError, onSendProgress: ZqProgress | null, file: ZqFile): void {
+  req_upload(this: QelEndpointClient, onSuccess: QelOk<typeof T.upload>, onError: QelOnUploadError, onSendProgress: ZqProgress | null, file: ZqFile): void {
     this.sendWith(T.upload, { onSuccess, onError }, () =>
       ZqDio.upload(uploadAddress(), file, UPLOAD_FIELD, getHeadersUpload(), onSendProgress ?? undefined),
     );
@@ -44,7 +43,7 @@ export const transferRequests = {
 
   /** Uploads a multipart part the caller prepared. */
   req_uploadMultipartFile(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: QelOk<typeof T.upload>,
     onError: QelOnUploadError,
     onSendProgress: ZqProgress | null,
@@ -61,7 +60,7 @@ export const transferRequests = {
    * transfer or a reply other than 2xx reaches the error callback.
    */
   req_download(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: () => void,
     onReceiveProgress: ZqProgress | null,
     onError: QelOnUploadError,

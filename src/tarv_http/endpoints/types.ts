@@ -1,6 +1,28 @@
 // Types shared by the area request functions of the endpoint client.
 import { valueText } from '../../tarv_entity/entitUtil/jsonText';
-import { NETWORK_ERROR, badReplyText, emptyReplyText, type QelEndpoint, type QelOnError } from '../QelEndpoint';
+import type { ZqFormMap } from '../../kit/util/zqFormEncode';
+import {
+  NETWORK_ERROR,
+  badReplyText,
+  emptyReplyText,
+  type QelCallbacks,
+  type QelEndpoint,
+  type QelEnvelope,
+  type QelOnError,
+} from '../QelEndpoint';
+
+/** A request body: a form, or one text (the encrypted account forms). */
+export type QelBody = ZqFormMap | string;
+
+/** What the area request functions use of the endpoint client (QelRequestDio gives it). */
+export interface QelEndpointClient {
+  /** Callback form: posts the body and hands the reply to one callback. */
+  send<R extends QelEnvelope, D>(ep: QelEndpoint<R, D>, cb: QelCallbacks<D, R>, body?: QelBody): void;
+  /** Callback form over any transfer that yields a reply text. */
+  sendWith<R extends QelEnvelope, D>(ep: QelEndpoint<R, D>, cb: QelCallbacks<D, R>, start: () => Promise<string>): void;
+  /** Awaited form: the decoded envelope, whatever its status, or null. */
+  send01<R extends QelEnvelope>(ep: QelEndpoint<R, unknown>, body?: QelBody): Promise<R | null>;
+}
 
 /** An id or number as screens hold it: an integer of a record, or its text. */
 export type QelId = number | string | null | undefined;

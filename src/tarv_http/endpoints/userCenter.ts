@@ -9,9 +9,8 @@ import { Resp_user_center_me_organization } from '../../tarv_entity/resp/Resp_us
 import { Resp_user_center_news } from '../../tarv_entity/resp/Resp_user_center_news';
 import { endpoint, type QelOnError } from '../QelEndpoint';
 import { QelEndpoints as E } from '../QelEndpoints';
-import type { QelRequestDio } from '../QelRequestDio';
 import { URL as P } from '../QelURL';
-import { tx, type QelId, type QelOk, type QelOnTokenOut } from './types';
+import { tx, type QelId, type QelOk, type QelOnTokenOut, type QelEndpointClient } from './types';
 
 const LIST = [200, 405] as const;
 
@@ -55,12 +54,12 @@ const U = userCenterEndpoints;
 type OnOk<K extends keyof typeof U> = QelOk<(typeof U)[K]>;
 
 export const userCenterRequests = {
-  req_user_center_index(this: QelRequestDio, onSuccess: OnOk<'user_center_index'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_index(this: QelEndpointClient, onSuccess: OnOk<'user_center_index'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(U.user_center_index, { onSuccess, onTokenOut, onError });
   },
 
   req_user_center_activity_join(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'user_center_activity_join'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -71,7 +70,7 @@ export const userCenterRequests = {
   },
 
   req_user_center_activity_publish(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'user_center_activity_publish'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -83,7 +82,7 @@ export const userCenterRequests = {
 
   /** `type` filters the followers ("" for every member); it is sent unchanged. */
   req_user_center_attention_me(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'user_center_attention_me'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -94,7 +93,7 @@ export const userCenterRequests = {
   },
 
   req_user_center_me_attention(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'user_center_me_attention'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -104,7 +103,7 @@ export const userCenterRequests = {
   },
 
   req_user_center_me_organization(
-    this: QelRequestDio,
+    this: QelEndpointClient,
     onSuccess: OnOk<'user_center_me_organization'>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -114,11 +113,11 @@ export const userCenterRequests = {
   },
 
   /** 200 gives the list; 405 gives null (the model reads the list only under 200). */
-  req_user_center_address_book(this: QelRequestDio, onSuccess: OnOk<'user_center_address_book'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_address_book(this: QelEndpointClient, onSuccess: OnOk<'user_center_address_book'>, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.send(U.user_center_address_book, { onSuccess, onTokenOut, onError });
   },
 
-  req_user_center_news01(this: QelRequestDio, status: QelId, page: QelId): Promise<Resp_user_center_news | null> {
+  req_user_center_news01(this: QelEndpointClient, status: QelId, page: QelId): Promise<Resp_user_center_news | null> {
     return this.send01(U.user_center_news, { status: tx(status), page: tx(page) });
   },
 };

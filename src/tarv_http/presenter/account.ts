@@ -2,7 +2,7 @@
 // code, and the stored state of the upgrade review.
 import { QelData } from '../../tarv_data/QelData';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelPresenter } from '../QelReq';
+import type { QelPresenterCore } from './core';
 import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
 import type { accountEndpoints } from '../endpoints/account';
 
@@ -15,7 +15,7 @@ export const accountPresenter = {
    * kind 1, industry 0, type 2. Resolves once the request has been issued.
    */
   req_user_reg(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onError: QelOnError,
     phone: string,
@@ -31,7 +31,7 @@ export const accountPresenter = {
   },
 
   req_user_find_password(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onError: QelOnError,
     phone: string,
@@ -45,7 +45,7 @@ export const accountPresenter = {
 
   /** `scene`: 1 registration, 2 password reset, 6 login. */
   req_user_send_phone_code(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -59,7 +59,7 @@ export const accountPresenter = {
 
   /** 200 stores the record, 405 clears it; each before its callback runs. */
   req_user_get_org_check_upgrade_status(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: UpgradeStatusOk,
     onNoRecord: () => void,
     onTokenOut: QelOnTokenOut,

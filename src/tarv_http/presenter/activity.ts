@@ -3,7 +3,7 @@
 // belongs to, so a screen never shows another activity's enrolments.
 import { QelData } from '../../tarv_data/QelData';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelPresenter } from '../QelReq';
+import type { QelPresenterCore } from './core';
 import type { activityEndpoints } from '../endpoints/activity';
 import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
 
@@ -15,7 +15,7 @@ function activityIdOf(id: QelId): number | null {
 }
 
 export const activityPresenter = {
-  req_activity_enroll_manage1(this: QelPresenter, onSuccess: ManageOk, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
+  req_activity_enroll_manage1(this: QelPresenterCore, onSuccess: ManageOk, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
     this.qelRequestDio.req_activity_enroll_manage(
       this._store((record) => {
         QelData.qelDataResp_activity_enroll_manage1 = record;
@@ -28,7 +28,7 @@ export const activityPresenter = {
     );
   },
 
-  req_activity_enroll_manage2(this: QelPresenter, onSuccess: ManageOk, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
+  req_activity_enroll_manage2(this: QelPresenterCore, onSuccess: ManageOk, onTokenOut: QelOnTokenOut, onError: QelOnError, id: QelId): void {
     this.qelRequestDio.req_activity_enroll_manage(
       this._store((record) => {
         QelData.qelDataResp_activity_enroll_manage2 = record;

@@ -4,7 +4,7 @@ import { QelData } from '../../tarv_data/QelData';
 import { valueText } from '../../tarv_entity/entitUtil/jsonText';
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenterCore } from './core';
 import type { QelOnTokenOut } from '../endpoints/types';
 
 type AddressList = NonNullable<typeof QelData.qelDataResp_user_center_get_addrList2>;
@@ -22,7 +22,7 @@ function storeAddresses(list: AddressList | null): AddressList {
 
 export const addressPresenter = {
   /** Reads the list; failures reach only the named callbacks the screen gives. No dialog. */
-  req_user_center_get_addr(this: QelPresenter, onSuccess: (list: AddressList) => void, callbacks: QelCacheCallbacks = {}): void {
+  req_user_center_get_addr(this: QelPresenterCore, onSuccess: (list: AddressList) => void, callbacks: QelCacheCallbacks = {}): void {
     this.qelRequestDio.req_user_center_get_addr(
       (list) => onSuccess(storeAddresses(list)),
       () => this._onTokenErrorHandle(null, callbacks.onTokenError),
@@ -31,13 +31,13 @@ export const addressPresenter = {
   },
 
   /** The same read with plain callbacks. */
-  req_user_center_get_addr_add2Get(this: QelPresenter, onSuccess: (list: AddressList) => void, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
+  req_user_center_get_addr_add2Get(this: QelPresenterCore, onSuccess: (list: AddressList) => void, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.qelRequestDio.req_user_center_get_addr((list) => onSuccess(storeAddresses(list)), onTokenOut, onError);
   },
 
   /** "设置为默认地址": updates the record as the default, with its own consignee and fields. */
   req_user_center_set_default_addr(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -1,7 +1,7 @@
 // The company page behind the presenter's loading dialog, and following, which
 // refreshes the address book afterwards.
 import type { QelOnError } from '../QelEndpoint';
-import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenterCore } from './core';
 import type { companyEndpoints } from '../endpoints/company';
 import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
 
@@ -11,7 +11,7 @@ export const companyPresenter = {
    * reaches the screen only through the callbacks it gives.
    */
   req_company_home_page(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: QelOk<typeof companyEndpoints.company_home_page>,
     companyId: QelId,
     callbacks?: QelCacheCallbacks,
@@ -29,7 +29,7 @@ export const companyPresenter = {
 
   /** Follows (1) or unfollows (2); after a success the address book is reloaded in the background. */
   req_company_attention(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -2,7 +2,7 @@
 // JSON encoder, so no outside text can change its structure.
 import { qelEncryption } from '../../tarv_util/qelEncryption';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelPresenter } from '../QelReq';
+import type { QelPresenterCore } from './core';
 import type { orderEndpoints } from '../endpoints/order';
 import type { QelId, QelOk, QelOnTokenOut } from '../endpoints/types';
 
@@ -19,7 +19,7 @@ export function submitGoodsJson(sku: string, quantity: number, payType: number, 
 export const orderPresenter = {
   /** The preview; posted once the Base64 of the goods map is ready. */
   async req_order_submit_view(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: QelOk<typeof orderEndpoints.order_submit_view>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,
@@ -34,7 +34,7 @@ export const orderPresenter = {
 
   /** Submits the order; `payType` 1 unless the buyer chose another settlement method. */
   req_order_submit(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: () => void,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

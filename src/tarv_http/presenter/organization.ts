@@ -2,7 +2,7 @@
 // association's introduction and sections, and each section record's positions.
 import { QelData } from '../../tarv_data/QelData';
 import type { DataResp_organization_org_section } from '../../tarv_entity/resp/Resp_organization_org_section';
-import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenterCore } from './core';
 import type { organizationEndpoints as O } from '../endpoints/organization';
 import type { QelOk } from '../endpoints/types';
 
@@ -13,7 +13,7 @@ type PositionList = NonNullable<Parameters<QelOk<typeof O.organization_org_posit
 
 export const organizationPresenter = {
   /** The association types; an empty stored list is asked for again. Failures close the dialog and reach the callbacks given. */
-  req_organization_type_list(this: QelPresenter, onSuccess: (list: TypeList) => void, callbacks?: QelCacheCallbacks): void {
+  req_organization_type_list(this: QelPresenterCore, onSuccess: (list: TypeList) => void, callbacks?: QelCacheCallbacks): void {
     this._cacheOrFetch<TypeList>(
       {
         cached: () => QelData.qelDataResp_organization_type_list2,
@@ -27,7 +27,7 @@ export const organizationPresenter = {
 
   /** One introduction per association id. Failures close the dialog and reach the callbacks given. */
   req_organization_introduce(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: QelOk<typeof O.organization_introduce>,
     orgId: number,
     callbacks?: QelCacheCallbacks,
@@ -49,7 +49,7 @@ export const organizationPresenter = {
    * value and the screen reads `qelDataResp_organization_org_sectionMap2.get(orgId)`.
    * Failures close the dialog and reach the callbacks given.
    */
-  req_organization_org_section(this: QelPresenter, onSuccess: () => void, orgId: number, callbacks?: QelCacheCallbacks): void {
+  req_organization_org_section(this: QelPresenterCore, onSuccess: () => void, orgId: number, callbacks?: QelCacheCallbacks): void {
     const map = QelData.qelDataResp_organization_org_sectionMap2;
     this._cacheOrFetch<SectionList>(
       {
@@ -67,7 +67,7 @@ export const organizationPresenter = {
    * list fetched again asks again). No dialog; failures reach the named callbacks given.
    */
   req_organization_org_position(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: (list: PositionList) => void,
     orgId: number | string | null,
     section: DataResp_organization_org_section,

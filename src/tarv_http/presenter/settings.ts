@@ -2,7 +2,7 @@
 // a failed fetch only closes the loading dialog. The update check is stored each time.
 import { QelData } from '../../tarv_data/QelData';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenterCore } from './core';
 import type { QelOk, QelOnTokenOut } from '../endpoints/types';
 import type { settingsEndpoints as S } from '../endpoints/settings';
 
@@ -12,7 +12,7 @@ type PrivacyPolicy = typeof QelData.qelDataResp_user_center_privacy_policy2;
 type UserAgreement = typeof QelData.qelDataResp_user_center_user_agreement2;
 
 export const settingsPresenter = {
-  req_user_center_about_us(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_about_us>, callbacks: QelCacheCallbacks = {}): void {
+  req_user_center_about_us(this: QelPresenterCore, onSuccess: QelOk<typeof S.user_center_about_us>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<AboutUs>(
       {
         cached: () => QelData.qel_dataresp_user_about_us2,
@@ -25,7 +25,7 @@ export const settingsPresenter = {
   },
 
   /** The consent dialog compares the record's `updated_at` with the one the user agreed to. */
-  req_user_center_privacy_policy(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_privacy_policy>, callbacks: QelCacheCallbacks = {}): void {
+  req_user_center_privacy_policy(this: QelPresenterCore, onSuccess: QelOk<typeof S.user_center_privacy_policy>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<PrivacyPolicy>(
       {
         cached: () => QelData.qelDataResp_user_center_privacy_policy2,
@@ -37,7 +37,7 @@ export const settingsPresenter = {
     );
   },
 
-  req_user_center_user_agreement(this: QelPresenter, onSuccess: QelOk<typeof S.user_center_user_agreement>, callbacks: QelCacheCallbacks = {}): void {
+  req_user_center_user_agreement(this: QelPresenterCore, onSuccess: QelOk<typeof S.user_center_user_agreement>, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<UserAgreement>(
       {
         cached: () => QelData.qelDataResp_user_center_user_agreement2,
@@ -50,7 +50,7 @@ export const settingsPresenter = {
   },
 
   /** The version list, never null: an empty one is asked for again next time. */
-  req_user_center_versions(this: QelPresenter, onSuccess: (list: VersionList) => void, callbacks: QelCacheCallbacks = {}): void {
+  req_user_center_versions(this: QelPresenterCore, onSuccess: (list: VersionList) => void, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<VersionList>(
       {
         cached: () => QelData.qelData_user_center_versionsList2,
@@ -64,7 +64,7 @@ export const settingsPresenter = {
 
   /** Every call asks; a success replaces the stored record before it is reported. */
   req_user_center_versions_check(
-    this: QelPresenter,
+    this: QelPresenterCore,
     onSuccess: QelOk<typeof S.user_center_versions_check>,
     onTokenOut: QelOnTokenOut,
     onError: QelOnError,

@@ -2,7 +2,7 @@
 // with the callbacks first, as every presenter method takes them.
 import { QelData } from '../../tarv_data/QelData';
 import type { QelOnError } from '../QelEndpoint';
-import type { QelCacheCallbacks, QelPresenter } from '../QelReq';
+import type { QelCacheCallbacks, QelPresenterCore } from './core';
 import type { QelId, QelOnTokenOut } from '../endpoints/types';
 
 type IndustryList = typeof QelData.qelDataResp_shop_industryList2;
@@ -13,7 +13,7 @@ export const shopPresenter = {
    * refills `qelDataResp_shop_industryListString2` (the same list object) with their
    * names. A failure closes the dialog and reaches `onError` only when one is given.
    */
-  req_shop_industry(this: QelPresenter, onSuccess: (list: IndustryList) => void, callbacks: QelCacheCallbacks = {}): void {
+  req_shop_industry(this: QelPresenterCore, onSuccess: (list: IndustryList) => void, callbacks: QelCacheCallbacks = {}): void {
     this._cacheOrFetch<IndustryList>(
       {
         cached: () => QelData.qelDataResp_shop_industryList2,
@@ -30,7 +30,7 @@ export const shopPresenter = {
     );
   },
 
-  req_shop_is_shop(this: QelPresenter, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, userId: QelId): void {
+  req_shop_is_shop(this: QelPresenterCore, onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError, userId: QelId): void {
     this.qelRequestDio.req_shop_is_shop(userId, onSuccess, onTokenOut, onError);
   },
 };

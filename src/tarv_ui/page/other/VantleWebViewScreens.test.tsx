@@ -7,7 +7,7 @@ import { handleBackPress, pageRoutes, push, type PageResult } from '../../../kit
 import { appInfo, createFakeAppInfo } from '../../../platform/appInfo';
 import { createFakeBackButton, backButton } from '../../../platform/backButton';
 import { createFakeWebViewHost, type FakeWebViewHost } from '../../../platform/webViewHostFake';
-import { htmlDataUri } from '../../../platform/webViewHostFrame';
+import { htmlDataUri } from '../../../platform/webViewHost';
 import { webViewHost } from '../../../platform/webViewHostView';
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
