@@ -1,6 +1,6 @@
 // The navigator's push functions over the page stack: the tab shell as the only page,
 // and the route kind of every result page.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../kit/router/PageStack';
@@ -67,9 +67,11 @@ describe('result pages', () => {
     const caller = stackWithCaller();
     act(() => open());
     if (text) expect(await screen.findByText(text)).toBeInTheDocument();
+    // A page comes in once its code is in.
     if (kind === 'plain') {
-      expect(pageRoutes()).toHaveLength(3);
+      await waitFor(() => expect(pageRoutes()).toHaveLength(3));
     } else {
+      await expect(caller).resolves.toBeNull();
       expect(pageRoutes()).toHaveLength(2);
       await expect(caller).resolves.toBeNull();
       expect(screen.queryByText('调用页')).toBeNull();

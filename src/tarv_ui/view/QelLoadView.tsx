@@ -3,6 +3,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Button, SpinLoading } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
+import { ZqImage } from '../../kit/ui/ZqImage';
+import { QelAsset } from '../../tarv_data/QelAsset';
 import { qelTextUi } from './qelTextUi';
 import { QEL_LOAD_FAILED, type QelLoadState } from '../../tarv_hooks/useQelLoad';
 
@@ -20,20 +22,30 @@ const centred: CSSProperties = {
   textAlign: 'center',
 };
 
+/** The app's one spinner, in the primary colour, at the size its place asks for. */
+export function QelSpinner({ size }: { size: number }): ReactElement {
+  return <SpinLoading color="primary" style={{ '--size': `${size}px` } as CSSProperties} />;
+}
+
 /** The spinner of a first load. */
 export function QelLoading(): ReactElement {
   return (
     <div role="status" aria-label="正在加载" style={centred}>
-      <SpinLoading color="primary" style={{ '--size': '40px' } as CSSProperties} />
+      <QelSpinner size={40} />
     </div>
   );
 }
 
-/** A failed load: its message and a retry. */
-export function QelLoadFailed({ message, onRetry }: { message?: string | null; onRetry: () => void }): ReactElement {
+/**
+ * The one failed view: the empty-page picture, the message (or "加载失败") and
+ * "重新加载". `style` places it where a list or a screen needs it.
+ */
+export function QelLoadFailed({ message, onRetry, style }: { message?: string | null; onRetry: () => void; style?: CSSProperties }): ReactElement {
   return (
-    <div role="alert" style={centred}>
-      {qelTextUi.textUi15(message || QEL_LOAD_FAILED, { txtColor: BLACK54 })}
+    <div role="alert" style={{ ...centred, ...style }}>
+      {ZqImage.loadAssetRectangle(ZqSize.w0198_5, ZqSize.h0150_5, QelAsset.addressbook_not_login)}
+      <div style={{ height: ZqSize.h0015 }} />
+      {qelTextUi.textUi17(message || QEL_LOAD_FAILED, { txtColor: BLACK54 })}
       <Button size="small" fill="none" color="primary" onClick={onRetry} style={{ marginTop: 8 }}>
         {QEL_RETRY_TEXT}
       </Button>

@@ -1,12 +1,13 @@
 // The app's paged list: first page on show, next page at the end, page 0 again on pull-down.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Button, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { qelTextUi } from './qelTextUi';
 import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
-import { qelSkipOffscreen } from './qelOffscreen';
+import { QelLoadFailed, QelSpinner } from './QelLoadView';
+import { QelRefreshRows } from './qelRefreshRows';
 
 export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
 export type { QelPageLoader, QelPageReply, QelPageRequest } from './qelRefreshState';
@@ -27,7 +28,7 @@ export interface QelRefreshPageProps<T> {
   pageLoader?: QelPageLoader<T>;
   /** A page is full, so another may follow, when it holds exactly this many items. */
   pageSize?: number;
-  /** Height a row is assumed to take before it is first drawn (off-screen rows are skipped). */
+  /** Height a row is assumed to take before it is first drawn (rows away from the screen are not drawn). */
   estimatedRowHeight?: number;
 }
 
@@ -59,7 +60,7 @@ function _buildIsLoading(): ReactElement {
         justifyContent: 'center',
       }}
     >
-      <SpinLoading color="primary" style={{ '--size': '55px' } as CSSProperties} />
+      <QelSpinner size={55} />
       <div style={{ padding: 15 }}>{qelTextUi.textUi15('正在加载..', { txtColor: BLACK54 })}</div>
     </div>
   );
@@ -89,14 +90,7 @@ function _buildEmpty(): ReactElement {
 }
 
 function buildFailed(retry: () => void): ReactElement {
-  return emptyBox(
-    <>
-      {qelTextUi.textUi17(FAILED_TEXT)}
-      <Button size="small" fill="none" color="primary" onClick={retry} style={{ marginTop: 8 }}>
-        {RETRY_TEXT}
-      </Button>
-    </>,
-  );
+  return <QelLoadFailed message={FAILED_TEXT} onRetry={retry} style={{ minHeight: ZqSize.screenH * 0.5, padding: 0 }} />;
 }
 
 function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () => void): ReactElement {
@@ -114,7 +108,7 @@ function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () =>
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {hasMore ? (
         <>
-          <SpinLoading color="primary" style={{ '--size': '50px' } as CSSProperties} />
+          <QelSpinner size={50} />
           <div style={{ width: 10 }} />
         </>
       ) : null}
@@ -131,6 +125,7 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
     return () => controller.detach();
   }, [controller]);
   const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const scroller = useRef<HTMLDivElement>(null);
 
   let body: ReactNode;
   if (s.items.length === 0) {
@@ -138,18 +133,9 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
     else if (s.failed) body = buildFailed(() => void controller.getMoreData().catch(() => undefined));
     else body = _buildEmpty();
   } else {
-    // Rows off screen are laid out only when they come near, which keeps long lists smooth.
-    const rowStyle = qelSkipOffscreen(estimatedRowHeight);
-    const keys = rowKeys(s.items, itemKey);
     body = (
       <>
-        <div role="list">
-          {s.items.map((item, index) => (
-            <div role="listitem" key={keys[index]} style={rowStyle}>
-              {itemBuilder(index, item)}
-            </div>
-          ))}
-        </div>
+        <QelRefreshRows items={s.items} keys={rowKeys(s.items, itemKey)} itemBuilder={itemBuilder} estimatedRowHeight={estimatedRowHeight} scroller={scroller} />
         <InfiniteScroll key={s.refreshCount} loadMore={() => controller.getMoreData()} hasMore={s.hasMore} threshold={0}>
           {(hasMore, failed, retry) => _buildProgressIndicator(hasMore, failed, () => void retry())}
         </InfiniteScroll>
@@ -160,6 +146,7 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
   return (
     <div
       data-qel-refresh-page=""
+      ref={scroller}
       style={{
         flex: '1 1 auto',
         minHeight: 0,
@@ -172,7 +159,7 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
     >
       <PullToRefresh
         onRefresh={() => controller.handleRefresh()}
-        renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
+        renderText={(status) => (status === 'complete' ? null : <QelSpinner size={24} />)}
       >
         <div style={{ minHeight: '100%' }}>{body}</div>
       </PullToRefresh>

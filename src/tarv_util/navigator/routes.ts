@@ -12,15 +12,29 @@ export type NavText = string | null | undefined;
 
 // ---- route kinds ------------------------------------------------------------------
 
+/**
+ * Pushes once the page's code is in: a screen loaded on demand comes in drawn, never
+ * through an empty Suspense fallback (whose reveal React holds back). The screen's own
+ * first requests start at once, beside its code and its slide. A screen whose code is
+ * in is pushed in the same task.
+ */
+function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
+  const screen = page.type as Partial<LazyScreen<object>>;
+  screen.prefetch?.(page.props as object);
+  const code = screen.whenLoaded?.() ?? null;
+  // A failed load still pushes: the page's lazy loader then reports it as it draws.
+  return code ? code.then(go, go) : go();
+}
+
 /** Puts the screen on top; its result is not read. */
 export function plainPush(page: ReactElement, options?: PushOptions): void {
-  void push(page, options);
+  void whenDrawable(page, () => push(page, options));
 }
 
 /** Puts the screen on top and completes with the text it closes with (null without one). */
 export function pushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
   try {
-    return push(page, options);
+    return whenDrawable(page, () => push(page, options));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -28,13 +42,13 @@ export function pushForResult(page: ReactElement, options?: PushOptions): Promis
 
 /** Puts the screen in place of the top one, which closes without a value. */
 export function replacingPush(page: ReactElement, options?: PushOptions): void {
-  void replace(page, options);
+  void whenDrawable(page, () => replace(page, options));
 }
 
 /** As replacingPush, completing with the new screen's closing text. */
 export function replacingPushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
   try {
-    return replace(page, options);
+    return whenDrawable(page, () => replace(page, options));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -42,25 +56,32 @@ export function replacingPushForResult(page: ReactElement, options?: PushOptions
 
 /** Puts the screen on top and removes every screen below it. */
 export function clearingPush(page: ReactElement, options?: PushOptions): void {
-  void pushAndClear(page, options);
+  void whenDrawable(page, () => pushAndClear(page, options));
 }
 
 /** Puts the screen on top in the sliding route. */
 export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'transition'>): void {
-  void push(page, { ...options, transition: ZqSlideRouter });
+  void whenDrawable(page, () => push(page, { ...options, transition: ZqSlideRouter }));
 }
 
 // ---- screens, loaded when first shown -----------------------------------------------
 
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): void;
+  /** Null once the code is in; otherwise fetches it and settles when it is in (or failed). */
+  whenLoaded(): Promise<void> | null;
+  /** Starts the screen's first requests for these props, where the screen has any to start. */
+  prefetch?: (props: P) => void;
+};
 
 /**
- * A screen whose code loads when it is first drawn (nothing shows until then) or when
- * preloaded. A screen whose code has arrived is drawn at once, without waiting a turn
- * for the loader.
+ * A screen whose code loads when it is first pushed or preloaded. With `prefetch`, a
+ * push also starts the screen's first requests at once (the screen module's prefetch
+ * function), so they go out beside the code and the slide instead of after its first
+ * draw; a failed prefetch leaves the screen to ask as usual.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, prefetch?: (props: P) => Promise<unknown>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = () =>
@@ -77,5 +98,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [ready] = useState(() => loaded);
     return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   }
-  return Object.assign(Screen, { preload: () => void fetch().catch(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () => void fetch().catch(() => undefined),
+    whenLoaded: () => (loaded ? null : fetch().then(() => undefined)),
+    prefetch: prefetch && ((props: P) => void prefetch(props).catch(() => undefined)),
+  });
 }
