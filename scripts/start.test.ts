@@ -65,8 +65,10 @@ const OPEN = 'Open http://localhost:';
 /** `npm start` on free ports; resolves once the address line is printed. */
 async function npmStart(env: Record<string, string> = {}): Promise<Started> {
   const [api, web] = await twoFreePorts();
+  // The defaults are under test: a host opened in the caller's shell does not count.
+  const { VITE_HOST: _opened, ...inherited } = process.env;
   const npm = spawn('npm', ['start'], {
-    env: { ...process.env, ...env, DEV_API_PORT: String(api), VITE_PORT: String(web) },
+    env: { ...inherited, ...env, DEV_API_PORT: String(api), VITE_PORT: String(web) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
