@@ -10,8 +10,10 @@ export default defineConfig({
   plugins: [react()],
   // Class fields become assignments: the size and asset tables are classes with hundreds
   // of static fields, which are defined one by one otherwise when the entry loads.
+  // Only this machine reaches the dev server (and the stand-in server behind its proxy,
+  // demo accounts included); VITE_HOST=0.0.0.0 opens it to the local network.
   server: {
-    host: '0.0.0.0',
+    host: process.env.VITE_HOST || 'localhost',
     port: Number(process.env.VITE_PORT ?? 5173),
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: true, xfwd: true }])),
   },

@@ -1,7 +1,7 @@
 // Associations ("organizations"), their structure, personal members and the
 // memberships of accounts with their review state.
 import { loadFixture, stateSlice, type DevState } from '../state';
-import { resolveDates } from './time';
+import { dateText, resolveDates } from './time';
 import type { OrgSummary } from './accounts';
 
 export interface PositionMember {
@@ -101,7 +101,4 @@ export function memberCount(state: DevState, orgId: number): number {
   return approvedMembers(state, orgId).length + organizations(state).persons.filter((p) => p.org_id === orgId).length;
 }
 
-export function establishDate(o: Organization): string {
-  const d = new Date(o.establish_time * 1000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
+export const establishDate = (o: Organization): string => dateText(new Date(o.establish_time * 1000));

@@ -1,5 +1,6 @@
 // Renders every picture of QelAsset from its vector source (catalogue.ts) into
-// public/images: PNG for the .png assets, baseline JPEG for the .jpg ones.
+// public/images: PNG for the .png assets, baseline JPEG for the .jpg ones; and the
+// browser tab's icon, public/favicon.ico, from the app logo.
 //
 //   npx tsx scripts/images/generate.ts            write all pictures
 //   npx tsx scripts/images/generate.ts --check    only report pictures that differ
@@ -10,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { QelAsset } from '../../src/tarv_data/QelAsset';
 import { CATALOGUE, type AssetName } from './catalogue';
+import { favicon } from './favicon';
 import jpeg from 'jpeg-js';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -62,6 +64,9 @@ function main(args: string[]) {
       writeFileSync(join(svgDir, `${name}.svg`), CATALOGUE[name].svg);
     }
   }
+  const icon = join(PUBLIC_DIR, 'favicon.ico');
+  if (!check) writeFileSync(icon, favicon());
+  else if (!existsSync(icon) || !readFileSync(icon).equals(favicon())) differing.push('favicon.ico');
   if (check) {
     console.log(differing.length ? `out of date: ${differing.join(' ')}` : `all ${names.length} pictures are up to date`);
     process.exit(differing.length ? 1 : 0);

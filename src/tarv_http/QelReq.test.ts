@@ -248,6 +248,8 @@ describe('req_user_logout', () => {
     QelData.qelDataResp_index_index = DataResp_index_index.fromJson({ banner: [], my_org: [{ id: 1 }] });
     QelData.qelDataResp_user_center_get_addrList2 = [DataResp_user_center_get_addr.fromJson({ address_id: 1 })];
     QelData.qelDataResp_user_center_get_addr2 = QelData.qelDataResp_user_center_get_addrList2[0];
+    prefs.data.set('phone', '13800000000');
+    secrets.data.set('pwd', 'pw-1');
   }
 
   it('reports success while still logged in, then clears every user-bound record', async () => {
@@ -275,6 +277,9 @@ describe('req_user_logout', () => {
     expect(QelData.qelDataResp_user_center_get_addrList2).toEqual([]);
     expect(QelData.qelDataResp_user_center_get_addr2).toBeNull();
     expect(QelData.qelPhone).toBe('13800000000');
+    // The next start logs nobody in; the phone stays to prefill the login screen.
+    await vi.waitFor(() => expect(secrets.data.has('pwd')).toBe(false));
+    expect(prefs.data.get('phone')).toBe('13800000000');
   });
 
   it.each([
@@ -293,6 +298,7 @@ describe('req_user_logout', () => {
     expect(got).toBe(which === 'error' ? 'error:繁忙' : 'tokenOut');
     expect(QelData.qelData_token).toBe('t');
     expect(QelData.qelDataResp_user_center_get_addr2).not.toBeNull();
+    expect(secrets.data.get('pwd')).toBe('pw-1');
   });
 });
 

@@ -188,10 +188,15 @@ export class QelPresenter implements QelPresenterCore {
     fire('pwd', prefs.remove('pwd'));
   }
 
-  /** Tells the server, reports success, then clears the login state. */
+  /**
+   * Tells the server, reports success, then clears the login state. A logout holds
+   * across a restart: the remembered password is forgotten, so the next start logs
+   * nobody in; the phone stays to prefill the login screen.
+   */
   req_user_logout(onSuccess: () => void, onTokenOut: QelOnTokenOut, onError: QelOnError): void {
     this.qelRequestDio.req_user_logout(
       () => {
+        fire('pwd', credentials.current.remove('pwd'));
         try {
           onSuccess();
         } finally {

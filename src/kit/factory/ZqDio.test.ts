@@ -93,10 +93,11 @@ describe('ZqDio.postFuture', () => {
       expect(log).toContain('url:==');
     });
 
-    it('writes no bodies in a production build', async () => {
+    it('writes no line at all in a production build, a failure\'s "请求出错：" aside', async () => {
       vi.stubEnv('DEV', false);
       await ZqDio.postFuture(`${BASE}/echo`, form, { data: { page: 1 } });
-      expect(lines.some((l) => l.includes('request:==') || l.includes('response:=='))).toBe(false);
+      await ZqDio.postFuture(`${BASE}/down`, form);
+      expect(lines).toEqual([expect.stringMatching(/^请求出错：/)]);
     });
   });
 });

@@ -9,8 +9,12 @@ export interface ZqPackageInfo {
 const PREFIX = 'zq_p:======';
 
 export const ZqUtil = {
-  /** One debug line, "zq_p:======" followed by the text. Never throws. */
+  /**
+   * One debug line, "zq_p:======" followed by the text, in development builds only: a
+   * built app writes no addresses, forms or replies to the console. Never throws.
+   */
   zq_p(text: unknown): void {
+    if (!import.meta.env.DEV) return;
     try {
       console.log(PREFIX + String(text));
     } catch {

@@ -1,9 +1,11 @@
 // The settings screen against the stand-in server: its rows and where they lead, the
 // cache figure and its clearing, the version check with its panels and download, the
 // login road and the logout.
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setVersionStatus } from '../../../../dev-api/store/settings';
+import { PageStack } from '../../../kit/router/PageStack';
+import { resetPageStack } from '../../../kit/router/pageStack';
 import { withStandInServer } from '../../../test/standInServer';
 import { appCaches, createFakeAppCaches } from '../../../platform/appCaches';
 import { appInfo, createFakeAppInfo } from '../../../platform/appInfo';
@@ -15,6 +17,8 @@ import { QelData } from '../../../tarv_data/QelData';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import type { DataResp_user_center_versions_check } from '../../../tarv_entity/resp/Resp_user_center_versions_check';
 import { vantleplugin } from '../../../vantleplugin';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../provider/ZqChangeNotifierData';
+import { _ContentWidget } from '../SplashPage';
 import { expectToast, HOME, openScreen } from '../login/accountTestKit';
 import { COMPANY, logIn, startLoggedOut } from '../my/myTestKit';
 import { cacheSizeText, SettingPage, UP_TO_DATE } from './SettingPage';
@@ -240,6 +244,28 @@ describe('退出登录', () => {
     expect(QelData.qelDataResp_user_login).toBeNull();
     expect(QelData.qelDataResp_user_center_index).toBeNull();
     expect(sent('/tarv/user/logout')).toHaveLength(1);
+  });
+
+  it('holds across a restart: the next start sends no login and keeps the phone for the login screen', async () => {
+    const { user } = openScreen(<SettingPage />);
+    await user.click(screen.getByRole('button', { name: '退出登录' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '退出登录' }));
+    await waitFor(() => expect(QelData.qelDataResp_user_login).toBeNull());
+    // The restart: the screens and the process-wide state go, the phone's stores stay.
+    cleanup();
+    resetPageStack();
+    Object.assign(QelData, { qelData_token: '', qelPhone: '', qelDataResp_user_login: null });
+    const before = server.api.log.length;
+    render(
+      <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+        <PageStack initial={<_ContentWidget />} />
+      </ZqChangeNotifierProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('splash')).toHaveAttribute('data-hand-over-ms', '3000'));
+    const afterRestart = server.api.log.slice(before).map((r) => r.path);
+    expect(afterRestart).toContain('/tarv/index/index');
+    expect(afterRestart).not.toContain('/tarv/user/login');
+    expect(QelData.qelPhone).toBe(COMPANY);
   });
 
   it('a failed logout shows the message and stays logged in on the screen', async () => {
