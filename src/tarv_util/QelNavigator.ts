@@ -89,6 +89,7 @@ export type { NavId, NavText } from './navigator/routes';
 // ---- frame ----------------------------------------------------------------------------
 
 export { pushQelMainPage, preloadQelMainPage } from './navigator/frame';
+export { preloadScreensOnIdle } from './navigator/preloads';
 
 // ---- web views and gallery ---------------------------------------------------------------
 

@@ -12,6 +12,11 @@ export function pushActivityListPage(_userId: NavId, orgId: NavId): void {
 
 const ActivityDetailsPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityDetailsPage').then((m) => m.ActivityDetailsPage));
 
+/** Fetches the screen's code ahead of its first push. */
+export function preloadActivityDetailsPage(): void {
+  ActivityDetailsPage.preload();
+}
+
 /** One activity. */
 export function pushActivityDetailsPage(activityId: NavId): void {
   plainPush(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));

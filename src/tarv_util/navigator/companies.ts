@@ -4,6 +4,11 @@ import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
 
 const CompanyHomePage = lazyScreen(() => import('../../tarv_ui/page/company/CompanyHomePage').then((m) => m.CompanyHomePage));
 
+/** Fetches the screen's code ahead of its first push. */
+export function preloadCompanyHomePage(): void {
+  CompanyHomePage.preload();
+}
+
 /** A company's home; the name does not reach the screen. */
 export function pushCompanyHomePage(companyId: NavId, _companyName: NavText, headPicture: NavText): void {
   plainPush(createElement(CompanyHomePage, { companyId, headPic: headPicture }));

@@ -25,6 +25,11 @@ export function pushNewsListOrgPage(_listType: number, orgId: NavId): void {
 
 const NewsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/news/NewsDetailsPage').then((m) => m.NewsDetailsPage));
 
+/** Fetches the screen's code ahead of its first push. */
+export function preloadNewsDetailsPage(): void {
+  NewsDetailsPage.preload();
+}
+
 /** One news item. */
 export function pushNewsDetailsPage(newsId: NavId): void {
   plainPush(createElement(NewsDetailsPage, { id: newsId }));

@@ -16,6 +16,11 @@ const OrganizationHomePage = lazyScreen(() =>
   import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
 );
 
+/** Fetches the screen's code ahead of its first push. */
+export function preloadOrganizationHomePage(): void {
+  OrganizationHomePage.preload();
+}
+
 /** An association's home; only the id reaches the screen. */
 export function pushOrganizationHomePage(orgId: NavId, _orgName: NavText): void {
   plainPush(createElement(OrganizationHomePage, { orgId: orgId ?? 0 }));

@@ -5,12 +5,22 @@ import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushF
 
 const ShopHome2Page = lazyScreen(() => import('../../tarv_ui/page/shop/ShopHome2Page').then((m) => m.ShopHome2Page));
 
+/** Fetches the screen's code ahead of its first push. */
+export function preloadShopHome2Page(): void {
+  ShopHome2Page.preload();
+}
+
 /** A shop's home, by its owner's user id as text. */
 export function pushShopHome2Page(userId: NavText): void {
   plainPush(createElement(ShopHome2Page, { userId }));
 }
 
 const GoodsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/shop/GoodsDetailsPage').then((m) => m.GoodsDetailsPage));
+
+/** Fetches the screen's code ahead of its first push. */
+export function preloadGoodsDetailsPage(): void {
+  GoodsDetailsPage.preload();
+}
 
 /** One goods item; only the id reaches the screen. */
 export function pushGoodsDetailsPage(goodsId: NavId, _goodsName: NavText): void {

@@ -1,0 +1,47 @@
+// The page of the screen-change benchmark: the app's page stack with a start page of
+// buttons, each opening one screen through the app's navigator as a tap in the app does.
+// Like the tab shell, it fetches the screens' code once the page is idle.
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import { PageStack } from '../../src/kit/router/PageStack';
+import { installKitRender } from '../../src/kitRender';
+import { installQelPrompts } from '../../src/tarv_ui/dialog/qelPromptsInstall';
+import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../src/tarv_ui/provider/ZqChangeNotifierData';
+import * as QelNavigator from '../../src/tarv_util/QelNavigator';
+import { NAV_SCREENS } from './screens';
+
+installKitRender();
+installQelPrompts();
+QelNavigator.installDialogNavigation();
+
+const OPEN: Record<string, () => void> = {
+  goods: () => QelNavigator.pushGoodsDetailsPage(1, ''),
+  shop: () => QelNavigator.pushShopHome2Page('1001'),
+  organization: () => QelNavigator.pushOrganizationHomePage(1, ''),
+  company: () => QelNavigator.pushCompanyHomePage(1001, '', ''),
+  activity: () => QelNavigator.pushActivityDetailsPage(1),
+  news: () => QelNavigator.pushNewsDetailsPage(1),
+};
+
+function Start() {
+  return (
+    <div style={{ padding: 12 }}>
+      {NAV_SCREENS.map(({ id, name }) => (
+        <button key={id} type="button" data-open={id} onClick={OPEN[id]} style={{ display: 'block', margin: 8, fontSize: 16 }}>
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+if (new URLSearchParams(location.search).has('preload')) QelNavigator.preloadScreensOnIdle();
+
+createRoot(document.getElementById('root')!).render(
+  <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+    <ConfigProvider locale={zhCN}>
+      <PageStack initial={<Start />} />
+    </ConfigProvider>
+  </ZqChangeNotifierProvider>,
+);
