@@ -1,39 +1,71 @@
-// Scroll benchmark of the paged list in Chromium at a phone viewport: scrolls 500 rows
-// top to bottom and reports frame times. Run: npx tsx bench/refresh-list/run.ts
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
+// Scroll benchmark of the app's long lists in Chromium at a phone viewport and 4x CPU
+// slowdown: 500 rows of the news cards and of the activity cards in the paged list,
+// beside plain rows of the same length in a plain scroll box, each scrolled top to
+// bottom; prints the frame times and whether each list keeps its p95 within 1.2x of the
+// plain list's with no frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
 import path from 'node:path';
+import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
 
+const CPU_SLOWDOWN = 4;
+const KINDS = ['plain', 'news', 'activity'] as const;
+
 const root = path.dirname(new URL(import.meta.url).pathname);
-const server = await createServer({ root, configFile: path.join(root, '../../vite.config.ts'), server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-await server.listen();
-const url = server.resolvedUrls?.local[0] ?? '';
+
+async function frameTimes(browser: Browser, url: string): Promise<number[]> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(url);
+  await page.getByText('第0条', { exact: false }).first().waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Handed over as text: the bundler's helpers do not exist in the page.
+  const frames: number[] = await page.evaluate(`(async () => {
+    const list = document.querySelector('[data-qel-refresh-page]');
+    const times = [];
+    let last = performance.now();
+    let running = true;
+    const tick = (t) => {
+      times.push(t - last);
+      last = t;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    for (let i = 0; i < 2000 && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
+      list.scrollTop += 150;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    running = false;
+    return times.slice(1);
+  })()`);
+  await page.close();
+  return frames.sort((a, b) => a - b);
+}
+
+const pct = (frames: number[], p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))];
+
+// The production build of the bench page, served as the app's build is.
+const outDir = path.join(root, '../../node_modules/.cache/bench-refresh-list');
+await build({ root, configFile: path.join(root, '../../vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const server = await startDevApi({ staticDir: outDir });
+const url = `${server.url}/`;
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-await page.goto(url);
-await page.getByText('第499条', { exact: false }).waitFor({ state: 'attached' });
-// Handed over as text: the bundler's helpers do not exist in the page.
-const frames: number[] = await page.evaluate(`(async () => {
-  const list = document.querySelector('[data-qel-refresh-page]') ;
-  const times = [];
-  let last = performance.now();
-  let running = true;
-  const tick = (t) => {
-    times.push(t - last);
-    last = t;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  for (let i = 0; i < 300 && list.scrollTop + list.clientHeight < list.scrollHeight; i++) {
-    list.scrollTop += 150;
-    await new Promise((r) => requestAnimationFrame(r));
+try {
+  const results = new Map<string, number[]>();
+  for (const kind of KINDS) results.set(kind, await frameTimes(browser, `${url}?rows=${kind}`));
+  const plainP95 = pct(results.get('plain')!, 95);
+  console.log(`Scrolling 500 rows at ${CPU_SLOWDOWN}x CPU slowdown`);
+  console.log('| list | frames | p50 | p95 | max | p95 / plain | within goal |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const kind of KINDS) {
+    const f = results.get(kind)!;
+    const ratio = pct(f, 95) / plainP95;
+    const met = kind === 'plain' ? '' : ratio <= 1.2 && pct(f, 100) <= 50 ? 'yes' : 'no';
+    console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${ratio.toFixed(2)} x | ${met} |`);
   }
-  running = false;
-  return times.slice(1);
-})()`);
-frames.sort((a, b) => a - b);
-const pct = (p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))].toFixed(1);
-console.log(`frames ${frames.length}  median ${pct(50)} ms  p95 ${pct(95)} ms  max ${pct(100)} ms  over 32 ms: ${frames.filter((f) => f > 32).length}`);
-await browser.close();
-await server.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
