@@ -224,3 +224,31 @@ test.describe('paged list gestures', () => {
     expect(await rowTexts(page)).toEqual(Array.from({ length: 20 }, (_, i) => `第${i}行 第2版`));
   });
 });
+
+test.describe('a long list', () => {
+  test('keeps only the rows near the screen, in order, and holds its place when it grows long and when it scrolls back', async ({ page, touch }) => {
+    await open(page, 75);
+    for (let id = 0; id < 8; id++) {
+      if (id > 0) {
+        await touch.toEnd();
+        await expectCall(page, id, more(id));
+      }
+      await serve(page, id);
+    }
+    const list = page.getByRole('list');
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', '75');
+    await touch.toEnd();
+    await expect(page.getByText('第74行 第1版')).toBeInViewport();
+    // Far fewer rows than the list holds are in the document, and they follow each other.
+    const drawn = await rowTexts(page);
+    expect(drawn.length).toBeLessThan(40);
+    const numbers = drawn.map((t) => Number(/第(\d+)行/.exec(t)![1]));
+    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    expect(numbers.at(-1)).toBe(74);
+    // A row keeps the height it had when every row was drawn: the list is as long as 75 rows of 100 px.
+    expect(await list.evaluate((el) => el.getBoundingClientRect().height)).toBe(7500);
+    await touch.toTop();
+    await expect(page.getByText('第0行 第1版')).toBeInViewport();
+    expect(await requests(page)).toHaveLength(8);
+  });
+});

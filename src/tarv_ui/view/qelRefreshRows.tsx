@@ -1,12 +1,15 @@
-// The rows of the paged list. Only the rows near the screen are in the document: the
-// others keep their place as empty space (their measured height, or the estimate until
-// they were first drawn), so a list of hundreds of rows scrolls as a short one. Without a
-// laid-out scroll box (the box has no height yet) every row is drawn.
-import { useLayoutEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+// The rows of the paged list. A long list keeps only the rows near the screen in the
+// document: the others keep their place as empty space (their measured height, or the
+// estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
+// one. A short list, or one without a laid-out scroll box, draws every row; the heights
+// its rows had carry over when it grows long, so nothing on screen moves.
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 6;
+/** From this many rows on, only those near the screen are drawn. */
+export const QEL_ROWS_DRAWN_NEAR_FROM = 60;
 
 export interface QelRefreshRowsProps<T> {
   items: readonly T[];
@@ -37,21 +40,29 @@ function useScrollerHeight(scroller: RefObject<HTMLElement | null>): number {
 
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
   const height = useScrollerHeight(props.scroller);
-  if (height === 0) {
-    return (
-      <div role="list">
-        {props.items.map((item, index) => (
-          <div role="listitem" key={props.keys[index]}>
-            {props.itemBuilder(index, item)}
-          </div>
-        ))}
-      </div>
-    );
-  }
-  return <VirtualRows {...props} height={height} />;
+  // The drawn height of each row by its key, for the estimates of the long list.
+  const [sizes] = useState(() => new Map<string, number>());
+  if (height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
+  return <VirtualRows {...props} height={height} sizes={sizes} />;
 }
 
-function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, height }: QelRefreshRowsProps<T> & { height: number }): ReactElement {
+function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: Map<string, number> }): ReactElement {
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    list.current?.querySelectorAll<HTMLElement>(':scope > [data-key]').forEach((row) => sizes.set(row.dataset.key!, row.offsetHeight));
+  });
+  return (
+    <div role="list" ref={list}>
+      {items.map((item, index) => (
+        <div role="listitem" key={keys[index]} data-key={keys[index]}>
+          {itemBuilder(index, item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, height, sizes }: QelRefreshRowsProps<T> & { height: number; sizes: Map<string, number> }): ReactElement {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   // Where the list starts in the scroll box's content.
   const [margin, setMargin] = useState(0);
@@ -65,7 +76,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: (index) => sizes.get(keys[index]) || estimatedRowHeight,
     getItemKey: (index) => keys[index] ?? index,
     overscan: OVERSCAN,
     scrollMargin: margin,
