@@ -1,12 +1,13 @@
 // The app's paged list: first page on show, next page at the end, page 0 again on pull-down.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { Button, InfiniteScroll } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { qelTextUi } from './qelTextUi';
 import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
 import { QelLoadFailed, QelSpinner } from './QelLoadView';
+import { QelPullToRefresh } from './QelPullToRefresh';
 import { QelRefreshRows } from './qelRefreshRows';
 
 export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
@@ -157,12 +158,9 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
         WebkitOverflowScrolling: 'touch',
       }}
     >
-      <PullToRefresh
-        onRefresh={() => controller.handleRefresh()}
-        renderText={(status) => (status === 'complete' ? null : <QelSpinner size={24} />)}
-      >
+      <QelPullToRefresh onRefresh={() => controller.handleRefresh()}>
         <div style={{ minHeight: '100%' }}>{body}</div>
-      </PullToRefresh>
+      </QelPullToRefresh>
     </div>
   );
 }
