@@ -13,6 +13,13 @@ export function text(ctx: RouteContext, key: string): string {
   return (field(ctx, key) ?? '').trim();
 }
 
+const characters = new Intl.Segmenter();
+
+/** How many characters a text has as its reader sees them ("👨‍👩‍👧" is one), as the server's length limits count. */
+export function charCount(value: string): number {
+  return Array.from(characters.segment(value)).length;
+}
+
 /** An integer field, or null when absent or not a whole number. */
 export function int(ctx: RouteContext, key: string): number | null {
   const v = field(ctx, key);

@@ -6,7 +6,7 @@ import { accountById, currentAccount } from '../store/accounts';
 import { joinStatus, orgById } from '../store/organizations';
 import { classOf, friendDate, friendly, newsById, newsOrg, newsPublisher, newsStore, publicNews, typeOf, type NewsItem } from '../store/news';
 import { nowText } from '../store/time';
-import { int, noRecords, page, pageSlice, storedPath } from './helpers';
+import { charCount, int, noRecords, page, pageSlice, storedPath } from './helpers';
 
 const fileName = (p: string) => p.split('/').pop() ?? p;
 
@@ -116,7 +116,7 @@ function create(ctx: RouteContext): Reply {
   const classId = Number(str(b.class_id) || '0');
   const typeId = Number(str(b.type) || '0');
   if (!title) return fail(400, '请输入资讯标题');
-  if (title.length > 30) return fail(400, '资讯标题不能超过30个字');
+  if (charCount(title) > 30) return fail(400, '资讯标题不能超过30个字');
   if (!classOf(ctx.state, classId)) return fail(400, '请选择分类');
   const acc = currentAccount(ctx.state, ctx.req.userId)!;
   if (orgId > 0) {

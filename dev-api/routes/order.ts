@@ -6,7 +6,7 @@ import type { Reply, RouteContext, RouteTable } from '../types';
 import { accountById, displayName } from '../store/accounts';
 import { addressById, addressRecord, addressesOf, type Address } from '../store/addresses';
 import { orders } from '../store/orders';
-import { bySpecKey, cents, freightCents, keyName, money, shopById, shopStore, tierPrice, type Goods, type SpecPrice } from '../store/shop';
+import { amount, bySpecKey, freight as freightOf, keyName, money, shopById, shopStore, tierPrice, type Goods, type SpecPrice } from '../store/shop';
 import { nowText } from '../store/time';
 import { text } from './helpers';
 import { deliversTo } from './goods';
@@ -48,11 +48,13 @@ function chosenAddress(ctx: RouteContext, id: string): Address | undefined {
   return (id ? addressById(ctx.state, userId, Number(id)) : undefined) ?? addressesOf(ctx.state, userId).find((a) => a.is_default === 1);
 }
 
+/** The order's amounts, exact: the unit price as the tier gives it, the goods total, freight and deposit. */
 function totals(g: Goods, p: SpecPrice, num: number) {
-  const unit = cents(tierPrice(p.tiers, num));
-  const total = unit * num;
-  const freight = freightCents(g, total);
-  const booking = g.is_pre_sale && g.presale ? Math.min(total, cents(g.presale.deposit) * num) : 0;
+  const unit = amount(tierPrice(p.tiers, num));
+  const total = unit.times(num);
+  const freight = freightOf(g, total);
+  const deposit = g.is_pre_sale && g.presale ? amount(g.presale.deposit).times(num) : null;
+  const booking = deposit == null ? amount('0') : deposit.lt(total) ? deposit : total;
   return { unit, total, freight, booking };
 }
 
@@ -105,7 +107,7 @@ function submitView(ctx: RouteContext): Reply {
       freight_price_total: money(freight),
       discount_total: '0.00',
       booking_price: money(booking),
-      booking_last_price: money(booking ? total + freight - booking : 0),
+      booking_last_price: money(booking.gt(0) ? total.plus(freight).minus(booking) : amount('0')),
     },
   });
 }
@@ -137,7 +139,7 @@ function submit(ctx: RouteContext): Reply {
     pay_type: line.pay_type,
     msg: typeof line.msg === 'string' ? line.msg : '',
     address_id: address.address_id,
-    total: money(total + freight),
+    total: money(total.plus(freight)),
     status: '1',
     created_at: nowText(),
   });

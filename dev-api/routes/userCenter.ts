@@ -18,7 +18,7 @@ import { privacyOf, settings } from '../store/settings';
 import { regionName } from '../store/regions';
 import { nowText, parseDateTime, shortDate } from '../store/time';
 import { followerRow, followersFiltered } from './company';
-import { int, noRecords, page, pageSlice, storedPath, text } from './helpers';
+import { charCount, int, noRecords, page, pageSlice, storedPath, text } from './helpers';
 
 const apkFile = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files', 'app-release.apk');
 
@@ -398,7 +398,7 @@ function privacyUpdate(ctx: RouteContext): Reply {
 function feedback(ctx: RouteContext): Reply {
   const content = text(ctx, 'content');
   if (!content) return fail(400, '请输入反馈内容');
-  if (content.length > 500) return fail(400, '反馈内容不能超过500字');
+  if (charCount(content) > 500) return fail(400, '反馈内容不能超过500字');
   settings(ctx.state).feedback.push({ user_id: ctx.req.userId!, content, contact: text(ctx, 'contact'), at: nowText() });
   return ok(undefined, '感谢您的反馈，我们会尽快处理');
 }

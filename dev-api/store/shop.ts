@@ -1,5 +1,6 @@
 // Shops, their categories and goods with specifications, price tiers, pre-sale
 // terms and sale areas.
+import Big from 'big.js';
 import { loadFixture, stateSlice, type DevState } from '../state';
 
 export interface Category {
@@ -92,9 +93,17 @@ export function keyName(g: Goods, key: string): string {
   return g.specs.flatMap((s) => s.items.filter((i) => ids.includes(i.item_id)).map((i) => i.item_name)).join(' ');
 }
 
-/** Money as integer cents and back, so sums stay exact. */
-export const cents = (text: string): number => Math.round(Number(text) * 100);
-export const money = (c: number): string => (c / 100).toFixed(2);
+/** A money text as an exact decimal (0 for anything else), so sums and products stay exact. */
+export function amount(text: string | null | undefined): Big {
+  try {
+    return new Big(text ?? '0');
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** An exact amount as a money text: at least two decimals, and every decimal it has (14.985 stays 14.985). */
+export const money = (value: Big): string => value.toFixed(Math.max(2, value.c.length - value.e - 1));
 
 /** The unit price of a quantity: the tier with the largest threshold not above it. */
 export function tierPrice(tiers: Tier[], num: number): string {
@@ -104,10 +113,10 @@ export function tierPrice(tiers: Tier[], num: number): string {
   return price;
 }
 
-export function freightCents(g: Goods, totalCents: number): number {
-  if (g.Courier.includes('包邮') && !g.Courier.startsWith('满')) return 0;
+export function freight(g: Goods, total: Big): Big {
+  if (g.Courier.includes('包邮') && !g.Courier.startsWith('满')) return new Big(0);
   const free = /满(\d+)元包邮/.exec(g.Courier);
-  if (free) return totalCents >= Number(free[1]) * 100 ? 0 : 1000;
+  if (free) return new Big(total.gte(free[1]) ? 0 : 10);
   const fee = /邮费(\d+)元/.exec(g.Courier);
-  return fee ? Number(fee[1]) * 100 : 0;
+  return new Big(fee ? fee[1] : 0);
 }

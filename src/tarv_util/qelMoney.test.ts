@@ -1,32 +1,85 @@
 import { describe, expect, it } from 'vitest';
-import { qelCents, qelCentsText } from './qelMoney';
+import { qelAmountToPay, qelDecimal, qelIsPositive, qelMoneyText, qelMoneyTimes } from './qelMoney';
 
-describe('qelCents', () => {
-  it.each<[string | null | undefined, number | null]>([
-    ['19.90', 1990],
-    ['19.9', 1990],
-    ['4.35', 435],
-    ['110', 11000],
-    ['0.999', 99],
-    ['.5', 50],
-    ['-2.50', -250],
+describe('qelDecimal', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['19.90', '19.9'],
+    ['19.9', '19.9'],
+    ['0.015', '0.015'],
+    ['110', '110'],
+    ['0.999', '0.999'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['-2.50', '-2.5'],
+    [' 4.35 ', '4.35'],
+    ['9999999.99', '9999999.99'],
     ['', null],
+    ['.', null],
     ['abc', null],
     ['1e3', null],
+    ['1,234.5', null],
+    ['1.2.3', null],
     [null, null],
-  ])('%s gives %s', (text, cents) => {
-    expect(qelCents(text)).toBe(cents);
+  ])('%s reads %s', (text, value) => {
+    expect(qelDecimal(text)?.toString() ?? null).toBe(value);
   });
 });
 
-describe('qelCentsText', () => {
-  it.each<[number, string]>([
-    [1990 * 3, '59.70'],
-    [435 * 100, '435.00'],
-    [5, '0.05'],
-    [0, '0.00'],
-    [-250, '-2.50'],
-  ])('%s cents reads %s', (cents, text) => {
-    expect(qelCentsText(cents)).toBe(text);
+describe('qelMoneyText', () => {
+  it.each<[string, string]>([
+    ['59.7', '59.70'],
+    ['435', '435.00'],
+    ['14.985', '14.98'],
+    ['0.999', '0.99'],
+    ['0.005', '0.00'],
+    ['-0.004', '0.00'],
+    ['-2.509', '-2.50'],
+    ['9989999990.01', '9989999990.01'],
+  ])('%s is written %s, cut and never rounded', (value, text) => {
+    expect(qelMoneyText(qelDecimal(value)!)).toBe(text);
+  });
+});
+
+describe('money formulas on exact values', () => {
+  it.each<[number, string | null, string]>([
+    [20, '0.015', '0.30'],
+    [999, '0.015', '14.98'],
+    [3, '0.045', '0.13'],
+    [100, '4.35', '435.00'],
+    [3, '19.99', '59.97'],
+    [7, '19.99', '139.93'],
+    [999, '9999999.99', '9989999990.01'],
+    [99999, '9999999.99', '999989999000.01'],
+    [0, '19.99', '0.00'],
+    [5, 'abc', '0.00'],
+    [5, null, '0.00'],
+  ])('%i × %s gives %s', (quantity, price, total) => {
+    expect(qelMoneyTimes(quantity, price)).toBe(total);
+  });
+
+  it.each<[string[], string[], string]>([
+    [['0.045', '0.015'], [], '0.06'],
+    [['0.045', '0.015'], ['0.1'], '0.00'],
+    [['0.1', '0.2'], [], '0.30'],
+    [['4.35', '0.015'], ['0.005'], '4.36'],
+    [['19.99', '10.00'], ['5.00'], '24.99'],
+    [['9999999.99', '9999999.99'], ['0.01'], '19999999.97'],
+    [['100.00', '10.00'], ['110.00'], '0.00'],
+    [['14.985', '0.004'], [], '14.98'],
+    [['abc', '8.00'], [''], '8.00'],
+  ])('%j less %j pays %s, never below 0.00', (added, taken, pay) => {
+    expect(qelAmountToPay(added, taken)).toBe(pay);
+  });
+
+  it.each<[string | null, boolean]>([
+    ['0.00', false],
+    ['0', false],
+    ['0.001', true],
+    ['50.00', true],
+    ['-1', false],
+    ['', false],
+    [null, false],
+  ])('%s is above 0: %s', (text, positive) => {
+    expect(qelIsPositive(text)).toBe(positive);
   });
 });

@@ -49,10 +49,12 @@ function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextO
     color: zqCss(color),
     fontWeight: options.fontWeight ?? 400,
     textAlign: options.textAlign ?? 'start',
+    // Server text may hold direction controls: they end with this view.
+    unicodeBidi: 'isolate',
     ...lineStyle(maxLines, overflow),
   };
   return (
-    <span style={style} data-max-lines={maxLines ?? 'none'}>
+    <span dir="auto" style={style} data-max-lines={maxLines ?? 'none'}>
       {text}
     </span>
   );

@@ -12,6 +12,7 @@ import {
   type KeyboardEvent,
   type ReactElement,
 } from 'react';
+import { zqCharacters as characters } from '../util/zqCharacters';
 import { ZqMoneyTextInputFormatter, type ZqEditingValue } from './ZqMoneyTextInputFormatter';
 import type { ZqTextEditingController } from './ZqTextEditingController';
 import { zqCss, type ZqColor, type ZqTextAlign } from './zqCss';
@@ -19,15 +20,6 @@ import './ZqTextField.css';
 
 export interface ZqTextFormatter {
   formatEditUpdate(oldValue: ZqEditingValue, newValue: ZqEditingValue): ZqEditingValue;
-}
-
-// Made on first use: building a segmenter loads its break data, which costs a long task
-// at start-up where no field is typed into yet.
-let segmenter: Intl.Segmenter | null | undefined;
-
-function characters(text: string): string[] {
-  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /** Allow-list: drops every character that does not match the one-character pattern. */

@@ -11,7 +11,6 @@ import { QelColor } from '../../tarv_util/QelColor';
 import { QelFocusScope } from '../../tarv_util/QelFocusScope';
 import { QelToast } from '../../tarv_util/QelToast';
 import { QelUtil } from '../../tarv_util/QelUtil';
-import { qelCents, qelCentsText } from '../../tarv_util/qelMoney';
 import { QelButton } from '../view/QelButton';
 import { qelScrollbarUi } from '../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../view/qelTextFieldUi';
@@ -25,6 +24,7 @@ import {
   plusQuantity,
   quantityBound,
   rangeText,
+  sheetTotal,
   skuOf,
   tierFor,
   tiersOf,
@@ -118,8 +118,7 @@ export function GoodsSpecPage({
   const stockShown = sku ? (sku.store_count ?? 0) : (head?.store_count ?? 0);
   const bound = quantityBound(stockShown, cap);
   const priceText = tier ? QelUtil.formatString2Money(tier.price) : rangeText(head);
-  const unitCents = (tier ? qelCents(tier.price) : qelCents(head?.goods_price_range?.min)) ?? 0;
-  const total = qelCentsText(quantity * unitCents);
+  const total = sheetTotal(quantity, tier, head);
 
   const setBoth = (n: number) => {
     setQuantity(n);

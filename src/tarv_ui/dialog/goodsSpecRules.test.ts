@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Goods_head, Spec, Spec_price, Wprice_data } from '../../tarv_entity/resp/Resp_goods_goods_goods_spec';
-import { chipStates, keyMatches, limitsOf, minusQuantity, plusQuantity, quantityBound, rangeText, skuOf, tierFor, tiersOf } from './goodsSpecRules';
+import { chipStates, keyMatches, limitsOf, minusQuantity, plusQuantity, quantityBound, rangeText, sheetTotal, skuOf, tierFor, tiersOf } from './goodsSpecRules';
 
 const group = (id: number, ...items: number[]) => Spec.fromJson({ id, name: `g${id}`, spec_goods: items.map((item_id) => ({ item_id, item_name: `i${item_id}` })) });
 const sku = (key: string, tiers: [number, string][] = [], store_count = 100) =>
@@ -65,6 +65,26 @@ describe('tier price', () => {
   it('ignores tiers without a price and gives none without tiers', () => {
     expect(tiersOf(sku('1_3', [[1, ''], [5, '8.00']]))).toHaveLength(1);
     expect(tierFor([], 3)).toBeNull();
+  });
+});
+
+describe('sheet total', () => {
+  const head = (min: string) => Goods_head.fromJson({ goods_price_range: { min, max: '99.00' } });
+  it.each<[string, number, string, string]>([
+    ['a tier of 0.015', 20, '0.015', '0.30'],
+    ['a tier of 0.015', 999, '0.015', '14.98'],
+    ['a tier of 0.045', 3, '0.045', '0.13'],
+    ['a tier of 4.35', 100, '4.35', '435.00'],
+    ['a tier of 19.99', 3, '19.99', '59.97'],
+    ['a tier of 9999999.99', 999, '9999999.99', '9989999990.01'],
+  ])('%s times %i gives %s', (_case, quantity, price, total) => {
+    expect(sheetTotal(quantity, tiers([1, price])[0], head('1.00'))).toBe(total);
+  });
+
+  it("without a tier the range's min is the unit price", () => {
+    expect(sheetTotal(20, null, head('0.015'))).toBe('0.30');
+    expect(sheetTotal(0, null, head('0.015'))).toBe('0.00');
+    expect(sheetTotal(3, null, null)).toBe('0.00');
   });
 });
 

@@ -1,9 +1,9 @@
 // The rules of the goods specification sheet, apart from its drawing: which chips the
 // valid combinations allow, the SKU of a complete selection, the unit price a quantity
-// gets from its price tiers, and the bounds of the quantity.
+// gets from its price tiers, the total, and the bounds of the quantity.
 import type { Goods_head, Spec, Spec_price, Wprice_data } from '../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import { QelUtil } from '../../tarv_util/QelUtil';
-import { qelCents } from '../../tarv_util/qelMoney';
+import { qelDecimal, qelMoneyTimes } from '../../tarv_util/qelMoney';
 
 /** 0 disabled, 1 selectable, 2 selected. */
 export type ChipState = 0 | 1 | 2;
@@ -50,7 +50,7 @@ export function skuOf(
 
 /** The SKU's price tiers that carry a price, in reply order. */
 export function tiersOf(sku: Spec_price | null): Wprice_data[] {
-  return (sku?.wprice_data ?? []).filter((t): t is Wprice_data => t != null && qelCents(t.price) != null);
+  return (sku?.wprice_data ?? []).filter((t): t is Wprice_data => t != null && qelDecimal(t.price) != null);
 }
 
 /**
@@ -61,6 +61,15 @@ export function tierFor(tiers: readonly Wprice_data[], quantity: number): Wprice
   let found: Wprice_data | null = null;
   for (const tier of tiers) if ((tier.num ?? 0) <= quantity && quantity > 0) found = tier;
   return found ?? tiers[0] ?? null;
+}
+
+/**
+ * The total line's amount: the quantity times the unit price, taken on the server's
+ * exact price text (the tier's, else the range's `min`) and only then cut to two
+ * decimals, so 20 × 0.015 gives 0.30 although the price reads 0.01.
+ */
+export function sheetTotal(quantity: number, tier: Wprice_data | null, head: Goods_head | null | undefined): string {
+  return qelMoneyTimes(quantity, tier ? tier.price : head?.goods_price_range?.min);
 }
 
 /** The price range of the goods: "10.00" when both ends are the same text, else "10.00~20.00". */

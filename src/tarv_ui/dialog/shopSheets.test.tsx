@@ -72,6 +72,9 @@ describe('specification sheet', () => {
   it.each<[string, number, string]>([
     ['19.90', 3, '59.70'],
     ['4.35', 100, '435.00'],
+    ['0.015', 20, '0.30'],
+    ['0.015', 999, '14.98'],
+    ['9999999.99', 999, '9989999990.01'],
   ])('%s x %i reads %s', async (unit, quantity, expected) => {
     void open(() => QelDialog.showVosk11GoodsSpecDialog(record({ tiers: [[1, unit]], store: 1000 }), '1', '7'));
     tap('250g');

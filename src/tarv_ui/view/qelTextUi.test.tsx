@@ -18,6 +18,13 @@ describe('text builders', () => {
     expect(screen.getByText('甲乙')).toBeInTheDocument();
   });
 
+  it('isolates its text for bidi, so a direction override in server text ends with it', () => {
+    render(qelTextUi.textUi14('\u202e恒信科技'));
+    const view = screen.getByText('\u202e恒信科技');
+    expect(view).toHaveAttribute('dir', 'auto');
+    expect(view.style.unicodeBidi).toBe('isolate');
+  });
+
   it('keeps server text as text, never markup', () => {
     render(qelTextUi.textUi14('<b>粗</b>'));
     expect(screen.getByText('<b>粗</b>')).toBeInTheDocument();

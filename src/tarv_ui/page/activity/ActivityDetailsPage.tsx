@@ -44,16 +44,19 @@ function infoRow(label: string, value: ReactNode): ReactElement {
   );
 }
 
+/** A server text set apart for bidi, so direction controls in it end with it. */
+const server = (text: string | null | undefined): ReactNode => <bdi>{text ?? ''}</bdi>;
+
 /** The rows of the panel, in order; a row the activity does not have is left out. */
-export function activityInfoRows(a: Activity_activity_details): [string, string][] {
-  const rows: [string, string][] = [['活动时间：', `开始时间${a.start_time ?? ''}\n结束时间${a.end_time ?? ''}`]];
-  if (a.enroll_start_time != null) rows.push(['报名时间：', `开始时间${a.enroll_start_time}\n结束时间${a.enroll_end_time ?? ''}`]);
+export function activityInfoRows(a: Activity_activity_details): [string, ReactNode][] {
+  const rows: [string, ReactNode][] = [['活动时间：', <>开始时间{server(a.start_time)}{'\n'}结束时间{server(a.end_time)}</>]];
+  if (a.enroll_start_time != null) rows.push(['报名时间：', <>开始时间{server(a.enroll_start_time)}{'\n'}结束时间{server(a.enroll_end_time)}</>]);
   const pcd = a.province_city_district;
-  rows.push(['举办地点：', `${pcd?.p_name ?? ''}${pcd?.c_name ?? ''}${pcd?.d_name ?? ''}${a.address ?? ''}`]);
-  rows.push(['组织单位：', a.company ?? '']);
+  rows.push(['举办地点：', <>{server(pcd?.p_name)}{server(pcd?.c_name)}{server(pcd?.d_name)}{server(a.address)}</>]);
+  rows.push(['组织单位：', server(a.company)]);
   rows.push(['活动人数：', a.person_limit === 0 ? '不限' : a.person_limit == null ? '' : `${a.person_limit}人`]);
   if (a.enroll_limit !== 0) rows.push(['报名人数：', a.enroll_limit == null ? '' : `${a.enroll_limit}人`]);
-  rows.push(['活动费用：', a.fee === '0.00' ? '免费' : a.fee == null ? '' : `${a.fee}元/人`]);
+  rows.push(['活动费用：', a.fee === '0.00' ? '免费' : a.fee == null ? '' : <>{server(a.fee)}元/人</>]);
   return rows;
 }
 
@@ -188,7 +191,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
             role="note"
             style={{ display: 'flex', alignItems: 'center', background: zqCss(QelColor.col_feefec), padding: `${ZqSize.h0008}px ${ZqSize.w0015}px` }}
           >
-            <span style={{ flex: '1 1 0', minWidth: 0, fontSize: ZqSize.sp0012, color: zqCss(ORANGE), wordBreak: 'break-all' }}>{activity.reason ?? ''}</span>
+            <span dir="auto" style={{ flex: '1 1 0', minWidth: 0, fontSize: ZqSize.sp0012, color: zqCss(ORANGE), wordBreak: 'break-all', unicodeBidi: 'isolate' }}>{activity.reason ?? ''}</span>
             <button
               type="button"
               aria-label="关闭"
@@ -204,7 +207,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
           <button
             type="button"
             onClick={onPublisherTap}
-            style={{ display: 'block', margin: `${ZqSize.h0008}px 0 ${ZqSize.h0004}px`, padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start' }}
+            style={{ display: 'block', maxWidth: '100%', margin: `${ZqSize.h0008}px 0 ${ZqSize.h0004}px`, padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start' }}
           >
             {qelTextUi.textUi13(activity.user_id?.nickname ?? '', { txtColor: ORANGE })}
           </button>
@@ -228,7 +231,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
               {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0180, path, 8)}
             </button>
           ))}
-          <div style={{ marginTop: ZqSize.h0015, fontSize: ZqSize.sp0014, color: zqCss(QelColor.col_666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          <div dir="auto" style={{ marginTop: ZqSize.h0015, fontSize: ZqSize.sp0014, color: zqCss(QelColor.col_666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
             {activity.content ?? ''}
           </div>
         </div>

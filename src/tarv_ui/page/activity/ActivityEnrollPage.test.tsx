@@ -106,6 +106,23 @@ describe('ActivityEnrollPage', () => {
     expect(await result).toBeNull();
   });
 
+  it.each<[string, string, string]>([
+    ['a thumb and a family', '👍🏽👨‍👩‍👧探针', '👍🏽👨‍👩‍👧探针'],
+    ['ten families', '👨‍👩‍👧'.repeat(10), '👨‍👩‍👧'.repeat(10)],
+    ['twelve flags, cut to ten', '🇨🇳'.repeat(12), '🇨🇳'.repeat(10)],
+    ['eleven Chinese characters, cut to ten', '一二三四五六七八九十百', '一二三四五六七八九十'],
+  ])('a name of %s is sent as the field shows it', async (_case, typed, kept) => {
+    const { user } = openScreen(<ActivityEnrollPage activityId={4} enrollLimit={5} />);
+    const name = screen.getByPlaceholderText('请输入真实姓名');
+    await user.click(name);
+    await user.paste(typed);
+    expect(name).toHaveValue(kept);
+    await user.type(screen.getByPlaceholderText('请输入手机号码'), '13800000002');
+    await user.click(screen.getByRole('button', { name: '立即报名' }));
+    expect(await screen.findByText('报名成功!')).toBeInTheDocument();
+    expect(sent(server.api, ENROLL)).toEqual([{ id: '4', 'info[0][name]': kept, 'info[0][mobile]': '13800000002' }]);
+  });
+
   it.each([
     ['a refusal shows the server message', { status: 400, msg: '剩余名额不足' }, '剩余名额不足'],
     ['a lost reply shows the request caption', { drop: true }, '活动报名:请求返回异常'],

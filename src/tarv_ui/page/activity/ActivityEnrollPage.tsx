@@ -5,6 +5,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -37,7 +38,7 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
   const limit = enrollLimit ?? 0;
 
   const edit = (key: number, field: 'name' | 'mobile', text: string) =>
-    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, [field]: text.slice(0, field === 'name' ? NAME_MAX : MOBILE_MAX) } : r)));
+    setRows((rs) => rs.map((r) => (r.key === key ? { ...r, [field]: zqCutCharacters(text, field === 'name' ? NAME_MAX : MOBILE_MAX) } : r)));
   const remove = (key: number) => setRows((rs) => (rs.length > 1 ? rs.filter((r) => r.key !== key) : rs));
   const add = () => setRows((rs) => [...rs, { key: nextKey.current++, name: '', mobile: '' }]);
 

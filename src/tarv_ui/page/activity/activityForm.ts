@@ -1,6 +1,7 @@
 // The activity form's values, how an activity record fills them, the image slots, the
 // enrolment-limit rule of the edit screens and the submission's checks in their order.
 // Pure functions: the screens hold the values and show the toasts.
+import { zqCharacterCount, zqCutCharacters } from '../../../kit/util/zqCharacters';
 import type { DataResp_activity_details } from '../../../tarv_entity/resp/Resp_activity_details';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import { UploadInfo } from '../../view/UploadInfo';
@@ -80,12 +81,9 @@ export function activityFormOf(record: DataResp_activity_details | null | undefi
 }
 
 /** The first `max` characters of a text. */
-export function cutTo(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
-}
+export const cutTo = zqCutCharacters;
 
-const charCount = (text: string) => Array.from(text).length;
+const charCount = zqCharacterCount;
 
 // ---- the image slots ------------------------------------------------------------------
 

@@ -6,6 +6,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Resp_user_center_get_addr';
 import { QelAreaPicker } from '../../../tarv_util/QelAreaPicker';
@@ -38,7 +39,7 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
   const saving = useRef(false);
 
   const write = (key: TextKey, max: number) => (text: string) => {
-    record[key] = text.slice(0, max);
+    record[key] = zqCutCharacters(text, max);
   };
 
   const _showAddress = async () => {

@@ -136,6 +136,9 @@ describe('AddressChangePage', () => {
     ['no postcode', { zip: '' }, true, '请输入邮政编码'],
     ['no region', {}, false, '请选择所在地域'],
     ['no street', { street: '' }, true, '请输入详细地址'],
+    ['a consignee of spaces only', { name: '   ' }, true, '请输入收货人姓名'],
+    ['a consignee of full-width spaces', { name: '\u3000\u3000' }, true, '请输入收货人姓名'],
+    ['a street of spaces only', { street: '    ' }, true, '请输入详细地址'],
   ])('refuses %s', async (_case, values, region, toast) => {
     pickRegion();
     const { user } = open(0);
@@ -161,6 +164,24 @@ describe('AddressChangePage', () => {
       address: '福华路88号', zipcode: '518000', mobile: '13911112222',
     });
     expect(QelData.qelDataResp_user_center_get_addr2?.consignee).toBe('王芳');
+  });
+
+  it('sends the consignee and the street as typed, spaces and whole characters kept, cut at their limits', async () => {
+    signIn(server.api, 1003);
+    pickRegion();
+    const { user, result } = open(0);
+    const family = '👨‍👩‍👧';
+    await fill(user, { name: ' 王芳 ' });
+    const name = screen.getByPlaceholderText('请输入收货人姓名');
+    await user.clear(name);
+    await user.click(name);
+    await user.paste(` 王芳${family.repeat(20)}`);
+    const kept = ` 王芳${family.repeat(17)}`;
+    expect(name).toHaveValue(kept);
+    await user.click(screen.getByRole('button', { name: '所在地域' }));
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await expect(result).resolves.toBe('1');
+    expect(sent('/tarv/user-center/change_addr')[0].fields).toMatchObject({ consignee: kept, address: '福华路88号' });
   });
 
   it('a short phone and postcode pass its checks; the server tells what is wrong', async () => {

@@ -6,6 +6,7 @@ import { useState, type MouseEvent, type ReactElement, type ReactNode } from 're
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
@@ -144,7 +145,7 @@ export function agreementRow(agreed: boolean, onToggle: () => void, extra?: Reac
 
 /** Keeps the first `max` characters of a field's text. */
 export function cut(text: string, max: number): string {
-  return Array.from(text).slice(0, max).join('');
+  return zqCutCharacters(text, max);
 }
 
 /**

@@ -152,6 +152,17 @@ describe('MyOrderConfirm: settlement and submission', () => {
     expect(screen.queryByText('订单确认')).toBeNull();
   });
 
+  it('a message is cut to 11 whole characters and sent as the field shows it', async () => {
+    const { user } = await open();
+    const field = screen.getByPlaceholderText('建议留言前先与商家沟通确认');
+    await user.click(field);
+    await user.paste('👨‍👩‍👧'.repeat(12));
+    expect(field).toHaveValue('👨‍👩‍👧'.repeat(11));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    expect(JSON.parse(submits()[0].fields.data ?? '')).toEqual({ [TEA]: { num: 2, pay_type: 1, msg: '👨‍👩‍👧'.repeat(11) } });
+  });
+
   it('a refused order shows the message and stays', async () => {
     const { user } = await open();
     server.api.setFailure('/kbz/order/submit', { status: 400, msg: '库存不足，当前库存1件', once: true });

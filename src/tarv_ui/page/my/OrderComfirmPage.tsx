@@ -11,6 +11,7 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { ZqText } from '../../../kit/ui/ZqText';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_order_submit_view } from '../../../tarv_entity/resp/Resp_order_submit_view';
@@ -292,7 +293,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
             {row(
               '留言',
               <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
-                {qelTextFieldUi.qelTextfieldAll('建议留言前先与商家沟通确认', (t) => setMessage(t.slice(0, MESSAGE_MAX)), ZqSize.sp0012, MESSAGE_MAX, 'end')}
+                {qelTextFieldUi.qelTextfieldAll('建议留言前先与商家沟通确认', (t) => setMessage(zqCutCharacters(t, MESSAGE_MAX)), ZqSize.sp0012, MESSAGE_MAX, 'end')}
               </div>,
             )}
             {row('结算方式', payType === 1 ? '现结' : '账期', onSettlement, goods?.settle_type === 0)}

@@ -27,6 +27,11 @@ describe('money rows and the pay line', () => {
     ['a whole amount', cost({ total: '110', freight_price_total: '0' }), ['商品总额 ¥110', '运费 ¥0', '优惠 ¥0.00'], '实付金额 ：¥110.00'],
     ['the deposit as it came', cost({ total: '99', booking_price: '33.3' }), ['商品总额 ¥99', '运费 ¥0.00', '定金 ¥33.3', '尾款 ¥0.00', '应付定金 ¥33.3'], '实付金额 ：¥33.3'],
     ['a text that is no number counts 0', cost({ total: 'abc', freight_price_total: '8.00' }), ['商品总额 ¥abc', '运费 ¥8.00', '优惠 ¥0.00'], '实付金额 ：¥8.00'],
+    ['more than two decimals, summed before the cut', cost({ total: '0.045', freight_price_total: '0.015' }), ['商品总额 ¥0.045', '运费 ¥0.015', '优惠 ¥0.00'], '实付金额 ：¥0.06'],
+    ['a discount above the rest pays nothing', cost({ total: '0.045', freight_price_total: '0.015', discount_total: '0.1' }), ['商品总额 ¥0.045', '运费 ¥0.015', '优惠 ¥0.1'], '实付金额 ：¥0.00'],
+    ['4.35 and 19.99', cost({ total: '435.00', freight_price_total: '19.99', discount_total: '4.35' }), ['商品总额 ¥435.00', '运费 ¥19.99', '优惠 ¥4.35'], '实付金额 ：¥450.64'],
+    ['a large amount', cost({ total: '9999999.99', freight_price_total: '0.015', discount_total: '0.005' }), ['商品总额 ¥9999999.99', '运费 ¥0.015', '优惠 ¥0.005'], '实付金额 ：¥10000000.00'],
+    ['a deposit below a cent is still a deposit', cost({ total: '0.30', booking_price: '0.001' }), ['商品总额 ¥0.30', '运费 ¥0.00', '定金 ¥0.001', '尾款 ¥0.00', '应付定金 ¥0.001'], '实付金额 ：¥0.001'],
   ])('%s', (_case, c, rows, line) => {
     expect(moneyRows(c).map((r) => `${r.title} ${r.value}`)).toEqual(rows);
     expect(payLine(c)).toBe(line);

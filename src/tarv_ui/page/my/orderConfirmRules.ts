@@ -1,8 +1,8 @@
 // The order confirmation's reckoning: the money rows and the pay line of a preview's
 // cost record, and the quantity rules of "+", "-" and a typed quantity. Money is taken
-// in whole cents, so sums stay exact.
+// on the server's exact decimal texts and cut to two decimals only at the end.
 import type { Cost_order_submit_view, Good_list_order_submit_view } from '../../../tarv_entity/resp/Resp_order_submit_view';
-import { qelCents, qelCentsText } from '../../../tarv_util/qelMoney';
+import { qelAmountToPay, qelIsPositive } from '../../../tarv_util/qelMoney';
 
 export const YUAN = '\u00a5';
 
@@ -11,7 +11,7 @@ type Goods = Good_list_order_submit_view | null | undefined;
 
 /** A deposit (pre-sale) order: the booking price is more than 0. */
 export function isDepositOrder(cost: Cost): boolean {
-  return (qelCents(cost?.booking_price) ?? 0) > 0;
+  return qelIsPositive(cost?.booking_price);
 }
 
 export interface MoneyRow {
@@ -37,12 +37,14 @@ export function moneyRows(cost: Cost): MoneyRow[] {
   return rows;
 }
 
-/** The pay line: the deposit of a deposit order, else goods and freight less the discount. */
+/**
+ * The pay line: the deposit of a deposit order, else goods and freight less the
+ * discount, summed exactly and then cut; a discount larger than the rest pays 0.00.
+ */
 export function payLine(cost: Cost): string {
   if (!cost) return ` 实付金额：${YUAN}0.00`;
   if (isDepositOrder(cost)) return `实付金额 ：${YUAN}${cost.booking_price ?? ''}`;
-  const c = (text: string | null | undefined) => qelCents(text) ?? 0;
-  return `实付金额 ：${YUAN}${qelCentsText(c(cost.total) + c(cost.freight_price_total) - c(cost.discount_total))}`;
+  return `实付金额 ：${YUAN}${qelAmountToPay([cost.total, cost.freight_price_total], [cost.discount_total])}`;
 }
 
 /** The web order list's status for a new order: "1" for a deposit order or "现结", else "0". */

@@ -118,6 +118,22 @@ describe('NewsCreatePage', () => {
     expect(field.value).toBe('标'.repeat(30));
   });
 
+  it('cuts a pasted title between whole characters and sends what the field shows', async () => {
+    const { user } = openScreen(<NewsCreatePage o_id={0} />);
+    const field = screen.getByPlaceholderText('请输入标题') as HTMLInputElement;
+    await user.click(field);
+    await user.paste('👨‍👩‍👧'.repeat(31));
+    expect(field.value).toBe('👨‍👩‍👧'.repeat(30));
+    pickNext(0);
+    await user.click(screen.getByText('请选择分类'));
+    await screen.findByText('商会动态');
+    await addPictures(user, png('a.png'));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '图片' })).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: '发布' }));
+    await screen.findAllByText((t) => t.includes('审核'));
+    expect((JSON.parse(sent('/tarv/news/create')[0].rawBody) as { title: string }).title).toBe('👨‍👩‍👧'.repeat(30));
+  });
+
   it("an association's types are asked for once a load brought some", async () => {
     const { user } = openScreen(<NewsCreatePage o_id={1} />);
     pickNext(1);

@@ -7,6 +7,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute, useBackHandler } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
 import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
@@ -182,7 +183,7 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
   const formRows = (
     <div style={{ paddingTop: ZqSize.h0010 }}>
       {row(
-        qelTextFieldUi.qelTextfieldStarTitleAll('标 题', '请输入标题', (text) => setTitle(text.slice(0, TITLE_MAX)), ZqSize.sp0015, TITLE_MAX, { star: '*' }),
+        qelTextFieldUi.qelTextfieldStarTitleAll('标 题', '请输入标题', (text) => setTitle(zqCutCharacters(text, TITLE_MAX)), ZqSize.sp0015, TITLE_MAX, { star: '*' }),
       )}
       {qelLine.getLine1()}
       {row(qelTextUi.infoTextUi15_select('*', '分类', classTitle || '请选择分类', 'end'), _req_common_get_new_type_class)}

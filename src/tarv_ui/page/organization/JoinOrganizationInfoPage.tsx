@@ -3,6 +3,7 @@
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
+import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -21,8 +22,6 @@ export interface JoinOrganizationProps {
   title: string;
 }
 
-const cut = (text: string, max: number) => [...text].slice(0, max).join('');
-
 /** A read-only row of the login data. */
 export function joinInfoRow(title: string, value: string | null | undefined): ReactElement {
   return (
@@ -40,7 +39,7 @@ export function JoinOrganizationInfoPage({ orgId, title }: JoinOrganizationProps
   const enterprise = QelData.qelDataResp_user_login?.userEnterprise;
   const field = (label: string, hint: string, max: number, set: (t: string) => void) => (
     <div style={{ background: '#ffffff', padding: `${ZqSize.h0015}px ${ZqSize.w0015}px` }}>
-      {qelTextFieldUi.qelTextfieldStarTitleAll(label, hint, (t) => set(cut(t, max)), ZqSize.sp0017, max, { star: '' })}
+      {qelTextFieldUi.qelTextfieldStarTitleAll(label, hint, (t) => set(zqCutCharacters(t, max)), ZqSize.sp0017, max, { star: '' })}
     </div>
   );
 
