@@ -56,9 +56,9 @@ export function _getSwiperFun(carousel: readonly (Carousel_organization_home_pag
   return ZqBanner.zqBanner(_swiper(carousel), ZqSize.screenW, ZqSize.w0150, onBannerTap);
 }
 
+// The section around the cards keeps the side margins; a card fills what is between them.
 const card: CSSProperties = {
-  width: ZqSize.w0345,
-  maxWidth: '100%',
+  width: '100%',
   background: '#ffffff',
   borderRadius: ZqSize.w0005,
   overflow: 'hidden',
