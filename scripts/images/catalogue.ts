@@ -79,15 +79,15 @@ const navTile = (name: GlyphName, from: string, to: string, id: string): Picture
 
 const userIcon = (name: GlyphName, tone: string): Picture => ({ svg: plainIcon(24, name, tone, 1.8) });
 
-const goodsCard = (from: string, to: string, id: string, mark: GlyphName): Picture => ({
-  svg: svgDoc(
-    345,
-    100,
-    rect(0, 0, 345, 100, `url(#${id})`, 8) +
-      circle(300, 20, 60, C.white, 'opacity="0.15"') +
-      glyph(mark, 270, 30, 44, { stroke: C.white, width: 1.5 }),
-    linear(id, from, to),
-  ),
+const kindMark = (word: string, fill: string): Picture => ({
+  svg: svgDoc(20, 20, circle(10, 10, 10, C.white) + circle(10, 10, 8.5, fill) + words(10, 10, word, 11, C.white, { bold: true })),
+  scale: 3,
+});
+
+// The backdrop of a featured goods card: the card's picture and words lie over all of it,
+// so it carries no mark of its own.
+const goodsCard = (from: string, to: string, id: string): Picture => ({
+  svg: svgDoc(345, 100, rect(0, 0, 345, 100, `url(#${id})`, 8) + circle(300, 20, 60, C.white, 'opacity="0.15"'), linear(id, from, to)),
   scale: 1,
 });
 
@@ -192,9 +192,9 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   goods_detail_icon_hot_goods: { svg: plainIcon(20, 'flame', C.accent, 1.8, C.accentMist) },
 
   // Shop home
-  shop_goods_bg1: goodsCard(C.blueLight, C.blueDeep, 'g1', 'bag'),
-  shop_goods_bg2: goodsCard(C.accent, '#FFA26B', 'g2', 'flame'),
-  shop_goods_bg3: goodsCard(C.goldDeep, C.goldLight, 'g3', 'star'),
+  shop_goods_bg1: goodsCard(C.blueLight, C.blueDeep, 'g1'),
+  shop_goods_bg2: goodsCard(C.accent, '#FFA26B', 'g2'),
+  shop_goods_bg3: goodsCard(C.goldDeep, C.goldLight, 'g3'),
   shop_bg: { svg: banner(375, 180, C.blue, C.blueDeep, 'shopbg'), scale: 2 },
   // The floating "全网商城" button: a white disc with the mall's bag in the part that shows
   // while the button is in, on a blue tab whose right end runs off the screen.
@@ -293,8 +293,9 @@ export const CATALOGUE: Record<AssetName, Picture> = {
       linear('wallet', C.goldLight, C.gold),
     ),
   },
-  user_icon_type_org: { svg: wordPill(40, 16, '组织', C.blueDeep, C.white, undefined, 10), scale: 3 },
-  user_icon_type_company: { svg: wordPill(40, 16, '企业', ORANGE_DEEP, C.white, undefined, 10), scale: 3 },
+  // The account-kind mark on an avatar's corner: one word on a ringed disc, readable at its size.
+  user_icon_type_org: kindMark('组', C.blueDeep),
+  user_icon_type_company: kindMark('企', ORANGE_DEEP),
   user_icon_verified: { svg: plainIcon(16, 'shieldCheck', C.goldDeep, 2, C.goldLight) },
   user_icon_settle_in: userIcon('store', C.accent),
 
