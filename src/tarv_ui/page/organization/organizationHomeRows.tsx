@@ -96,7 +96,7 @@ export function _activityItem(item: Activities_organization_home_page | null, in
         {qelTextUi.textUi15(item?.title ?? '')}
         <div style={{ display: 'flex', alignItems: 'center', marginTop: ZqSize.h0008, minWidth: 0 }}>
           {badge('活动时间')}
-          <span style={{ minWidth: 0, flex: '1 1 0' }}>{qelTextUi.textUi11(line, { txtColor: QelColor.col_999999 })}</span>
+          <span style={{ minWidth: 0, flex: '1 1 0', marginLeft: ZqSize.w0005 }}>{qelTextUi.textUi11(line, { txtColor: QelColor.col_999999 })}</span>
         </div>
       </div>
     </div>
