@@ -95,6 +95,7 @@ test("an association's article through the release sheet needs a type; a drag re
   await page.mouse.move(box.x + 10, box.y + 10);
   await page.mouse.down();
   await expect(top(page).locator('[data-sort-row]')).toHaveCount(2);
+  await expect(top(page).getByPlaceholder('请输入标题')).toHaveValue('湖南商会会员日');
   await page.mouse.up();
   const rows = top(page).locator('[data-sort-row]');
   const image = (await rows.nth(1).boundingBox())!;
@@ -114,6 +115,8 @@ test("an association's article through the release sheet needs a type; a drag re
   await page.mouse.up();
   await expect(top(page).locator('[data-sort-row]')).toHaveCount(0);
   await expect(top(page).getByPlaceholder('内容')).toHaveCount(2);
+  // The title field, drawn again after sort mode, shows the title that is sent.
+  await expect(top(page).getByPlaceholder('请输入标题')).toHaveValue('湖南商会会员日');
 
   await top(page).getByRole('button', { name: '发布' }).click();
   await expect(top(page).getByText('资讯管理', { exact: false }).first()).toBeVisible();

@@ -2,7 +2,6 @@
 // pixels; the generator renders them at `scale` (2 unless a picture says otherwise).
 import type { QelAsset } from '../../src/tarv_data/QelAsset';
 import {
-  badge,
   banner,
   C,
   circle,
@@ -10,13 +9,15 @@ import {
   glyph,
   illustration,
   linear,
-  pill,
   plainIcon,
   rect,
   steps,
   svgDoc,
   tileIcon,
   toggle,
+  wordPill,
+  cornerTag,
+  words,
   type GlyphName,
 } from './svg';
 
@@ -40,32 +41,53 @@ const tab = (name: GlyphName, pressed: boolean): Picture => ({
   scale: 3,
 });
 
-const stepHeader = (done: number): Picture => ({ svg: steps(345, 40, 3, done, C.blue) });
+const PHONE_STEPS = ['验证原手机号', '绑定新手机号', '更换成功'];
+const stepHeader = (done: number): Picture => ({ svg: steps(345, 40, 3, done, C.blue, -1, PHONE_STEPS), scale: 3 });
 
 const sortArrows = (up: string, down: string): Picture => ({
   svg: svgDoc(8, 12, `<path d="M4 0.5 7.5 5H0.5Z" fill="${up}"/><path d="M4 11.5 0.5 7H7.5Z" fill="${down}"/>`),
   scale: 3,
 });
 
+// The screen draws an order state's count over its icon; the icon itself carries none.
 const orderState = (name: GlyphName, tone: string): Picture => ({
-  svg: svgDoc(28, 28, glyph(name, 2, 2, 24, { stroke: tone, width: 1.8 }) + circle(22, 6, 3, C.accent)),
+  svg: svgDoc(28, 28, glyph(name, 2, 2, 24, { stroke: tone, width: 1.8 })),
 });
 
-const statusMark = (name: GlyphName, fill: string): Picture => ({ svg: badge(44, 18, name, fill) });
+// Badges on the corner of an association card of the home tab, their words in the picture.
+const statusMark = (text: string, fill: string): Picture => ({ svg: cornerTag(31, 15, text, fill, C.white, 8), scale: 3 });
+
+// The mark of a status in the user's association list: the screen lays the status words over
+// the upper part, so the picture leaves that part plain and dark enough for them.
+const listMark = (name: GlyphName, fill: string): Picture => ({
+  svg: svgDoc(
+    45,
+    55,
+    `<path d="M3 0H42a3 3 0 0 1 3 3V52L22.5 44 0 52V3a3 3 0 0 1 3-3Z" fill="${fill}"/>` + glyph(name, 14, 22, 17, { stroke: C.white, width: 2 }),
+  ),
+  scale: 3,
+});
+
+// The status badge of the user's own news and activities: a solid tag on the card's corner,
+// under white words that the screen draws.
+const cardTag = (fill: string): Picture => ({
+  svg: svgDoc(47, 17, `<path d="M0 0H38.5a8.5 8.5 0 0 1 0 17H0Z" fill="${fill}"/>`),
+  scale: 3,
+});
 
 const navTile = (name: GlyphName, from: string, to: string, id: string): Picture => ({ svg: tileIcon(44, name, from, to, id) });
 
 const userIcon = (name: GlyphName, tone: string): Picture => ({ svg: plainIcon(24, name, tone, 1.8) });
 
-const goodsCard = (from: string, to: string, id: string, mark: GlyphName): Picture => ({
-  svg: svgDoc(
-    345,
-    100,
-    rect(0, 0, 345, 100, `url(#${id})`, 8) +
-      circle(300, 20, 60, C.white, 'opacity="0.15"') +
-      glyph(mark, 270, 30, 44, { stroke: C.white, width: 1.5 }),
-    linear(id, from, to),
-  ),
+const kindMark = (word: string, fill: string): Picture => ({
+  svg: svgDoc(20, 20, circle(10, 10, 10, C.white) + circle(10, 10, 8.5, fill) + words(10, 10, word, 11, C.white, { bold: true })),
+  scale: 3,
+});
+
+// The backdrop of a featured goods card: the card's picture and words lie over all of it,
+// so it carries no mark of its own.
+const goodsCard = (from: string, to: string, id: string): Picture => ({
+  svg: svgDoc(345, 100, rect(0, 0, 345, 100, `url(#${id})`, 8) + circle(300, 20, 60, C.white, 'opacity="0.15"'), linear(id, from, to)),
   scale: 1,
 });
 
@@ -82,6 +104,14 @@ const photo = (from: string, to: string, id: string, mark: GlyphName, tone: stri
   scale: 2,
   quality: 82,
 });
+
+// Fills dark enough for white words (contrast of at least 4.5 to 1).
+const UPGRADE = '#B93A12';
+const PENDING = '#8A6424';
+const ORANGE_DEEP = '#C2410C';
+const RED_DEEP = '#C8341B';
+const GREEN_DEEP = '#137A43';
+const WALLET_INK = '#6B4A1E';
 
 export const CATALOGUE: Record<AssetName, Picture> = {
   // Tab bar
@@ -145,20 +175,37 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   goods_minusNum: { svg: svgDoc(24, 24, rect(0.5, 0.5, 23, 23, C.paper, 4, `stroke="${C.line}"`) + glyph('minus', 5, 5, 14, { stroke: C.grey })) },
   goods_addNum: { svg: svgDoc(24, 24, rect(0.5, 0.5, 23, 23, C.paper, 4, `stroke="${C.line}"`) + glyph('plus', 5, 5, 14, { stroke: C.ink })) },
   goodsDefault: { svg: svgDoc(160, 160, rect(0, 0, 160, 160, C.paper) + glyph('bag', 50, 46, 60, { stroke: C.greyLight, width: 1.4 })) },
+  // The deposit on orange at the left; the countdown's panel at the right is light, so that
+  // its orange words and boxes read on it.
   goods_details_pre_sale_count_down_bg: {
-    svg: svgDoc(375, 50, rect(0, 0, 375, 50, 'url(#presale)') + circle(350, 0, 40, C.white, 'opacity="0.12"') + glyph('clock', 12, 13, 24, { stroke: C.white, width: 1.8 }), linear('presale', C.accent, '#FF8A65')),
+    svg: svgDoc(
+      375,
+      70,
+      rect(0, 0, 375, 70, 'url(#presale)') +
+        circle(60, 80, 46, C.white, 'opacity="0.1"') +
+        `<path d="M246 0H375V70H228Z" fill="#FFF4EF"/>`,
+      linear('presale', C.accent, '#FF8A65'),
+    ),
   },
   goods_details_icon_address_pressed: { svg: plainIcon(16, 'pin', C.accent, 2) },
   goods_detail_pre_sale_icon_tips: { svg: plainIcon(14, 'info', C.grey, 2) },
   goods_detail_icon_hot_goods: { svg: plainIcon(20, 'flame', C.accent, 1.8, C.accentMist) },
 
   // Shop home
-  shop_goods_bg1: goodsCard(C.blueLight, C.blueDeep, 'g1', 'bag'),
-  shop_goods_bg2: goodsCard(C.accent, '#FFA26B', 'g2', 'flame'),
-  shop_goods_bg3: goodsCard(C.goldDeep, C.goldLight, 'g3', 'star'),
+  shop_goods_bg1: goodsCard(C.blueLight, C.blueDeep, 'g1'),
+  shop_goods_bg2: goodsCard(C.accent, '#FFA26B', 'g2'),
+  shop_goods_bg3: goodsCard(C.goldDeep, C.goldLight, 'g3'),
   shop_bg: { svg: banner(375, 180, C.blue, C.blueDeep, 'shopbg'), scale: 2 },
-  shop_show_detail: { svg: discIcon(20, 'chevronDown', C.blueMist, C.blue, 0.6) },
-  shop_show_bg: { svg: banner(375, 100, C.paper, C.blueMist, 'showbg', C.blue, 0.06), scale: 2 },
+  // The floating "全网商城" button: a white disc with the mall's bag in the part that shows
+  // while the button is in, on a blue tab whose right end runs off the screen.
+  shop_show_detail: {
+    svg: svgDoc(54, 54, circle(22, 27, 17, C.white) + glyph('bag', 12, 17, 20, { stroke: C.blue, width: 2 })),
+    scale: 3,
+  },
+  shop_show_bg: {
+    svg: svgDoc(124, 65, `<path d="M32.5 6H124V59H32.5a26.5 26.5 0 0 1 0-53Z" fill="url(#showbg)"/>`, linear('showbg', C.blueLight, C.blueDeep)),
+    scale: 3,
+  },
 
   // Sort order and received orders
   order_up: sortArrows(C.blue, C.greyLight),
@@ -181,16 +228,17 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   org_update_process: { svg: steps(286, 70, 3, 2, C.blue) },
   org_updating: { svg: illustration(200, 150, 'hourglass', C.blue, C.blueMist) },
   org_update_failure: { svg: illustration(198, 150, 'close', C.accent, C.accentMist, C.line) },
-  org_status_icon_wait_agree: statusMark('clock', C.goldDeep),
-  org_status_icon_join: statusMark('plus', C.blue),
-  org_status_icon_up: statusMark('arrowUp', C.accent),
-  org_status_icon_us: statusMark('star', C.plum),
+  org_status_icon_wait_agree: statusMark('待审核', PENDING),
+  org_status_icon_join: statusMark('已加入', C.blueDeep),
+  org_status_icon_up: statusMark('升级中', UPGRADE),
+  org_status_icon_us: statusMark('我的', C.plum),
 
   // Association pages
   organization: { svg: discIcon(48, 'building', C.blue) },
   organization_home_page_pop_window_icon_triangle: { svg: svgDoc(12, 6, `<path d="M6 0 12 6H0Z" fill="${C.white}"/>`), scale: 3 },
-  organization_home_pager_icon_share: { svg: plainIcon(22, 'share', C.white, 1.8) },
-  organization_home_pager_icon_join: { svg: plainIcon(22, 'userPlus', C.white, 1.8) },
+  // Icons of the home's menu, a white card: drawn in ink.
+  organization_home_pager_icon_share: { svg: plainIcon(22, 'share', C.ink, 1.8) },
+  organization_home_pager_icon_join: { svg: plainIcon(22, 'userPlus', C.ink, 1.8) },
   organization_detail_icon_head_bg: { svg: banner(375, 200, C.blueLight, C.blueDeep, 'orghead'), scale: 2 },
   organization_detail_icon_info_half_bg: {
     svg: svgDoc(355, 100, rect(0, 0, 355, 100, 'url(#half)', 10) + circle(320, 10, 50, C.white, 'opacity="0.1"'), linear('half', C.blue, C.blueLight)),
@@ -205,13 +253,22 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   organization_homepage_nav_06: navTile('people', C.goldDeep, C.goldLight, 'nav06'),
 
   // The user's associations
-  my_organization_icon_us: { svg: discIcon(44, 'star', C.plum) },
-  my_organization_icon_upgrade: { svg: discIcon(44, 'arrowUp', C.accent) },
-  my_organization_icon_pending_review: { svg: discIcon(44, 'clock', C.goldDeep) },
+  my_organization_icon_us: listMark('star', C.plum),
+  my_organization_icon_upgrade: listMark('arrowUp', UPGRADE),
+  my_organization_icon_pending_review: listMark('clock', PENDING),
 
   // Association upgrade and data form
   upgrade_organization_status_icon_under_review_step: { svg: steps(286, 70, 3, 1, C.goldDeep) },
-  add_organization_data_perfect_step_bg: { svg: banner(375, 114, C.blue, C.blueLight, 'perfect'), scale: 2 },
+  add_organization_data_perfect_step_bg: {
+    svg: svgDoc(
+      375,
+      114,
+      rect(0, 0, 375, 114, C.white) +
+        words(187.5, 20, '加入流程', 14, C.ink, { bold: true }) +
+        `<g transform="translate(15 34)">${steps(345, 70, 3, 1, C.blue, -1, ['提交申请', '组织审核', '加入成功']).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`,
+    ),
+    scale: 2,
+  },
   add_organization_data_perfect_icon_release: {
     svg: svgDoc(70, 70, circle(35, 35, 35, C.white) + circle(35, 35, 29, 'url(#rel)') + glyph('upload', 19, 19, 32, { stroke: C.white }), linear('rel', C.blueLight, C.blueDeep)),
   },
@@ -224,10 +281,21 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   user_icon_address_manager: userIcon('pin', C.blue),
   user_center_icon_homepage: userIcon('home', C.white),
   user_center_icon_my_wallet_bg: {
-    svg: svgDoc(355, 100, rect(0, 0, 355, 100, 'url(#wallet)', 10) + circle(320, 0, 60, C.white, 'opacity="0.2"') + glyph('wallet', 290, 30, 40, { stroke: C.goldDeep, width: 1.5 }), linear('wallet', C.goldLight, C.gold)),
+    svg: svgDoc(
+      355,
+      100,
+      rect(0, 0, 355, 100, 'url(#wallet)', 10) +
+        circle(320, 0, 60, C.white, 'opacity="0.2"') +
+        words(24, 38, '我的钱包', 20, WALLET_INK, { anchor: 'start', bold: true }) +
+        words(24, 66, '点击查看', 13, WALLET_INK, { anchor: 'start' }) +
+        glyph('wallet', 276, 26, 40, { stroke: WALLET_INK, width: 1.5 }) +
+        glyph('chevronRight', 322, 38, 16, { stroke: WALLET_INK, width: 2 }),
+      linear('wallet', C.goldLight, C.gold),
+    ),
   },
-  user_icon_type_org: { svg: badge(40, 16, 'building', C.blue) },
-  user_icon_type_company: { svg: badge(40, 16, 'store', C.accent) },
+  // The account-kind mark on an avatar's corner: one word on a ringed disc, readable at its size.
+  user_icon_type_org: kindMark('组', C.blueDeep),
+  user_icon_type_company: kindMark('企', ORANGE_DEEP),
   user_icon_verified: { svg: plainIcon(16, 'shieldCheck', C.goldDeep, 2, C.goldLight) },
   user_icon_settle_in: userIcon('store', C.accent),
 
@@ -242,20 +310,20 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   home_page_icon_right_arrow: { svg: svgDoc(6, 11, `<path d="M1 1l4 4.5L1 10" fill="none" stroke="${C.grey}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`), scale: 3 },
 
   // Activity result pages
-  activity_success: { svg: illustration(200, 150, 'checkCircle', C.blue, C.blueMist) },
-  activity_failed: { svg: illustration(200, 150, 'crossCircle', C.accent, C.accentMist) },
-  activity_mine: { svg: illustration(200, 150, 'calendar', C.goldDeep, '#FBF3E4') },
+  activity_success: cardTag(C.blueDeep),
+  activity_failed: cardTag(RED_DEEP),
+  activity_mine: cardTag(GREEN_DEEP),
 
   // Joining an association
   join_success: { svg: illustration(200, 150, 'flag', C.blue, C.blueMist) },
   join_check: { svg: discIcon(48, 'clipboard', C.goldDeep) },
   join_step: { svg: svgDoc(24, 12, `<path d="M2 6h18 M15 1.5 20 6l-5 4.5" fill="none" stroke="${C.greyLight}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`) },
   join_online: { svg: discIcon(48, 'monitor', C.blue) },
-  join_in: { svg: pill(60, 24, 'plus', C.blue, C.white) },
+  join_in: { svg: wordPill(60, 24, '+ 加入', C.blueDeep, C.white, undefined, 12), scale: 3 },
 
   // Following
-  attention_status_icon_no: { svg: pill(60, 24, 'plus', C.white, C.accent, C.accent) },
-  attention_status_icon_yes: { svg: pill(60, 24, 'check', C.line, C.grey) },
+  attention_status_icon_no: { svg: wordPill(60, 24, '+ 关注', C.white, RED_DEEP, C.accent, 12), scale: 3 },
+  attention_status_icon_yes: { svg: wordPill(60, 24, '已关注', '#F2F2F2', '#666666', undefined, 12), scale: 3 },
   attention: { svg: plainIcon(24, 'heart', C.accent, 1.8, C.accentMist) },
 
   // Privacy switches
@@ -286,7 +354,17 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   company_icon: { svg: discIcon(60, 'store', C.blueMist, C.blue, 0.55) },
   company_icon_home_page_avatar_bg: { svg: banner(375, 200, C.plum, '#8A7FA0', 'compbg'), scale: 2 },
   company_home_page_icon_goods_bg: {
-    svg: svgDoc(345, 120, rect(0, 0, 345, 120, 'url(#cgoods)', 8) + glyph('bag', 265, 30, 56, { stroke: C.accent, width: 1.3 }), linear('cgoods', C.accentMist, C.white)),
+    svg: svgDoc(
+      345,
+      120,
+      rect(0, 0, 345, 120, 'url(#cgoods)', 8) +
+        words(20, 40, '企业店铺', 20, C.ink, { anchor: 'start', bold: true }) +
+        words(20, 66, '精选好物，在线选购', 13, '#666666', { anchor: 'start' }) +
+        rect(20, 82, 84, 26, RED_DEEP, 13) +
+        words(62, 95, '进店逛逛', 12, C.white, { bold: true }) +
+        glyph('bag', 250, 28, 64, { stroke: C.accent, width: 1.3 }),
+      linear('cgoods', C.accentMist, C.white),
+    ),
   },
 
   // Other icons and pictures

@@ -12,9 +12,20 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { QelAsset } from '../../src/tarv_data/QelAsset';
 import { CATALOGUE, type AssetName } from './catalogue';
 import { favicon } from './favicon';
+import { CJK } from './svg';
 import jpeg from 'jpeg-js';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
+
+/** Noto Sans CJK of the fonts-noto-cjk package: the words of the pictures are drawn from it. */
+const FONT_DIR = process.env.CJK_FONT_DIR ?? '/usr/share/fonts/opentype/noto';
+export const FONT_FILES = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => join(FONT_DIR, f));
+
+function fontFiles(): string[] {
+  const missing = FONT_FILES.filter((f) => !existsSync(f));
+  if (missing.length) throw new Error(`the pictures' words need Noto Sans CJK (apt-get install fonts-noto-cjk, or set CJK_FONT_DIR): ${missing.join(' ')} not found`);
+  return FONT_FILES;
+}
 
 export function assetNames(): AssetName[] {
   return Object.keys(QelAsset).filter((k) => k !== 'prototype') as AssetName[];
@@ -24,14 +35,12 @@ export function assetPath(name: AssetName): string {
   return (QelAsset as unknown as Record<AssetName, string>)[name];
 }
 
-/** The pixels of one picture. */
-export function rasterise(name: AssetName) {
+/** The pixels of one picture; `withWords: false` leaves its words out (to tell that it has some). */
+export function rasterise(name: AssetName, { withWords = true }: { withWords?: boolean } = {}) {
   const picture = CATALOGUE[name];
   if (!picture) throw new Error(`no vector source for ${name}`);
-  return new Resvg(picture.svg, {
-    fitTo: { mode: 'zoom', value: picture.scale ?? 2 },
-    font: { loadSystemFonts: false },
-  }).render();
+  const font = withWords ? { loadSystemFonts: false, fontFiles: fontFiles(), defaultFontFamily: CJK } : { loadSystemFonts: false };
+  return new Resvg(picture.svg, { fitTo: { mode: 'zoom', value: picture.scale ?? 2 }, font }).render();
 }
 
 /** The file bytes of one picture. */

@@ -152,33 +152,6 @@ export function tileIcon(size: number, name: GlyphName, from: string, to: string
   );
 }
 
-/** A small rounded status badge: a glyph and two text-like bars. */
-export function badge(w: number, h: number, name: GlyphName, fill: string, ink: string = C.white): string {
-  const g = h * 0.64;
-  const pad = (h - g) / 2;
-  const barX = pad * 2 + g;
-  return svgDoc(
-    w,
-    h,
-    rect(0, 0, w, h, fill, h / 2) +
-      glyph(name, pad, pad, g, { stroke: ink }) +
-      rect(barX, h * 0.3, w - barX - pad * 2, h * 0.14, ink, h * 0.07, 'opacity="0.9"') +
-      rect(barX, h * 0.56, (w - barX - pad * 2) * 0.6, h * 0.14, ink, h * 0.07, 'opacity="0.6"'),
-  );
-}
-
-/** A pill-shaped follow/join button. */
-export function pill(w: number, h: number, name: GlyphName, fill: string, ink: string, outline?: string): string {
-  const g = h * 0.56;
-  return svgDoc(
-    w,
-    h,
-    rect(outline ? 1 : 0, outline ? 1 : 0, w - (outline ? 2 : 0), h - (outline ? 2 : 0), fill, h / 2, outline ? `stroke="${outline}" stroke-width="2"` : '') +
-      glyph(name, h * 0.4, (h - g) / 2, g, { stroke: ink, width: 2.5 }) +
-      rect(h * 0.4 + g + h * 0.2, h * 0.42, w - (h * 0.4 + g + h * 0.2) - h * 0.5, h * 0.16, ink, h * 0.08),
-  );
-}
-
 /** An on/off switch. */
 export function toggle(w: number, h: number, on: boolean, onColor: string, knobRing = false): string {
   const r = h / 2 - 2;
@@ -225,24 +198,72 @@ export function illustration(w: number, h: number, name: GlyphName, tone: string
   );
 }
 
+const labelSize = (h: number) => Math.min(12, h * 0.3);
+const labelSpace = (labels: readonly string[], h: number) => (Math.max(...labels.map((l) => l.length)) * labelSize(h)) / 2 + 2;
+
 /** A row of numbered step marks with the first `done` of them reached. */
-export function steps(w: number, h: number, count: number, done: number, tone: string, failedAt = -1): string {
-  const r = h * 0.22;
-  const gap = (w - 2 * r * 2) / (count - 1);
+export function steps(w: number, h: number, count: number, done: number, tone: string, failedAt = -1, labels: readonly string[] = []): string {
+  const labelled = labels.length > 0;
+  const r = labelled ? h * 0.17 : h * 0.22;
+  // With labels the marks sit in the upper part and the words under them; the end marks
+  // move in so that their words stay inside the picture.
+  const end = labelled ? Math.max(r * 2, labelSpace(labels, h)) : r * 2;
+  const cy = labelled ? h * 0.3 : h / 2;
+  const gap = (w - 2 * end) / (count - 1);
   let body = '';
   for (let i = 0; i < count - 1; i++) {
-    const x1 = r * 2 + i * gap;
-    body += rect(x1 + r, h / 2 - 1.5, gap - 2 * r, 3, i < done - 1 ? tone : C.line, 1.5);
+    const x1 = end + i * gap;
+    body += rect(x1 + r, cy - 1.5, gap - 2 * r, 3, i < done - 1 ? tone : C.line, 1.5);
   }
   for (let i = 0; i < count; i++) {
-    const cx = r * 2 + i * gap;
+    const cx = end + i * gap;
     const reached = i < done;
     const failed = i === failedAt;
-    body += circle(cx, h / 2, r, failed ? C.accent : reached ? tone : C.white, reached || failed ? '' : `stroke="${C.greyLight}" stroke-width="2"`);
+    body += circle(cx, cy, r, failed ? C.accent : reached ? tone : C.white, reached || failed ? '' : `stroke="${C.greyLight}" stroke-width="2"`);
     const g = r * 1.2;
-    if (failed) body += glyph('close', cx - g / 2, h / 2 - g / 2, g, { stroke: C.white, width: 3 });
-    else if (reached) body += glyph('check', cx - g / 2, h / 2 - g / 2, g, { stroke: C.white, width: 3 });
-    else body += circle(cx, h / 2, r * 0.3, C.greyLight);
+    if (failed) body += glyph('close', cx - g / 2, cy - g / 2, g, { stroke: C.white, width: 3 });
+    else if (reached) body += glyph('check', cx - g / 2, cy - g / 2, g, { stroke: C.white, width: 3 });
+    else body += circle(cx, cy, r * 0.3, C.greyLight);
+    if (labels[i]) body += words(cx, h * 0.76, labels[i], labelSize(h), reached || failed ? C.ink : C.grey);
   }
   return svgDoc(w, h, body);
+}
+
+/** The family of the words drawn into pictures (Noto Sans CJK, from the fonts-noto-cjk package). */
+export const CJK = 'Noto Sans CJK SC';
+
+export interface WordsStyle {
+  anchor?: 'start' | 'middle' | 'end';
+  bold?: boolean;
+}
+
+const escapeXml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Words centred on the line y, starting at, centred on or ending at x. */
+export function words(x: number, y: number, text: string, size: number, fill: string, { anchor = 'middle', bold = false }: WordsStyle = {}): string {
+  return (
+    `<text x="${x}" y="${y}" font-family="${CJK}" font-size="${size}" font-weight="${bold ? 700 : 400}" ` +
+    `text-anchor="${anchor}" dominant-baseline="central" fill="${fill}">${escapeXml(text)}</text>`
+  );
+}
+
+/** A pill with its words (and an optional glyph before them) centred on it. */
+export function wordPill(w: number, h: number, text: string, fill: string, ink: string, outline?: string, size = h * 0.5): string {
+  const inset = outline ? 0.75 : 0;
+  return svgDoc(
+    w,
+    h,
+    rect(inset, inset, w - 2 * inset, h - 2 * inset, fill, h / 2 - inset, outline ? `stroke="${outline}" stroke-width="1.5"` : '') +
+      words(w / 2, h / 2, text, size, ink, { bold: true }),
+  );
+}
+
+/** A status tag: a square top-left corner that sits on a card's corner, words on a solid fill. */
+export function cornerTag(w: number, h: number, text: string, fill: string, ink: string = C.white, size = h * 0.6): string {
+  const r = h / 2;
+  return svgDoc(
+    w,
+    h,
+    `<path d="M0 0H${w - r}a${r} ${r} 0 0 1 0 ${h}H0Z" fill="${fill}"/>` + words((w - r / 2) / 2, h / 2, text, size, ink, { bold: true }),
+  );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import areaData from 'china-area-data/v5/data.json';
 import { handleBackInDialogs } from '../kit/dialog/dialogLayer';
+import { regionIdOf } from '../tarv_data/QelInitData';
 import {
   buildAreaOptions,
   pathTo,
@@ -51,6 +52,17 @@ const beijing: QelAreaResult = {
 };
 
 describe('the area picker', () => {
+  it.each([
+    [{}, false],
+    [{ everyPlace: true }, true],
+  ])('with %o offers a province the region map lacks: %s', async (opts, offered) => {
+    const { result } = await open(opts);
+    expect(screen.queryAllByText('江苏省').length > 0).toBe(offered);
+    expect(item('广东省')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    expect(await result).toBeNull();
+  });
+
   it('shows its header and starts on Beijing', async () => {
     const { result } = await open();
     expect(screen.getByText('取消')).toBeInTheDocument();
@@ -78,9 +90,10 @@ describe('the area picker', () => {
   it.each([
     ['441900', { cityCode: '441900', areaCode: '441900003', areaName: '东城街道' }],
     ['130100', { cityCode: '130100', areaCode: '130102', areaName: '长安区' }],
-    ['510104', { cityCode: '510100', areaCode: '510104', areaName: '锦江区' }],
-  ])('can start on %s', async (initialCode, expected) => {
-    const { result } = await open({ initialCode });
+    // A place without region ids: offered to screens that ask for every place.
+    ['510104', { cityCode: '510100', areaCode: '510104', areaName: '锦江区' }, true],
+  ])('can start on %s', async (initialCode, expected, everyPlace = false) => {
+    const { result } = await open({ initialCode, everyPlace });
     fireEvent.click(screen.getByText('确定'));
     expect(await result).toMatchObject(expected);
   });
@@ -133,6 +146,41 @@ describe('the area options', () => {
     ['999999', ['110000', '110100', '110101']],
   ])('start on %s at %j', (code, values) => {
     expect(startValues(options, code)).toEqual(values);
+  });
+});
+
+describe('the places offered to a screen that sends region ids', () => {
+  const mapped = buildAreaOptions(areaData as AreaData, (code) => regionIdOf(code) !== undefined);
+
+  it('have ids for province, city and district, at every pick', () => {
+    const unmapped: string[] = [];
+    let picks = 0;
+    for (const p of mapped) for (const c of p.children ?? []) for (const a of c.children ?? []) {
+      picks++;
+      const ids = qelAreaIds({ provinceCode: p.value, provinceName: p.label, cityCode: c.value, cityName: c.label, areaCode: a.value, areaName: a.label });
+      if (ids.provinceId === undefined || ids.cityId === undefined || ids.districtId === undefined) unmapped.push(a.value);
+    }
+    expect(unmapped).toEqual([]);
+    expect(picks).toBeGreaterThan(2000);
+    // Every province and city offered leads down to a district.
+    expect(mapped.filter((p) => !(p.children ?? []).every((c) => (c.children ?? []).length > 0))).toEqual([]);
+  });
+
+  it.each([
+    ['320000', false, '江苏省: no id in the map'],
+    ['330000', false, '浙江省'],
+    ['340000', false, '安徽省'],
+    ['350000', false, '福建省'],
+    ['110000', true, '北京市'],
+    ['440300', true, '深圳市'],
+  ])('%s is offered: %s (%s)', (code, offered) => {
+    expect(pathTo(mapped, code).length > 0).toBe(offered);
+  });
+
+  it('leave out a city the map lacks, in a province it has', () => {
+    // 成都市 (510100) has no id, though 四川省 has.
+    expect(pathTo(mapped, '510000')).toEqual(['510000']);
+    expect(pathTo(mapped, '510100')).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 // The province-city-district picker: a bottom sheet with three wheels over the Chinese
 // administrative areas (china-area-data, loaded when the picker first opens). It hands
 // back the picked codes and names; `qelAreaIds` turns the codes into the server's
-// region ids and `qelAreaLabel` joins the names for display.
+// region ids and `qelAreaLabel` joins the names for display. The screens send region
+// ids, so the wheels offer only the places whose province, city and district all have
+// an id in the region map: a pick is never refused afterwards.
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { regionIdOf } from '../tarv_data/QelInitData';
@@ -25,6 +27,8 @@ export interface QelAreaPickerOptions {
   /** Colours of the two header controls (CSS text). */
   cancelColor?: string;
   confirmColor?: string;
+  /** Offer every place, also those without region ids (for a screen that sends only names). */
+  everyPlace?: boolean;
 }
 
 /** china-area-data: parent code ("86" for the country) to { child code: name }. */
@@ -35,29 +39,36 @@ function isPlaceholder(code: string, name: string): boolean {
   return name === '市辖区' && !code.endsWith('00');
 }
 
-/** The three-level option tree of the wheels. */
-export function buildAreaOptions(data: AreaData): CascadePickerOption[] {
+/**
+ * The three-level option tree of the wheels. With `hasId`, only places that have an id
+ * and, above the district level, at least one such place below them.
+ */
+export function buildAreaOptions(data: AreaData, hasId?: (code: string) => boolean): CascadePickerOption[] {
   const level = (parent: string, depth: number): CascadePickerOption[] =>
     Object.entries(data[parent] ?? {})
-      .filter(([code, name]) => !isPlaceholder(code, name))
-      .map(([code, name]) => {
+      .filter(([code, name]) => !isPlaceholder(code, name) && (!hasId || hasId(code)))
+      .flatMap(([code, name]) => {
         const children = depth < 3 ? level(code, depth + 1) : [];
-        return children.length ? { label: name, value: code, children } : { label: name, value: code };
+        if (hasId && depth < 3 && children.length === 0) return [];
+        return [children.length ? { label: name, value: code, children } : { label: name, value: code }];
       });
   return level('86', 1);
 }
 
-let areaOptions: Promise<CascadePickerOption[]> | null = null;
+const hasRegionId = (code: string) => regionIdOf(code) !== undefined;
 
-function loadAreaOptions(): Promise<CascadePickerOption[]> {
-  areaOptions ??= import('china-area-data/v5/data.json').then(
-    (m) => buildAreaOptions(m.default as AreaData),
+const areaOptions: { mapped?: Promise<CascadePickerOption[]>; every?: Promise<CascadePickerOption[]> } = {};
+
+function loadAreaOptions(everyPlace: boolean): Promise<CascadePickerOption[]> {
+  const key = everyPlace ? 'every' : 'mapped';
+  areaOptions[key] ??= import('china-area-data/v5/data.json').then(
+    (m) => buildAreaOptions(m.default as AreaData, everyPlace ? undefined : hasRegionId),
     (error: unknown) => {
-      areaOptions = null;
+      delete areaOptions[key];
       throw error;
     },
   );
-  return areaOptions;
+  return areaOptions[key];
 }
 
 /** The wheel values (province, city, area) that lead to `code`, or [] when no wheel has it. */
@@ -115,7 +126,7 @@ function headerText(text: string, color: string): ReactNode {
 export async function showAreaPicker(opts: QelAreaPickerOptions = {}): Promise<QelAreaResult | null> {
   let options: CascadePickerOption[];
   try {
-    options = await loadAreaOptions();
+    options = await loadAreaOptions(opts.everyPlace ?? false);
   } catch (error) {
     console.log('地区数据加载失败', error);
     return null;

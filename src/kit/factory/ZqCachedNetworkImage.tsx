@@ -83,9 +83,10 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
             width: side ?? '100%',
             height: side ?? '100%',
             objectFit: fit,
-            display: 'block',
+            // A failed picture leaves the layout; never `visibility: visible`, which
+            // would paint through a covered page.
+            display: phase === 'failed' ? 'none' : 'block',
             opacity: phase === 'loaded' ? 1 : 0,
-            visibility: phase === 'failed' ? 'hidden' : 'visible',
             transition: 'opacity 500ms ease-out',
             ...frame,
           }}

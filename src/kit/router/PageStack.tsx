@@ -71,7 +71,7 @@ export function PageStack({ initial, initialOptions }: PageStackProps) {
       {entries.map((entry) => (
         <div
           key={entry.id}
-          className="zq-page"
+          className={entry.visible ? 'zq-page' : 'zq-page zq-covered'}
           data-page-id={entry.id}
           data-route-name={entry.route.name}
           data-visible={entry.visible}

@@ -59,6 +59,10 @@ describe('app bars', () => {
   it('the plain bar shows a back arrow only above the first page', () => {
     stackWith(<div>{qelAppBarUi.appBarUi('通讯录')}</div>);
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    // No empty slot of a back button pushes a tab's title right: it starts at the bar's edge.
+    const title = screen.getByRole('heading', { name: '通讯录' });
+    expect(title.previousElementSibling).toBeNull();
+    expect(title).toHaveStyle({ paddingLeft: '16px' });
     act(() => {
       void push(<div>{qelAppBarUi.appBarUi('详情')}</div>);
     });

@@ -115,12 +115,15 @@ function appBarUiCenterTitle(
   });
 }
 
-/** A back arrow only when the page can be closed (it is not the bottom one). */
-function DefaultLeading(): ReactElement | null {
+/**
+ * A tab's or a page's own bar: a back arrow only when the page can be closed (it is not
+ * the bottom one); without it the title starts at the bar's edge, as on a tab.
+ */
+function DefaultBar({ title, actions }: { title: string; actions?: ReactNode }): ReactElement {
   const page = usePageRoute();
   const id = page.route?.id;
   const canPop = useSyncExternalStore(subscribePageStack, () => id !== undefined && pageRoutes()[0]?.id !== id);
-  return canPop ? (
+  const leading = canPop ? (
     <button
       type="button"
       aria-label="返回"
@@ -130,10 +133,11 @@ function DefaultLeading(): ReactElement | null {
       <LeftOutline style={{ fontSize: 20 }} />
     </button>
   ) : null;
+  return bar({ title: qelTextUi.textUi17(title), leading, actions, bgColor: WHITE, centerTitle: false });
 }
 
 function appBarUi(title: string, { actions }: { actions?: ReactNode } = {}): ReactElement {
-  return bar({ title: qelTextUi.textUi17(title), leading: <DefaultLeading />, actions, bgColor: WHITE, centerTitle: false });
+  return <DefaultBar title={title} actions={actions} />;
 }
 
 export const qelAppBarUi = { appBarUiTitleBack, appBarUiTitleBackWidget, appBarUiCenterTitle, appBarUi };

@@ -4,7 +4,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { ZqImage } from '../../../kit/ui/ZqImage';
+import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -25,11 +25,21 @@ export function activityTimeText({ start, end, nickname }: ActivityCardValues): 
 /** A status badge: the picture with its white text centred on it. */
 export function activityBadge(asset: string, text: string): ReactElement {
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: ZqSize.w0047, height: ZqSize.h0017, lineHeight: 0 }}>
-      {ZqImage.loadAssetRectangle(ZqSize.w0047, ZqSize.h0017, asset)}
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 'normal' }}>
-        {qelTextUi.textUi9(text, QelColor.col_ffffff)}
-      </span>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: ZqSize.w0047,
+        height: ZqSize.h0017,
+        padding: '0 8px 0 5px',
+        boxSizing: 'border-box',
+        whiteSpace: 'nowrap',
+        backgroundImage: `url("${zqAssetUrl(asset)}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      {qelTextUi.textUi10(text, { txtColor: QelColor.col_ffffff })}
     </span>
   );
 }

@@ -77,8 +77,9 @@ export function CompanyBeAttentionListPage({ companyId }: { companyId?: number |
           <div
             key={i}
             data-filter={type ?? 'all'}
-            className={i === selected ? 'company-list-page__stack' : 'company-list-page__stack company-list-page__stack--hidden'}
+            className={i === selected ? 'company-list-page__stack' : 'company-list-page__stack company-list-page__stack--hidden zq-covered'}
             aria-hidden={i === selected ? undefined : true}
+            inert={i !== selected}
           >
             <CompanyBeAttentionListPage0 type={type} companyId={companyId} />
           </div>

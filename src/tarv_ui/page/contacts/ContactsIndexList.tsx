@@ -103,7 +103,15 @@ export function ContactsIndexList({ rows }: { rows: readonly AddressBook[] }): R
         onPointerCancel={() => setPressed(null)}
       >
         {tags.map((tag) => (
-          <span key={tag} data-tag={tag} className={tag === pressed ? 'contacts-index__entry contacts-index__entry--on' : 'contacts-index__entry'}>
+          <span
+            key={tag}
+            data-tag={tag}
+            role="button"
+            tabIndex={-1}
+            aria-label={tag === INDEX_TOP ? '回到顶部' : `跳到${tag}`}
+            onKeyDown={(e) => e.key === 'Enter' && jumpTo(tag)}
+            className={tag === pressed ? 'contacts-index__entry contacts-index__entry--on' : 'contacts-index__entry'}
+          >
             {tag}
           </span>
         ))}

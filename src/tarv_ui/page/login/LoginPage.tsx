@@ -120,7 +120,7 @@ export function LoginPage(): ReactElement {
   };
 
   const appBar = qelAppBarUi.appBarUiCenterTitle('登录', {
-    actions: iconButton(QelAsset.login_icon_closed_normal, '关闭', () => page.pop('0'), ZqSize.w0018),
+    actions: <span className="account-bar-action">{iconButton(QelAsset.login_icon_closed_normal, '关闭', () => page.pop('0'), ZqSize.w0018)}</span>,
   });
 
   const inputEnd = isCode ? (

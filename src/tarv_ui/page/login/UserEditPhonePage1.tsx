@@ -1,5 +1,5 @@
 // The phone change, step 1: an SMS code to the bound number proves it is the user's.
-import { useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
@@ -12,17 +12,25 @@ export function UserEditPhonePage1(): ReactElement {
   const [phone, setPhone] = useState(bound);
   const [code, setCode] = useState('');
   const phoneController = useZqTextEditingController(phone);
+  // Each change of the bound number starts this step over: an empty code field and a
+  // send button without a countdown, as for a first visit.
+  const [round, setRound] = useState(0);
 
   const _getPhone1 = () => phone;
 
   const onSuccess = async () => {
+    const before = phone;
     await QelNavigator.pushUserEditPhonePage2();
     // Step 2 may have bound a new number: show what the login data holds now.
     setPhone(bound());
     phoneController.setText(bound());
+    if (bound() !== before) {
+      setCode('');
+      setRound((r) => r + 1);
+    }
   };
 
-  return step1Widget({
+  return <Fragment key={round}>{step1Widget({
     step: '1',
     picture: QelAsset.modify_mobile_number_icon_step_01,
     button: '下一步',
@@ -32,5 +40,5 @@ export function UserEditPhonePage1(): ReactElement {
     getCode: () => code,
     setCode: (t) => setCode(cut(t, 6)),
     onSuccess: () => void onSuccess(),
-  });
+  })}</Fragment>;
 }

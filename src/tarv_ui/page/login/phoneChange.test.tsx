@@ -44,6 +44,8 @@ describe('the bound phone change', { timeout: 15_000 }, () => {
     expect(await screen.findByText('修改号码')).toBeInTheDocument();
     expect(phoneField()).toHaveValue('13800000001');
     expect(phoneField()).toBeDisabled();
+    await opened.user.click(screen.getByText('发送验证码'));
+    expect(await screen.findByText(/秒后可重发/)).toBeInTheDocument();
     await step(opened, '下一步', '123456');
     await step(opened, '提交', '123456', '13700001111');
     expect(await screen.findByText('手机号码修改成功!')).toBeInTheDocument();
@@ -56,6 +58,10 @@ describe('the bound phone change', { timeout: 15_000 }, () => {
     await opened.user.click(screen.getByText('确认'));
     await waitFor(() => expect(phoneField()).toHaveValue('13700001111'));
     expect(screen.getByText('下一步')).toBeInTheDocument();
+    // Step 1 starts over for the new number: no old code, no running countdown.
+    expect(screen.getByPlaceholderText('请输入短信验证码')).toHaveValue('');
+    expect(screen.getByText('发送验证码')).toBeInTheDocument();
+    expect(screen.queryByText(/秒后可重发/)).toBeNull();
     act(() => handleBackPress());
     expect(await screen.findByText('13700001111')).toBeInTheDocument();
     expect(pageRoutes()).toHaveLength(2);

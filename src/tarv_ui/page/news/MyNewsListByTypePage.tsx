@@ -24,8 +24,11 @@ function badge(item: Data_user_center_news): ReactElement {
         position: 'absolute',
         top: 0,
         left: 0,
-        width: 47,
+        minWidth: 47,
         height: ZqSize.h0017,
+        padding: '0 8px 0 5px',
+        boxSizing: 'border-box',
+        whiteSpace: 'nowrap',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -34,7 +37,7 @@ function badge(item: Data_user_center_news): ReactElement {
         pointerEvents: 'none',
       }}
     >
-      {qelTextUi.textUi9(text, QelColor.col_ffffff)}
+      {qelTextUi.textUi10(text, { txtColor: QelColor.col_ffffff })}
     </span>
   );
 }

@@ -207,10 +207,11 @@ describe('NewsCreatePage', () => {
     expect(screen.getAllByPlaceholderText('内容').map((f) => (f as HTMLTextAreaElement).value)).toEqual(['上', '下', '']);
   });
 
-  it('a long press on the sort icon lists the blocks as rows, a text of two lines as one', async () => {
+  it('a long press on the sort icon lists the blocks as rows, a text of two lines as one, under the title as typed', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { user } = openScreen(<NewsCreatePage o_id={0} />);
+      fireEvent.change(screen.getByPlaceholderText('请输入标题'), { target: { value: '会员日' } });
       fireEvent.change(screen.getByPlaceholderText('内容'), { target: { value: '一行\n两行' } });
       await addPictures(user, png('a.png'));
       await waitFor(() => expect(screen.getAllByRole('button', { name: '图片' })).toHaveLength(1));
@@ -219,6 +220,7 @@ describe('NewsCreatePage', () => {
       const rows = document.querySelectorAll('[data-sort-row]');
       expect([...rows].map((r) => r.getAttribute('data-sort-row'))).toEqual(['text', 'image']);
       expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+      expect(screen.getByPlaceholderText('请输入标题')).toHaveValue('会员日');
     } finally {
       vi.useRealTimers();
     }

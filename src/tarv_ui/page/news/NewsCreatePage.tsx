@@ -6,6 +6,7 @@ import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactElem
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute, useBackHandler } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
+import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -66,6 +67,8 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
   const orgId = o_id ?? 0;
   const { pop } = usePageRoute();
   const [title, setTitle] = useState('');
+  // The title's field is drawn again when sort mode starts and ends; it shows what was typed.
+  const titleController = useZqTextEditingController();
   const [classId, setClassId] = useState(0);
   const [classTitle, setClassTitle] = useState('');
   const [typeId, setTypeId] = useState(0);
@@ -183,7 +186,7 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
   const formRows = (
     <div style={{ paddingTop: ZqSize.h0010 }}>
       {row(
-        qelTextFieldUi.qelTextfieldStarTitleAll('标 题', '请输入标题', (text) => setTitle(zqCutCharacters(text, TITLE_MAX)), ZqSize.sp0015, TITLE_MAX, { star: '*' }),
+        qelTextFieldUi.qelTextfieldStarTitleAll('标 题', '请输入标题', (text) => setTitle(zqCutCharacters(text, TITLE_MAX)), ZqSize.sp0015, TITLE_MAX, { star: '*', controller: titleController }),
       )}
       {qelLine.getLine1()}
       {row(qelTextUi.infoTextUi15_select('*', '分类', classTitle || '请选择分类', 'end'), _req_common_get_new_type_class)}

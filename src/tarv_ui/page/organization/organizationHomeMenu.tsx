@@ -66,7 +66,7 @@ export function _onMenu2(orgId: number, title: string, record: OrganizationHome 
           <div style={{ marginRight: ZqSize.w0010, lineHeight: 0 }}>
             {ZqImage.loadAssetRectangle(12, 6, QelAsset.organization_home_page_pop_window_icon_triangle, { fit: 'contain' })}
           </div>
-          <div style={{ width: ZqSize.w0112, background: '#ffffff', borderRadius: 4 }}>
+          <div style={{ minWidth: ZqSize.w0112, whiteSpace: 'nowrap', background: '#ffffff', borderRadius: 4 }}>
             {canOfferJoin(record) ? (
               <>
                 {item(QelAsset.organization_home_pager_icon_join, JOIN_ITEM, () => {

@@ -56,9 +56,9 @@ export function _getSwiperFun(carousel: readonly (Carousel_organization_home_pag
   return ZqBanner.zqBanner(_swiper(carousel), ZqSize.screenW, ZqSize.w0150, onBannerTap, { empty: QelAsset.common_icon_default_banner });
 }
 
+// The section around the cards keeps the side margins; a card fills what is between them.
 const card: CSSProperties = {
-  width: ZqSize.w0345,
-  maxWidth: '100%',
+  width: '100%',
   background: '#ffffff',
   borderRadius: ZqSize.w0005,
   overflow: 'hidden',
@@ -96,7 +96,7 @@ export function _activityItem(item: Activities_organization_home_page | null, in
         {qelTextUi.textUi15(item?.title ?? '')}
         <div style={{ display: 'flex', alignItems: 'center', marginTop: ZqSize.h0008, minWidth: 0 }}>
           {badge('活动时间')}
-          <span style={{ minWidth: 0, flex: '1 1 0' }}>{qelTextUi.textUi11(line, { txtColor: QelColor.col_999999 })}</span>
+          <span style={{ minWidth: 0, flex: '1 1 0', marginLeft: ZqSize.w0005 }}>{qelTextUi.textUi11(line, { txtColor: QelColor.col_999999 })}</span>
         </div>
       </div>
     </div>

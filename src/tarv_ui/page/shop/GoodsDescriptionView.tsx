@@ -34,7 +34,7 @@ export function descriptionDocument(html: string, appOrigin: string): string {
     `<!DOCTYPE html><html><head><meta charset="utf-8">` +
     `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<style>html,body{margin:0;padding:0;overflow:hidden}img,video{max-width:100%;height:auto}</style>` +
+    `<style>html,body{margin:0;padding:0;overflow:hidden}body{padding:0 15px;overflow-wrap:break-word}img,video{max-width:100%;height:auto}</style>` +
     `${channel}</head><body>${html}</body></html>`
   );
 }

@@ -29,6 +29,8 @@ import './GoodsDetailsPage.css';
 
 export const PRESALE_ENDED_TEXT = '预定时间结束,停止预定';
 const ACCENT = QelColor.col_f86442;
+/** The countdown's words on the light panel of the pre-sale picture: a deeper accent that reads on it. */
+const PRESALE_INK = '#C8341B';
 
 /** The price row's text: one price when both ends are the same text, else the range. */
 export function priceRangeText(details: DataResp_goods_goods_details | null | undefined): string {
@@ -163,7 +165,8 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
               {ZqBanner.zqBanner(
                 images.map((url) => ({ imgUrl: url, clickUrl: '', name: '', clickType: '' })),
                 '100%',
-                ZqSize.h0375,
+                // Square, as goods pictures are: fitted to the height they fill the width.
+                ZqSize.screenW,
                 (_list, i) => QelNavigator.pushPhotoViewGalleryScreenPage(images, i),
                 { fit: 'contain', empty: QelAsset.common_icon_default_banner },
               )}
@@ -178,9 +181,9 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
                   {qelTextUi.textUi14(`预订价 ¥${d?.presale?.deposit_range?.min ?? ''}~${d?.presale?.deposit_range?.max ?? ''}`, { txtColor: QelColor.col_ffffff })}
                 </div>
                 <div className="goods-presale-right" aria-label="距预定结束">
-                  {qelTextUi.textUi14('距预定结束', { txtColor: ACCENT })}
+                  {qelTextUi.textUi14('距预定结束', { txtColor: PRESALE_INK })}
                   <div className="goods-countdown" data-testid="goods-countdown">
-                    {qelTextUi.textUi12(`${countdown[0]}天 `, ACCENT)}
+                    {qelTextUi.textUi12(`${countdown[0]}天 `, PRESALE_INK)}
                     <CountdownBox text={countdown[1]} />
                     <span className="goods-count-sep"> : </span>
                     <CountdownBox text={countdown[2]} />

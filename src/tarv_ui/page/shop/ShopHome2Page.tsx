@@ -174,7 +174,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
               {categories.map((c) => (
                 <button key={c.id} type="button" role="tab" aria-selected={c === selected} className="shop-tab" onClick={() => tapTab(c)}>
                   {qelTextUi.textUi14(c.name ?? '', { txtColor: c === selected ? QelColor.col_030303 : GREY })}
-                  <span className="shop-tab-bar" style={{ visibility: c === selected ? 'visible' : 'hidden' }} />
+                  <span className={c === selected ? 'shop-tab-bar shop-tab-bar--on' : 'shop-tab-bar'} />
                 </button>
               ))}
             </div>
