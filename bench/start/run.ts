@@ -143,6 +143,12 @@ async function coldLoad(browser: Browser, url: string, target: Target): Promise<
     if (Date.now() > deadline) throw new Error(`${target.shell} did not come in within 60 s`);
     await new Promise((r) => setTimeout(r, 100));
   }
+  // The paint entry is reported a little after the frame that painted: it is waited for
+  // (the tasks still count only until the shell had come in).
+  const paintDeadline = Date.now() + 3_000;
+  while (!(await ask<boolean>(`performance.getEntriesByName('first-contentful-paint').length > 0`)) && Date.now() < paintDeadline) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
   const result = await ask<Load & { debug: string }>(`(() => {
     const readyAt = window.__readyAt;
     const drawnAt = window.__drawnAt;
