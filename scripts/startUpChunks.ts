@@ -90,10 +90,18 @@ export function indexSpecifiers(code: string, names: ReadonlySet<string>): strin
   return wanted;
 }
 
-/** The module of an index's specifier among its imports ("./components/button" to ".../button/index.js"). */
+/**
+ * The module of an index's specifier among its imports: "./components/button" to
+ * ".../button/index.js", "rc-util/lib/React/render" to ".../node_modules/rc-util/lib/React/render.js".
+ */
 function targetOf(index: string, info: ModuleInfoLike, specifier: string): string | undefined {
-  const base = index.replace(/[\\/][^\\/]*$/, '') + '/' + specifier.replace(/^\.\//, '');
-  return info.importedIds.find((id) => id === base || id.startsWith(base + '.') || id.startsWith(base + '/index.'));
+  const relative = specifier.startsWith('.');
+  const base = relative ? index.replace(/[\\/][^\\/]*$/, '') + '/' + specifier.replace(/^\.\//, '') : `/node_modules/${specifier}`;
+  const at = (id: string) => (relative ? (id.startsWith(base) ? base.length : -1) : id.lastIndexOf(base) === -1 ? -1 : id.lastIndexOf(base) + base.length);
+  return info.importedIds.find((id) => {
+    const end = at(id);
+    return end !== -1 && (end === id.length || id.startsWith('.', end) || id.startsWith('/index.', end) || id.startsWith('/', end));
+  });
 }
 
 /**
