@@ -74,6 +74,23 @@ describe('startUpChunksOf', () => {
     expect(chunks.has(pkg('kit/es/picker/index.js'))).toBe(false);
   });
 
+  it("puts the packages that the entry's modules load on first call in a chunk of their own", () => {
+    const chunks = startUpChunksOf(
+      graph({
+        [src('main.ts')]: { importedIds: [src('platform/bars.ts')] },
+        [src('platform/bars.ts')]: { dynamicallyImportedIds: [pkg('core/index.js'), src('later.ts')] },
+        [src('kit/factory/ZqDio.ts')]: { importedIds: [pkg('core/index.js'), pkg('http/index.js')] },
+        [pkg('core/index.js')]: { code: 'export const core = 1;' },
+        [pkg('http/index.js')]: { code: 'export const http = 1;' },
+        [src('later.ts')]: {},
+      }),
+      SRC,
+    );
+    expect(chunks.get(pkg('core/index.js'))).toBe('start-platform');
+    expect(chunks.get(pkg('http/index.js'))).toBe('start-ZqDio');
+    expect(chunks.has(src('later.ts'))).toBe(false);
+  });
+
   it('names the step that is missing from the sources', () => {
     expect(() => startUpChunksOf({ getModuleInfo: () => null }, SRC)).toThrow(/start-up step main/);
   });

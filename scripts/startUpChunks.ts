@@ -21,7 +21,17 @@ export const START_UP_STEPS = [
 ] as const;
 
 /** The chunk name of each step ("start-ZqDio"). */
-export const START_UP_CHUNKS = START_UP_STEPS.map((step) => `start-${step.replace(/^.*\//, '')}`);
+const STEP_CHUNKS = START_UP_STEPS.map((step) => `start-${step.replace(/^.*\//, '')}`);
+
+/**
+ * The platform plugins that the entry's modules load on their first call (the status
+ * bar, the back button), in a chunk of their own: with a later step's chunk they would
+ * bring all of it in while the splash is first drawn.
+ */
+const PLATFORM_CHUNK = 'start-platform';
+
+/** Every start-up chunk, in the order they load. */
+export const START_UP_CHUNKS = [STEP_CHUNKS[0], PLATFORM_CHUNK, ...STEP_CHUNKS.slice(1)];
 
 export interface ModuleInfoLike {
   code: string | null;
@@ -147,7 +157,13 @@ function findModule(graph: ModuleGraph, src: string, module: string): string {
 /** Each start-up module's chunk, given the build's module graph. */
 export function startUpChunksOf(graph: ModuleGraph, src: string): Map<string, string> {
   const chunks = new Map<string, string>();
-  START_UP_STEPS.forEach((step, i) => mark(graph, findModule(graph, src, step), START_UP_CHUNKS[i], chunks));
+  START_UP_STEPS.forEach((step, i) => {
+    mark(graph, findModule(graph, src, step), STEP_CHUNKS[i], chunks);
+    if (i > 0) return;
+    const entryModules = [...chunks.keys()].filter((id) => !NODE_MODULES.test(id));
+    const plugins = entryModules.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => NODE_MODULES.test(id));
+    for (const plugin of plugins) mark(graph, plugin, PLATFORM_CHUNK, chunks);
+  });
   return chunks;
 }
 
