@@ -20,10 +20,10 @@ import { median, pairedRatio } from './stats';
 const LOADS = Math.max(9, Number(process.argv[2] ?? 9) || 9);
 const CPU_SLOWDOWN = 4;
 const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-// A folder of this run's own (other work on the machine may be building at the same
-// time), inside the checkout so that the minimal app's imports find the packages.
-mkdirSync(path.join(repo, '.bench'), { recursive: true });
-const work = mkdtempSync(path.join(repo, '.bench', 'start-'));
+// A folder of this run's own (another checkout may be running the benchmark at the same
+// time), under node_modules so that the minimal app's imports find the packages.
+mkdirSync(path.join(repo, 'node_modules/.cache'), { recursive: true });
+const work = mkdtempSync(path.join(repo, 'node_modules/.cache', 'bench-start-'));
 
 const gzipSizes = new Map<string, number>();
 /** The gzipped size of a built file, by its path in the site ("/assets/x.js"). */

@@ -199,11 +199,12 @@ function makeModel(name: string, rule: Rule, spec: Spec, options: ModelOptions<S
     }
   };
 
-  // Compiled on the first record, so that declaring a model costs little at start-up.
+  // Made on the first record, so that declaring a model costs little at start-up.
   let decodeCompiled: ((src: JsonObject) => Rec) | null = null;
-  const decode = (src: JsonObject): Rec => (decodeCompiled ??= recordDecoder(Model, compile().fields))(src);
+  const decoder = () => (decodeCompiled ??= recordDecoder(Model, compile().fields));
+  const decode = (src: JsonObject): Rec => decoder()(src);
 
-  internals.set(Model, { name, rule, keys: names, descs, decode, decoder: () => (decodeCompiled ??= recordDecoder(Model, compile().fields)) });
+  internals.set(Model, { name, rule, keys: names, descs, decode, decoder });
   return Model;
 }
 
