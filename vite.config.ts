@@ -1,13 +1,18 @@
 /// <reference types="vitest/config" />
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startUpChunks } from './scripts/startUpChunks.ts';
 
 // The stand-in API server the dev server proxies to (scripts/start.mjs sets it).
 const apiTarget = process.env.DEV_API_URL ?? 'http://127.0.0.1:3100';
 const proxied = ['/tarv/', '/kbz/', '/wap/', '/mobile/', '/uploads/', '/files/', '/__dev/'];
 
+// What start-up loads comes in one chunk per step (scripts/startUpChunks.ts).
+const startUp = startUpChunks(path.resolve(import.meta.dirname, 'src'));
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startUp.plugin],
   // Class fields become assignments: the size and asset tables are classes with hundreds
   // of static fields, which are defined one by one otherwise when the entry loads.
   // Only this machine reaches the dev server (and the stand-in server behind its proxy,
@@ -25,7 +30,10 @@ export default defineConfig({
     modulePreload: false,
     // Class fields become assignments: the size and asset tables are classes with hundreds
     // of static fields, which are otherwise defined one by one when the entry loads.
-    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+    rolldownOptions: {
+      transform: { assumptions: { setPublicClassFields: true } },
+      output: { codeSplitting: { groups: startUp.groups } },
+    },
   },
   test: {
     // Screen tests run a stand-in server each; half the cores keeps their replies prompt.

@@ -1,6 +1,6 @@
 // Where the start-up's long tasks go: one cold load of the built app at 4x CPU slowdown,
-// printing each long animation frame until the tab shell shows, with the scripts that ran
-// in it (source, entry point, time). Build first (npm run build).
+// printing each long animation frame until the tab shell has come in over the splash,
+// with the scripts that ran in it (source, entry point, time). Build first (npm run build).
 // Run: npm run bench:start:frames [-- dist folder]
 import { chromium } from '@playwright/test';
 import path from 'node:path';
@@ -52,12 +52,18 @@ try {
   await page.goto(server.url + '/');
   await page.locator('[role="tablist"]').first().waitFor({ state: 'visible', timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(300);
+  // The shell's page has finished its slide and is the only page left.
+  await page.waitForFunction(
+    () => document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1,
+    null,
+    { timeout: 60_000 },
+  );
+  const inAt = await page.evaluate(() => performance.now());
   const { frames, tasks } = await page.evaluate(() => {
     const w = window as unknown as { __frames: Frame[]; __tasks: [number, number][] };
     return { frames: w.__frames, tasks: w.__tasks };
   });
-  console.log(`shell shown at ${shownAt.toFixed(0)} ms`);
+  console.log(`shell shown at ${shownAt.toFixed(0)} ms, come in by ${inAt.toFixed(0)} ms`);
   console.log('long tasks: ' + tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(', '));
   for (const f of frames) {
     console.log(`frame ${f.start.toFixed(0)} +${f.duration.toFixed(0)} (blocking ${f.blocking.toFixed(0)})`);

@@ -73,6 +73,29 @@ describe('parseReplyText', () => {
     expect(plainJson(tree)).toEqual({ a: '\u0000x', b: 1.5, c: '\u00001.5', d: [1, 2] });
   });
 
+  // Every way a real number can stand outside strings, beside marks in strings that
+  // look like one ("1.jpg"): the quick look before the scan must miss none of them.
+  it.each([
+    ['1.5', ['']],
+    [' \n-2e3 ', ['']],
+    ['[1,2.0]', ['1']],
+    ['[ 1 ,\t2E+2]', ['1']],
+    ['{"face":"/u/12.jpg","n":1,"r":3.25}', ['r']],
+    ['{"a":"x:1.5","b":"y,2e5","c":7}', []],
+    ['{"url":"/a/3e1f.png","v":-0.0}', ['v']],
+    ['{"a":{"b":[{"c":1e-7}]}}', ['a.b.0.c']],
+  ])('finds the real numbers of %j wherever they stand', (text, realPaths: string[]) => {
+    const tree = parseReplyText(text);
+    expect(plainJson(tree)).toEqual(JSON.parse(text));
+    const reals: string[] = [];
+    const walk = (v: unknown, at: string) => {
+      if (isJsonReal(v)) reals.push(at);
+      else if (v !== null && typeof v === 'object') Object.entries(v).forEach(([k, c]) => walk(c, at === '' ? k : `${at}.${k}`));
+    };
+    walk(tree, '');
+    expect(reals).toEqual(realPaths);
+  });
+
   it('takes the last of duplicate keys, as JSON.parse does', () => {
     expect(parseReplyText('{"a":1,"a":2}')).toEqual({ a: 2 });
     expect(plainJson(parseReplyText('{"a":1,"a":2.5,"n":"\\u0000"}'))).toEqual({ a: 2.5, n: '\u0000' });

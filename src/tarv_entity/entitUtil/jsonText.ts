@@ -30,7 +30,7 @@ const TAG = 0; // char code of the tag
 
 /** Parses a reply text; throws a SyntaxError when it is not JSON. */
 export function parseReplyText(text: string): unknown {
-  const edits = findEdits(text);
+  const edits = mayNeedEdits(text) ? findEdits(text) : null;
   if (edits === null) return JSON.parse(text);
   const parts: string[] = [];
   let last = 0;
@@ -41,6 +41,43 @@ export function parseReplyText(text: string): unknown {
   }
   parts.push(text.slice(last));
   return JSON.parse(parts.join(''));
+}
+
+/**
+ * A digit followed by a fraction or an exponent: where every real number written
+ * outside strings shows (at the last digit of its integer part), along with some
+ * texts inside strings ("1.jpg").
+ */
+const REAL_MARK = /[0-9](?:\.[0-9]|[eE][-+0-9])/g;
+
+/**
+ * A quick look, with the native searches, for what the full scan would edit: false
+ * only when the text has no real number outside strings and no string that begins
+ * with the escape of U+0000. A real number stands first in the text or after ":",
+ * "[" or "," (white space between); a mark with anything else before its digits
+ * lies inside a string. A mark inside a string that looks like a number after a
+ * colon or comma ("比分:1.5") makes this say true, which costs only the scan.
+ */
+function mayNeedEdits(text: string): boolean {
+  if (text.indexOf(NUL_ESCAPE) !== -1) return true;
+  REAL_MARK.lastIndex = 0;
+  for (let m = REAL_MARK.exec(text); m !== null; m = REAL_MARK.exec(text)) {
+    let k = m.index - 1;
+    while (k >= 0 && isDigit(text.charCodeAt(k))) k--;
+    if (k >= 0 && text.charCodeAt(k) === 45) k--;
+    while (k >= 0 && isSpace(text.charCodeAt(k))) k--;
+    const before = k < 0 ? -1 : text.charCodeAt(k);
+    if (before === -1 || before === 58 || before === 44 || before === 91) return true;
+  }
+  return false;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 9 || c === 10 || c === 13;
 }
 
 const NUMBER_FORM = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;

@@ -302,7 +302,54 @@ describe('records', () => {
     const fromJson = R.fromJson;
     expect(fromJson({ a: 5 }).a).toBe(5);
   });
+
+  // The decoder is generated code where the page allows it; the same steps in a loop
+  // where it does not, or where a key is no plain name. All three decode alike.
+  const declare = (name: string, key: string) =>
+    castModel(name, {
+      ...envelope,
+      [key]: int.def(0),
+      when: text.when200(),
+      item: rec(() => CastItem),
+      items: list(() => CastItem).skipNulls(),
+      both: custom((src) => `${String(src.status)}/${String(src.msg)}`),
+      seen: int.notKept(),
+      mark: extra(false),
+    });
+  const reply = (key: string) => `{"status":200,"msg":"ok","${key}":3,"when":"now","item":{"id":1,"name":"a"},"items":[null,{"id":2}],"seen":4}`;
+
+  it.each([
+    ['generated code', 'count', false],
+    ['a loop, where the page forbids generating code', 'count', true],
+    ['a loop, for a key that is no plain name', 'x-y', false],
+  ])('decodes every kind of field alike with %s', (how, key, refuse) => {
+    const refusal = refuse ? refuseGeneratedCode() : null;
+    try {
+      const r = decodeReply(reply(key), declare(`${how} 1`, key));
+      expect(r.toJson()).toEqual({ status: 200, msg: 'ok', [key]: 3, when: 'now', item: { id: 1, name: 'a' }, items: [{ id: 2, name: null }], both: '200/ok' });
+      expect(r.mark).toBe(false);
+      expect('seen' in r).toBe(false);
+      expect(() => declare(`${how} 2`, key).fromJson(json(`{"status":200,"${key}":"3"}`))).toThrow(DecodeError);
+      if (refusal) expect(refusal.calls()).toBeGreaterThan(0);
+    } finally {
+      refusal?.restore();
+    }
+  });
 });
+
+/** Makes `new Function` throw as under a page policy without eval, until restored. */
+function refuseGeneratedCode() {
+  const original = globalThis.Function;
+  const FunctionRefused = Object.assign(
+    function refused() {
+      FunctionRefused.calls++;
+      throw new EvalError('code generation from strings disallowed');
+    },
+    { calls: 0 },
+  );
+  globalThis.Function = FunctionRefused as unknown as FunctionConstructor;
+  return { calls: () => FunctionRefused.calls, restore: () => void (globalThis.Function = original) };
+}
 
 describe('envelopes and replies', () => {
   const Data = castModel('Data', { id: int });

@@ -108,7 +108,8 @@ export function modelDeclaration(model: AnyModel): ModelDeclaration {
 // ------------------------------------------------------------------ compiling
 
 type Rec = Record<string, unknown>;
-type Read = (src: JsonObject, out: Rec) => unknown;
+/** One field's value from its key's value `v` (undefined when absent), the whole object and the record so far. */
+type Read = (v: unknown, src: JsonObject, out: Rec) => unknown;
 type Write = (v: unknown) => unknown;
 
 interface CField {
@@ -134,6 +135,8 @@ interface Internals {
   readonly descs: readonly FieldDesc[];
   /** Decodes an object already known to be one. */
   readonly decode: (src: JsonObject) => Rec;
+  /** The same, compiled on first use: for a nested model, which is called once per record. */
+  readonly decoder: () => (src: JsonObject) => Rec;
 }
 
 const internals = new WeakMap<object, Internals>();
@@ -196,18 +199,12 @@ function makeModel(name: string, rule: Rule, spec: Spec, options: ModelOptions<S
     }
   };
 
-  const decode = (src: JsonObject): Rec => {
-    const fields = (compiled ?? compile()).fields;
-    const out = new Model(SKIP_INIT) as unknown as Rec;
-    for (let i = 0; i < fields.length; i++) {
-      const f = fields[i];
-      const v = f.read(src, out);
-      if (f.kept) out[f.name] = v;
-    }
-    return out;
-  };
+  // Made on the first record, so that declaring a model costs little at start-up.
+  let decodeCompiled: ((src: JsonObject) => Rec) | null = null;
+  const decoder = () => (decodeCompiled ??= recordDecoder(Model, compile().fields));
+  const decode = (src: JsonObject): Rec => decoder()(src);
 
-  internals.set(Model, { name, rule, keys: names, descs, decode });
+  internals.set(Model, { name, rule, keys: names, descs, decode, decoder });
   return Model;
 }
 
@@ -284,29 +281,23 @@ function compileRead(modelName: string, rule: Rule, key: string, d: FieldDesc): 
   }
   if (d.kind === 'custom') {
     const read = d.custom!;
-    return rule === 'cast' ? (src) => read(src) : (src) => tryOrNull(() => read(src));
+    return rule === 'cast' ? (_v, src) => read(src) : (_v, src) => tryOrNull(() => read(src));
   }
 
   const value = compileValue(rule, d, bad);
   let read: Read;
   if (d.hasPreset) {
     const preset = d.preset;
-    read = (src) => {
-      const v = src[key];
-      return v === undefined || v === null ? preset : value(v);
-    };
+    read = (v) => (v === undefined || v === null ? preset : value(v));
   } else if (d.hasDefault) {
     const dflt = d.dflt;
-    read = (src) => {
-      const v = src[key];
-      return value(v === undefined || v === null ? dflt : v);
-    };
+    read = (v) => value(v === undefined || v === null ? dflt : v);
   } else {
-    read = (src) => value(src[key]);
+    read = value;
   }
   if (d.when200) {
     const inner = read;
-    read = (src, out) => (out.status === 200 ? inner(src, out) : null);
+    read = (v, src, out) => (out.status === 200 ? inner(v, src, out) : null);
   }
   return read;
 }
@@ -352,7 +343,7 @@ function compileValue(rule: Rule, d: FieldDesc, bad: (what: string, v: unknown) 
   if (d.kind === 'rec') {
     let decode: ((src: JsonObject) => Rec) | null = null;
     const model = d.model!;
-    const nested = () => (decode ??= internalsOf(model()).decode);
+    const nested = () => (decode ??= internalsOf(model()).decoder());
     if (rule === 'typeOrNull') return (v) => (isJsonObject(v) ? nested()(v) : null);
     return (v) => {
       if (v === undefined || v === null) return null;
@@ -402,7 +393,7 @@ function compileElement(rule: Rule, d: FieldDesc, bad: (what: string, v: unknown
   if (d.model) {
     let decode: ((src: JsonObject) => Rec) | null = null;
     const model = d.model;
-    const nested = () => (decode ??= internalsOf(model()).decode);
+    const nested = () => (decode ??= internalsOf(model()).decoder());
     if (rule === 'typeOrNull') return (item) => (isJsonObject(item) ? nested()(item) : null);
     return (item) => (isJsonObject(item) ? nested()(item) : bad('an object in the list', item));
   }
@@ -420,6 +411,46 @@ function compileElement(rule: Rule, d: FieldDesc, bad: (what: string, v: unknown
     const t = take(item);
     return t === NO ? bad(what, item) : t;
   };
+}
+
+/** A key that can stand in generated code as a quoted property name and never reaches a prototype. */
+const PLAIN_KEY = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * The function that decodes one object into a record: the fields' reads in order, each
+ * given its key's value. Generated per model, so that each key is read and stored at a
+ * place of its own in the code (one the engine learns the record's shape at), rather
+ * than at one place shared by every key of every model. Where the page's policy forbids
+ * generating code, or a key is not a plain name, the same steps run in a loop.
+ */
+function recordDecoder(Model: new (skip: typeof SKIP_INIT) => object, fields: readonly CField[]): (src: JsonObject) => Rec {
+  const reads = fields.map((f) => f.read);
+  const loop = (src: JsonObject): Rec => {
+    const out = new Model(SKIP_INIT) as unknown as Rec;
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      const v = reads[i](src[f.name], src, out);
+      if (f.kept) out[f.name] = v;
+    }
+    return out;
+  };
+  if (!fields.every((f) => PLAIN_KEY.test(f.name) && f.name !== '__proto__')) return loop;
+  const lines = fields.map((f, i) => {
+    const key = JSON.stringify(f.name);
+    const read = `r[${i}](src[${key}], src, out)`;
+    return f.kept ? `out[${key}] = ${read};` : `${read};`;
+  });
+  try {
+    // Only the model's own key names (checked above) go into the text; values never do.
+    const make = new Function('M', 'S', 'r', `return function decode(src) {\n const out = new M(S);\n ${lines.join('\n ')}\n return out;\n};`) as (
+      M: typeof Model,
+      S: typeof SKIP_INIT,
+      r: readonly Read[],
+    ) => (src: JsonObject) => Rec;
+    return make(Model, SKIP_INIT, reads);
+  } catch {
+    return loop;
+  }
 }
 
 function tryOrNull(f: () => unknown): unknown {

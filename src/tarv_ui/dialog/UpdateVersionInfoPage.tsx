@@ -5,7 +5,7 @@ import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
-import { QelInitData } from '../../tarv_data/QelInitData';
+import { qelAppVersion } from '../../tarv_data/qelAppVersion';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { qelTextUi } from '../view/qelTextUi';
@@ -33,7 +33,7 @@ export function UpdateVersionInfoPage({
   const record = QelData.qelDataResp_user_center_versions_check;
 
   async function _platformUpdate(): Promise<void> {
-    const platform = QelInitData.getPlatformStr();
+    const platform = qelAppVersion.getPlatformStr();
     if (platform === 'IOS' || platform === 'MacOS') {
       await openAppStorePage();
       return;

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { indexSpecifiers, START_UP_STEPS, startUpChunksOf, type ModuleInfoLike } from './startUpChunks';
+
+describe('indexSpecifiers', () => {
+  it.each([
+    [
+      'a package index of re-exports, with a comment and an import for effect',
+      "import './global';\n// compatible\nexport { default as Button } from './components/button';\nexport { default as Toast } from './components/toast';\nexport * from './types';",
+      ['./components/button', './types', './global'],
+    ],
+    [
+      'a package index that imports, then exports',
+      "import useRequest, { clearCache } from './useRequest';\nimport useLatest from './useLatest';\nexport { useRequest, clearCache, useLatest };",
+      ['./useRequest'],
+    ],
+    ['an index of renamed re-exports', "export { a as Button, b as Toast } from './x';\nexport { c } from './y';", ['./x']],
+  ])('follows only what the importer names in %s', (_, code, wanted) => {
+    expect(indexSpecifiers(code, new Set(['Button', 'useRequest']))?.sort()).toEqual([...wanted].sort());
+  });
+
+  it('leaves a module that does more than import and export to be walked whole', () => {
+    expect(indexSpecifiers("import { render } from './render';\nlet r = render;\nexport { r };", new Set(['r']))).toBeNull();
+  });
+});
+
+describe('startUpChunksOf', () => {
+  const SRC = '/app/src';
+  const pkg = (p: string) => `/app/node_modules/${p}`;
+  const src = (p: string) => `${SRC}/${p}`;
+  /** A graph where every step module exists, with the given modules on top. */
+  function graph(modules: Record<string, Partial<ModuleInfoLike>>) {
+    const all: Record<string, ModuleInfoLike> = {};
+    for (const step of START_UP_STEPS) all[src(`${step}.ts`)] = { code: '', importedIds: [], dynamicallyImportedIds: [] };
+    for (const [id, m] of Object.entries(modules)) all[id] = { code: '', importedIds: [], dynamicallyImportedIds: [], ...m };
+    return { getModuleInfo: (id: string) => all[id] ?? null };
+  }
+
+  it('gives a module to the first step that needs it, and leaves what no step needs', () => {
+    const chunks = startUpChunksOf(
+      graph({
+        [src('main.ts')]: { importedIds: [src('shared.ts')] },
+        [src('kit/factory/ZqDio.ts')]: { importedIds: [src('shared.ts'), src('http.ts')], dynamicallyImportedIds: [src('later.ts')] },
+        [src('tarv_ui/page/QelMainPage.ts')]: { importedIds: [src('http.ts'), src('shell.ts')] },
+        [src('shared.ts')]: {},
+        [src('http.ts')]: {},
+        [src('shell.ts')]: {},
+        [src('later.ts')]: {},
+      }),
+      SRC,
+    );
+    expect(chunks.get(src('shared.ts'))).toBe('start-main');
+    expect(chunks.get(src('http.ts'))).toBe('start-ZqDio');
+    expect(chunks.get(src('shell.ts'))).toBe('start-QelMainPage');
+    expect(chunks.has(src('later.ts'))).toBe(false);
+  });
+
+  it("takes only the named parts of a package's index, and a package's own lazy parts", () => {
+    const index = pkg('kit/es/index.js');
+    const chunks = startUpChunksOf(
+      graph({
+        [src('kitRender.ts')]: { code: "import { Toast } from 'kit';", importedIds: [index] },
+        [index]: {
+          code: "export { default as Toast } from './toast';\nexport { default as Picker } from './picker';",
+          importedIds: [pkg('kit/es/toast/index.js'), pkg('kit/es/picker/index.js')],
+        },
+        [pkg('kit/es/toast/index.js')]: { code: 'const t = 1; export default t;', dynamicallyImportedIds: [pkg('kit/es/toast/web.js')] },
+        [pkg('kit/es/picker/index.js')]: { code: 'const p = 1; export default p;' },
+        [pkg('kit/es/toast/web.js')]: { code: 'export const w = 1;' },
+      }),
+      SRC,
+    );
+    expect(chunks.get(pkg('kit/es/toast/index.js'))).toBe('start-kitRender');
+    expect(chunks.get(pkg('kit/es/toast/web.js'))).toBe('start-kitRender');
+    expect(chunks.has(pkg('kit/es/picker/index.js'))).toBe(false);
+  });
+
+  it("puts the packages that the entry's modules load on first call in a chunk of their own", () => {
+    const chunks = startUpChunksOf(
+      graph({
+        [src('main.ts')]: { importedIds: [src('platform/bars.ts')] },
+        [src('platform/bars.ts')]: { dynamicallyImportedIds: [pkg('core/index.js'), src('later.ts')] },
+        [src('kit/factory/ZqDio.ts')]: { importedIds: [pkg('core/index.js'), pkg('http/index.js')] },
+        [pkg('core/index.js')]: { code: 'export const core = 1;' },
+        [pkg('http/index.js')]: { code: 'export const http = 1;' },
+        [src('later.ts')]: {},
+      }),
+      SRC,
+    );
+    expect(chunks.get(pkg('core/index.js'))).toBe('start-platform');
+    expect(chunks.get(pkg('http/index.js'))).toBe('start-ZqDio');
+    expect(chunks.has(src('later.ts'))).toBe(false);
+  });
+
+  it('names the step that is missing from the sources', () => {
+    expect(() => startUpChunksOf({ getModuleInfo: () => null }, SRC)).toThrow(/start-up step main/);
+  });
+});
