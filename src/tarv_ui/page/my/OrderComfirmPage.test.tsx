@@ -5,6 +5,8 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createFakeWebViewHost } from '../../../platform/webViewHostFake';
 import { webViewHost } from '../../../platform/webViewHostView';
+import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
+import { FAILURE_MODES } from '../../../test/screenFailures';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { signIn, signOut } from '../address/addressTestKit';
@@ -247,5 +249,21 @@ describe('MyOrderConfirm: a preview that is out, and expired logins', () => {
     expect(screen.getAllByText(/登录已失效/)).toHaveLength(1);
     expect(screen.getByText('订单确认')).toBeInTheDocument();
     expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
+describe('MyOrderConfirm: the order under every failure', () => {
+  it.each(FAILURE_MODES)('an order under %s tells it, leaves no dialog up, keeps the message and can be sent again', async (_mode, failure, texts) => {
+    const { user } = await open();
+    await user.type(screen.getByPlaceholderText('建议留言前先与商家沟通确认'), '周一送货');
+    server.api.setFailure('/kbz/order/submit', { ...failure, once: true });
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(texts.some((t) => (document.body.textContent ?? '').includes(t)), document.body.textContent ?? '').toBe(true), { timeout: 4000 });
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByPlaceholderText('建议留言前先与商家沟通确认')).toHaveValue('周一送货');
+    act(() => closeAllDialogs());
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(submits()).toHaveLength(2));
+    expect(JSON.parse(submits()[1].fields.data ?? '')).toEqual({ [TEA]: { num: 2, pay_type: 1, msg: '周一送货' } });
   });
 });
