@@ -13,6 +13,7 @@ import { resetDialogNavigation, setDialogNavigation } from '../../../tarv_util/n
 import { toastText } from '../../dialog/dialogTestKit';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { GoodsDetailsPage } from './GoodsDetailsPage';
+import { prefetchGoodsDetailsPage } from '../../../tarv_hooks/shop';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
@@ -194,5 +195,15 @@ describe('GoodsDetailsPage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.click(control());
     expect(await screen.findByRole('dialog', { name: '选择规格' })).toBeInTheDocument();
+  });
+
+  it('a prefetch at the tap sends the opening requests in order, and the screen takes their answers without asking again', async () => {
+    login(1001);
+    prefetchGoodsDetailsPage(27);
+    const opening = ['/kbz/goods/goods_details', '/tarv/user-center/get_addr', '/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec'];
+    await waitFor(() => expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening));
+    await openGoods(27);
+    expect(await screen.findByText(/科技园南区高新南一道8号恒信大厦12楼$/)).toBeInTheDocument();
+    expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening);
   });
 });

@@ -6,6 +6,7 @@ import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { ShopHome2Page } from './ShopHome2Page';
+import { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
@@ -145,5 +146,11 @@ describe('ShopHome2Page', () => {
     expect(float()).not.toHaveClass('shop-float-out');
     fireEvent.click(document.querySelector('.shop-featured')!);
     await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/goods/goods_details')).toHaveLength(1));
+  });
+
+  it('a prefetch at the tap asks for the shop once; the screen takes its answer', async () => {
+    prefetchShopHome2Page('1003');
+    await openShop();
+    expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_details')).toHaveLength(1);
   });
 });
