@@ -199,13 +199,13 @@ describe('MyOrderConfirm: the address', () => {
 describe('MyOrderConfirm: a preview that is out, and expired logins', () => {
   it('"提交订单" while a preview is out waits for it, then sends the order once with its quantity', async () => {
     const { user } = await open(TEA, 2);
-    server.api.setFailure('/kbz/order/submit_view', { delayMs: 600, once: true });
+    server.api.setFailure('/kbz/order/submit_view', { delayMs: 2000, once: true });
     await user.click(screen.getByRole('button', { name: '增加数量' }));
     await waitFor(() => expect(previews()).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(submits()).toHaveLength(0);
-    await waitFor(() => expect(submits()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(submits()).toHaveLength(1), { timeout: 6000 });
     expect(JSON.parse(submits()[0].fields.data ?? '')).toEqual({ [TEA]: { num: 3, pay_type: 1, msg: '' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(submits()).toHaveLength(1);

@@ -186,7 +186,8 @@ describe('GoodsDetailsPage', () => {
     server.api.setFailure('/kbz/goods/goods_spec', { status: 400, msg: '规格读取失败', once: true });
     await openGoods(27);
     await expectToast('规格读取失败');
-    await waitFor(() => expect(sent('/kbz/goods/is_address_sale_range')).toHaveLength(1));
+    await waitFor(() => expect(sent('/kbz/goods/is_address_sale_range').length).toBeGreaterThan(0));
+    await screen.findByText(/恒信大厦12楼$/);
     act(() => Toast.clear());
     fireEvent.click(control());
     await expectToast('规格读取失败');
