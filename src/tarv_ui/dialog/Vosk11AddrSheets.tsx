@@ -1,7 +1,7 @@
 // The two delivery-address sheets of the goods details: "暂无配送地址" with a button that
 // adds one, and the choice among the user's addresses. Both open the address form and
 // close once it has closed, whatever it returns.
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { zqCss } from '../../kit/ui/zqCss';
@@ -13,7 +13,7 @@ import { qelTextUi } from '../view/qelTextUi';
 import { useDialogCovered, type DialogCover } from './dialogCover';
 import { CloseIcon, SheetFrame } from './dialogFrame';
 import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
-import { qelPresenter } from '../../tarv_http/QelReq';
+import { useAddressList } from '../../tarv_hooks/address';
 
 type Address = DataResp_user_center_get_addr;
 
@@ -68,14 +68,8 @@ export function Vosk11AddrSelectDialog({
   cover: DialogCover;
   close: () => void;
 }): ReactElement {
-  const [list, setList] = useState<(Address | null)[]>([]);
-  useEffect(() => {
-    let open = true;
-    qelPresenter().req_user_center_get_addr((addresses) => open && setList(addresses));
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Read quietly: a failed read leaves the sheet without rows.
+  const list = useAddressList([], { tokenOut: false }).data ?? [];
   const pick = (address: Address | null | undefined) => {
     close();
     onSelect(address);

@@ -1,7 +1,7 @@
 // The white tab bar of the list screens: labels black when selected and grey otherwise,
 // a red indicator as wide as the label. Tabs share the width unless `stretch` is off;
 // either way more tabs than fit scroll sideways.
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { Tabs } from 'antd-mobile';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelColor } from '../../tarv_util/QelColor';
@@ -14,14 +14,27 @@ export interface QelTabBarProps {
   stretch?: boolean;
   /** Caption size in pixels. */
   fontSize?: number;
+  /** A tap on the selected tab reports it again (a screen that acts on every tap). */
+  reselect?: boolean;
+  /** The indicator's width in pixels; as wide as the label when unset. */
+  lineWidth?: number;
+  /** The colour of the captions not selected (default grey 666666). */
+  color?: number;
 }
 
-export function QelTabBar({ titles, active, onChange, stretch = true, fontSize = 15 }: QelTabBarProps): ReactElement {
-  return (
+/** The index of the tab under a tap, when the tap is on one. */
+function tappedIndex(e: MouseEvent<HTMLElement>): number {
+  const tab = (e.target as HTMLElement).closest('[role="tab"]');
+  return tab ? Array.from(e.currentTarget.querySelectorAll('[role="tab"]')).indexOf(tab) : -1;
+}
+
+export function QelTabBar({ titles, active, onChange, stretch = true, fontSize = 15, reselect = false, lineWidth, color = QelColor.col_666666 }: QelTabBarProps): ReactElement {
+  const tabs = (
     <Tabs
       activeKey={titles.length > 0 ? String(active) : null}
       onChange={(key) => onChange(Number(key))}
       stretch={stretch}
+      activeLineMode={lineWidth == null ? 'auto' : 'fixed'}
       style={
         {
           '--title-font-size': `${fontSize}px`,
@@ -29,7 +42,8 @@ export function QelTabBar({ titles, active, onChange, stretch = true, fontSize =
           '--active-line-color': zqCss(QelColor.col_f86442),
           '--active-line-height': '2px',
           '--content-padding': '0',
-          color: zqCss(QelColor.col_666666),
+          ...(lineWidth == null ? {} : { '--fixed-active-line-width': `${lineWidth}px` }),
+          color: zqCss(color),
           background: '#ffffff',
           flex: 'none',
         } as CSSProperties
@@ -39,5 +53,11 @@ export function QelTabBar({ titles, active, onChange, stretch = true, fontSize =
         <Tabs.Tab key={String(i)} title={title} />
       ))}
     </Tabs>
+  );
+  if (!reselect) return tabs;
+  return (
+    <div style={{ display: 'contents' }} onClick={(e) => tappedIndex(e) === active && onChange(active)}>
+      {tabs}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // "新增地址" / "编辑地址": the consignee, phone, postcode, region and street line of a
 // delivery address. The inputs write into the record they were given as the user types;
 // a save refreshes the stored addresses and closes with "1".
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
@@ -12,16 +12,17 @@ import type { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Re
 import { QelAreaPicker } from '../../../tarv_util/QelAreaPicker';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
+import { WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
+import { useAddressChange } from '../../../tarv_hooks/address';
 import { addressFormProblem, savedIsDefault } from './addressForm';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const REGION_HINT = '请选择所在地域 >';
 const FONT = ZqSize.sp0015;
+const savingDialog = new WrnLoadingDialog('加载中...');
 
 type TextKey = 'consignee' | 'mobile' | 'zipcode' | 'address';
 
@@ -36,7 +37,7 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
   const mobile = useZqTextEditingController(record.mobile ?? '');
   const zipcode = useZqTextEditingController(record.zipcode ?? '');
   const address = useZqTextEditingController(record.address ?? '');
-  const saving = useRef(false);
+  const save = useAddressChange({ loading: savingDialog });
 
   const write = (key: TextKey, max: number) => (text: string) => {
     record[key] = zqCutCharacters(text, max);
@@ -50,39 +51,14 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
     setIds({ province: provinceId ?? null, city: cityId ?? null, district: districtId ?? null });
   };
 
-  const setAddress = () => {
-    if (saving.current) return;
+  const setAddress = async () => {
     const problem = addressFormProblem(record, ids.province);
     if (problem) {
       QelToast.showQelToast01(problem);
       return;
     }
-    saving.current = true;
-    const dialog = new WrnLoadingDialog('加载中...');
-    QelDialog.showLoadingDialog(dialog, { deferred: true });
-    const done = () => {
-      dialog.close();
-      page.pop('1');
-    };
-    const failed = (then: () => void) => () => {
-      saving.current = false;
-      dialog.close();
-      then();
-    };
-    qelPresenter().req_user_center_change_addr(
-      () => qelPresenter().req_user_center_get_addr_add2Get(done, done, done),
-      failed(() => void QelDialog.showVosk01TokenOutDialog()),
-      (msg) => failed(() => QelToast.showQelToast01(msg))(),
-      record.address_id == null ? null : String(record.address_id),
-      savedIsDefault(record, QelData.qelDataResp_user_center_get_addrList2),
-      record.consignee,
-      ids.province,
-      ids.city,
-      ids.district,
-      record.address,
-      record.zipcode,
-      record.mobile,
-    );
+    const saved = await save.run({ record, isDefault: savedIsDefault(record, QelData.qelDataResp_user_center_get_addrList2), ...ids });
+    if (saved?.ok) page.pop('1');
   };
 
   const line = <div style={{ margin: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>;
@@ -119,7 +95,7 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 40 }}>
           <button
             type="button"
-            onClick={setAddress}
+            onClick={() => void setAddress()}
             style={{ width: ZqSize.screenW - 80, height: 45, border: 'none', borderRadius: 8, background: zqCss(QelColor.col_f86442), cursor: 'pointer' }}
           >
             {qelTextUi.textUi17('保存', { txtColor: QelColor.col_ffffff, textAlign: 'center' })}

@@ -2,6 +2,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
+import { FAILURE_MODES } from '../../../test/screenFailures';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
 import { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Resp_user_center_get_addr';
@@ -230,5 +232,23 @@ describe('AddressChangePage', () => {
     await user.click(screen.getByRole('button', { name: /返回/ }));
     await expect(result).resolves.toBeNull();
     expect(record.consignee).toBe('赵敏');
+  });
+
+  it.each(FAILURE_MODES)('a save under %s tells it, leaves no dialog up, keeps what was typed and can be sent again', async (_mode, failure, texts) => {
+    signIn(server.api, 1001);
+    pickRegion();
+    const { user } = open(0);
+    await fill(user, {});
+    await user.click(screen.getByRole('button', { name: '所在地域' }));
+    server.api.setFailure('/tarv/user-center/change_addr', { ...failure, once: true });
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(texts.some((t) => (document.body.textContent ?? '').includes(t)), document.body.textContent ?? '').toBe(true), { timeout: 4000 });
+    expect(screen.queryByText('加载中...')).toBeNull();
+    for (const [hint, value] of [['请输入收货人姓名', '王芳'], ['请输入手机号码', '13911112222'], ['请输入详细地址', '福华路88号']]) {
+      expect(screen.getByPlaceholderText(hint)).toHaveValue(value);
+    }
+    act(() => closeAllDialogs());
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(sent('/tarv/user-center/change_addr')).toHaveLength(2));
   });
 });

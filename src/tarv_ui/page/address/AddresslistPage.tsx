@@ -9,44 +9,31 @@ import { QelAsset } from '../../../tarv_data/QelAsset';
 import { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Resp_user_center_get_addr';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelButton } from '../../view/QelButton';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useAddressDelete, useAddressList, useAddressSetDefault } from '../../../tarv_hooks/address';
 
 type Address = DataResp_user_center_get_addr;
 
-const tokenOut = () => void QelDialog.showVosk01TokenOutDialog();
-const toast = (msg: string | null) => QelToast.showQelToast01(msg);
-
 export function AddresslistPage(): ReactElement {
-  const addresses = useQelLoad<readonly (Address | null)[]>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_get_addr(onSuccess, {
-        onTokenError: () => {
-          tokenOut();
-          onTokenOut();
-        },
-        onError,
-      }),
-    [],
-  );
+  const addresses = useAddressList();
   const _req_user_center_get_addr = addresses.reload;
+  const setDefault = useAddressSetDefault();
+  const remove = useAddressDelete();
 
-  const changeSelect = (a: Address) => {
+  const changeSelect = async (a: Address) => {
     if (a.is_default === 1) return;
-    qelPresenter().req_user_center_set_default_addr(_req_user_center_get_addr, tokenOut, toast, a);
+    if ((await setDefault.run(a))?.ok) _req_user_center_get_addr();
   };
 
-  const deleteAddress = (a: Address) =>
-    void QelDialog.showVoskConfirmDialog(() =>
-      qelPresenter().req_user_center_del_addr(_req_user_center_get_addr, tokenOut, toast, a.address_id == null ? null : String(a.address_id)),
-    );
+  const confirmDelete = async (a: Address) => {
+    if ((await remove.run(a.address_id))?.ok) _req_user_center_get_addr();
+  };
+  const deleteAddress = (a: Address) => void QelDialog.showVoskConfirmDialog(() => void confirmDelete(a));
 
   const openForm = async (mode: number, a: Address) => {
     await QelNavigator.pushAddressChangePage(mode, a);
@@ -81,7 +68,7 @@ export function AddresslistPage(): ReactElement {
         <button
           type="button"
           aria-pressed={a.is_default === 1}
-          onClick={() => changeSelect(a)}
+          onClick={() => void changeSelect(a)}
           style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
         >
           {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, a.is_default === 1 ? QelAsset.register_agree : QelAsset.register_disagree, { fit: 'contain' })}

@@ -5,6 +5,8 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createFakeWebViewHost } from '../../../platform/webViewHostFake';
 import { webViewHost } from '../../../platform/webViewHostView';
+import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
+import { FAILURE_MODES } from '../../../test/screenFailures';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { signIn, signOut } from '../address/addressTestKit';
@@ -202,5 +204,77 @@ describe('MyOrderConfirm: the address', () => {
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await expectToast('请选择收货地址');
     expect(submits()).toHaveLength(0);
+  });
+});
+
+describe('MyOrderConfirm: a preview that is out, and expired logins', () => {
+  it('"提交订单" while a preview is out waits for it, then sends the order once with its quantity', async () => {
+    const { user } = await open(TEA, 2);
+    server.api.setFailure('/kbz/order/submit_view', { delayMs: 2000, once: true });
+    await user.click(screen.getByRole('button', { name: '增加数量' }));
+    await waitFor(() => expect(previews()).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    expect(submits()).toHaveLength(0);
+    await waitFor(() => expect(submits()).toHaveLength(1), { timeout: 6000 });
+    expect(JSON.parse(submits()[0].fields.data ?? '')).toEqual({ [TEA]: { num: 3, pay_type: 1, msg: '' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(submits()).toHaveLength(1);
+  });
+
+  it('the done key after a clamp sends nothing and keeps the typed value pending', async () => {
+    const { user } = await open(LIMITED, 2);
+    await user.type(quantityField(), '9{Enter}');
+    await expectToast('购买量大于限购量');
+    expect(quantityField().value).toBe('5');
+    expect(previews()).toHaveLength(1);
+    // Still pending: the next "提交订单" applies the value instead of sending.
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('the done key on a quantity within its bounds asks for its preview', async () => {
+    const { user } = await open(TEA, 2);
+    await user.type(quantityField(), '4{Enter}');
+    await waitFor(() => expect(previewed().at(-1)?.goods).toEqual({ [TEA]: 4 }));
+  });
+
+  it('a failed preview toasts its message and leaves the typed quantity', async () => {
+    const { user } = await open(TEA, 2);
+    server.api.setFailure('/kbz/order/submit_view', { status: 400, msg: '库存不足', once: true });
+    await user.type(quantityField(), '3');
+    await user.click(screen.getByText('配送方式'));
+    await expectToast('库存不足');
+    expect(quantityField().value).toBe('3');
+    expect(screen.getByText('商品总额')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a preview', '/kbz/order/submit_view', async (user: Awaited<ReturnType<typeof open>>['user']) => user.click(screen.getByRole('button', { name: '增加数量' }))],
+    ['the order', '/kbz/order/submit', async (user: Awaited<ReturnType<typeof open>>['user']) => user.click(screen.getByRole('button', { name: '提交订单' }))],
+  ])('an expired login on %s opens the token-expired dialog once, and the screen stays', async (_what, path, act1) => {
+    const { user } = await open(TEA, 2);
+    server.api.setFailure(path, { status: 401, msg: '登录已过期', once: true });
+    await act1(user);
+    expect(await screen.findByText(/登录已失效/)).toBeInTheDocument();
+    expect(screen.getAllByText(/登录已失效/)).toHaveLength(1);
+    expect(screen.getByText('订单确认')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
+describe('MyOrderConfirm: the order under every failure', () => {
+  it.each(FAILURE_MODES)('an order under %s tells it, leaves no dialog up, keeps the message and can be sent again', async (_mode, failure, texts) => {
+    const { user } = await open();
+    await user.type(screen.getByPlaceholderText('建议留言前先与商家沟通确认'), '周一送货');
+    server.api.setFailure('/kbz/order/submit', { ...failure, once: true });
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(texts.some((t) => (document.body.textContent ?? '').includes(t)), document.body.textContent ?? '').toBe(true), { timeout: 4000 });
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByPlaceholderText('建议留言前先与商家沟通确认')).toHaveValue('周一送货');
+    act(() => closeAllDialogs());
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(submits()).toHaveLength(2));
+    expect(JSON.parse(submits()[1].fields.data ?? '')).toEqual({ [TEA]: { num: 2, pay_type: 1, msg: '周一送货' } });
   });
 });

@@ -2,7 +2,7 @@
 // the message, the settlement method and the money, and the order's submission. Each
 // change that the server prices asks for a new preview; only the newest one shows, and
 // the order goes out with the quantity of the preview on screen.
-import { createElement, useEffect, useRef, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { push } from '../../../kit/router/pageStack';
@@ -14,7 +14,6 @@ import { zqCss } from '../../../kit/ui/zqCss';
 import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import type { DataResp_order_submit_view } from '../../../tarv_entity/resp/Resp_order_submit_view';
 import { URL } from '../../../tarv_http/QelURL';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
@@ -22,11 +21,13 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelUtil } from '../../../tarv_util/QelUtil';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
+import { readAddresses } from '../../../tarv_hooks/address';
+import { useOrderPreview, useOrderSubmit, type OrderPreviewAnswer, type OrderPreviewAsk } from '../../../tarv_hooks/order';
+import { useQelSubmit } from '../../../tarv_hooks/useQelAction';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { AddresslistPage } from '../address/AddresslistPage';
 import { addressAfterList, type OrderAddress } from './orderAddress';
 import {
@@ -40,22 +41,14 @@ import {
   YUAN,
   type QuantityStep,
 } from './orderConfirmRules';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const MESSAGE_MAX = 11;
 
-/** One preview asked for: the quantity, the address, and its number in the order of asking. */
-interface Ask {
-  num: number;
-  addrId: string;
-  n: number;
-}
+type Ask = OrderPreviewAsk;
+type Answer = OrderPreviewAnswer;
 
-/** A preview with the number of the ask it answers. */
-interface Answer {
-  preview: DataResp_order_submit_view;
-  n: number;
-}
+/** The order's loading dialog, up while the order is out. */
+const submitDialog = new WrnLoadingDialog('加载中...');
 
 /** The address the user picked from the list, from the ask `n` on. */
 interface Pick {
@@ -71,7 +64,7 @@ const idText = (id: number | null | undefined) => (id == null ? '' : String(id))
  */
 function shownAddress(answer: Answer | undefined, pick: Pick): OrderAddress | null {
   const picked = pick.n >= 0;
-  if (answer && answer.n >= pick.n && answer.preview.address_info) return answer.preview.address_info;
+  if (answer && answer.ask.n >= pick.n && answer.preview.address_info) return answer.preview.address_info;
   return picked ? pick.address : null;
 }
 
@@ -91,35 +84,22 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   };
   const [pick, setPick] = useState<Pick>({ address: null, n: -1 });
 
-  const preview = useQelLoad<Answer>(
-    ({ onSuccess, onTokenOut, onError }) => {
-      const n = ask.n;
-      void qelPresenter().req_order_submit_view(
-        (data) => (data ? onSuccess({ preview: data, n }) : onError(null)),
-        onTokenOut,
-        onError,
-        '1',
-        sku,
-        ask.num,
-        ask.addrId,
-      );
-    },
-    [ask],
-  );
-
-  // A failed preview: the token dialog or the message; the field shows the quantity of
-  // the preview on screen again.
-  const failure = preview.error;
-  useEffect(() => {
-    if (!failure) return;
-    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog();
-    else if (preview.data && failure.msg) QelToast.showQelToast01(failure.msg);
-    quantityField.clear();
-    // Runs once per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failure]);
-
+  // A failed preview is toasted once a preview is on screen (the first one's failure
+  // shows the failed view); the screen stays as it was, the typed quantity included.
+  const [held, setHeld] = useState(false);
+  const preview = useOrderPreview(sku, ask, { toast: held });
   const answer = preview.data;
+  if (answer && !held) setHeld(true);
+
+  // "提交订单" tapped while a preview is out waits for it: these settle when it is in,
+  // with whether it succeeded.
+  const previewWaiters = useRef<((ok: boolean) => void)[]>([]);
+  useEffect(() => {
+    if (preview.loading) return;
+    const ok = preview.error == null;
+    previewWaiters.current.splice(0).forEach((settle) => settle(ok));
+  }, [preview.loading, preview.error]);
+  const previewIn = (): Promise<boolean> => new Promise((settle) => previewWaiters.current.push(settle));
   const shop = answer?.preview.shop_list?.[0] ?? null;
   const goods = shop?.good_list ?? null;
   const cost = answer?.preview.cost ?? null;
@@ -140,9 +120,13 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     step(rule({ ...goods, goods_num: current } as typeof goods));
   };
 
-  /** Applies the typed quantity and asks for its preview; an empty field shows the current one again. */
-  const changeGoodsNumber = (text = quantityField.text) => {
-    setPending(false);
+  /**
+   * Applies the typed quantity and asks for its preview; an empty field shows the current
+   * one again. The keyboard's done key (`done`) leaves the pending flag as it is and asks
+   * for a preview only when the typed quantity passed its bounds.
+   */
+  const changeGoodsNumber = (text = quantityField.text, done = false) => {
+    if (!done) setPending(false);
     const s = typedQuantity(text, { ...goods, goods_num: current } as typeof goods);
     if (!s) {
       quantityField.clear();
@@ -150,7 +134,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     }
     quantityField.setText(String(s.num));
     if (s.toast) QelToast.showQelToast01(s.toast);
-    _req_orderSubmitView(s.num);
+    if (!(done && s.toast)) _req_orderSubmitView(s.num);
   };
 
   const onBlankTap = (e: MouseEvent) => {
@@ -159,19 +143,20 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     if (pending) changeGoodsNumber();
   };
 
-  const _req_getAddress = () => {
-    qelPresenter().req_user_center_get_addr((list) => {
-      const next = addressAfterList(list, QelData.qelDataResp_user_center_get_addr2, address);
-      // With no address left nothing is asked; the pick still outranks every earlier preview.
-      const n = next ? nextAsk(current, idText(next.address_id)) : asked.current + 1;
-      setPick({ address: next, n });
-    });
+  const _req_getAddress = async () => {
+    // A failed read says nothing and keeps the address.
+    const list = await readAddresses();
+    if (!list) return;
+    const next = addressAfterList(list, QelData.qelDataResp_user_center_get_addr2, address);
+    // With no address left nothing is asked; the pick still outranks every earlier preview.
+    const n = next ? nextAsk(current, idText(next.address_id)) : asked.current + 1;
+    setPick({ address: next, n });
   };
 
   const changeAddress = async () => {
     QelFocusScope.closeFocusScope();
     await push(createElement(AddresslistPage));
-    _req_getAddress();
+    await _req_getAddress();
   };
 
   const onSettlement = () => {
@@ -182,6 +167,27 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     if (goods?.settle_type === 0) void QelDialog.showVosk12SettlementMethodDialog(payType, setPayType);
   };
 
+  const order = useOrderSubmit({ loading: submitDialog });
+
+  /** Sends the order as the screen now shows it. */
+  const sendOrder = async () => {
+    if (!answer || !goods || !address) return;
+    const sent = await order.run({ addrId: idText(address.address_id), sku: shop?.sku ?? sku, num: goods.goods_num ?? current, payType, message });
+    if (!sent?.ok) return;
+    const url = URL.orderStatusListURL + orderListStatus(cost, payType);
+    page.pop();
+    QelNavigator.pushVantleWebViewPage(url);
+  };
+  // The order waits for a preview that is out, then goes out as the screen shows it then.
+  const latestSend = useRef(sendOrder);
+  useLayoutEffect(() => {
+    latestSend.current = sendOrder;
+  });
+  const submit = useQelSubmit(async (waitForPreview: boolean) => {
+    if (waitForPreview && !(await previewIn())) return;
+    await latestSend.current();
+  });
+
   const confirmOrderSubmit = () => {
     if (!answer || !goods) return;
     if (!address) {
@@ -189,28 +195,12 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
       return;
     }
     QelFocusScope.closeFocusScope();
+    if (submit.busy) return;
     if (pending) {
       changeGoodsNumber();
       return;
     }
-    // The order goes out with the quantity of the preview on screen, once it has come.
-    if (preview.loading) return;
-    const dialog = new WrnLoadingDialog('加载中...');
-    QelDialog.showLoadingDialog(dialog, { deferred: true });
-    qelPresenter().req_order_submit(
-      dialog.closing(() => {
-        const url = URL.orderStatusListURL + orderListStatus(cost, payType);
-        page.pop();
-        QelNavigator.pushVantleWebViewPage(url);
-      }),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
-      dialog.closingToast(),
-      idText(address.address_id),
-      shop?.sku ?? sku,
-      goods.goods_num ?? current,
-      payType,
-      message,
-    );
+    void submit.run(preview.loading);
   };
 
   const row = (title: string, value: ReactNode, onTap?: () => void, arrow = onTap != null) => (
@@ -282,7 +272,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
                       fontSize: ZqSize.sp0014,
                       maxLength: QUANTITY_MAX_DIGITS,
                       textAlign: 'center',
-                      onSubmitted: (text) => changeGoodsNumber(text),
+                      onSubmitted: (text) => changeGoodsNumber(text, true),
                     })}
                   </div>
                   {iconButton('增加数量', QelAsset.goods_addNum, () => onPlusMinus(plusOne))}

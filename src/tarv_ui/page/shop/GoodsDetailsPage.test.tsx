@@ -2,6 +2,7 @@
 // the address to the specification sheet and on to order confirmation, the stop rules
 // and the failures.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '../../../../dev-api/state';
 import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
@@ -12,6 +13,7 @@ import { resetDialogNavigation, setDialogNavigation } from '../../../tarv_util/n
 import { toastText } from '../../dialog/dialogTestKit';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { GoodsDetailsPage } from './GoodsDetailsPage';
+import { prefetchGoodsDetailsPage } from '../../../tarv_hooks/shop';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
@@ -62,7 +64,7 @@ describe('GoodsDetailsPage', () => {
     expect(formOf('/kbz/goods/goods_details')).toEqual({ goods_id: '27' });
     for (const path of ['/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec']) await waitFor(() => expect(sent(path)).toHaveLength(1));
     // Logged out: no address list is asked for (it would only answer "login expired").
-    expect(sent('/tarv/user-center/get-addr')).toHaveLength(0);
+    expect(sent('/tarv/user-center/get_addr')).toHaveLength(0);
   });
 
   it('logged in: loads the addresses, shows the default one and checks the sale range for it', async () => {
@@ -167,5 +169,42 @@ describe('GoodsDetailsPage', () => {
     fireEvent.click(buyButton());
     await waitFor(() => expect(toastText()).toBe('请先选择地址'));
     expect(await screen.findByRole('dialog', { name: '暂无配送地址' })).toBeInTheDocument();
+  });
+
+  it('sends its opening requests as details, addresses, description, sale range and specifications', async () => {
+    login(1001);
+    await openGoods(27);
+    const opening = ['/kbz/goods/goods_details', '/tarv/user-center/get_addr', '/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec'];
+    await waitFor(() => expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening));
+  });
+
+  it.each([
+    ['立即购买', () => buyButton()],
+    ['规格', () => row('规格')],
+  ])('after a failed specification request "%s" says why and asks again', async (_name, control) => {
+    login(1001);
+    server.api.setFailure('/kbz/goods/goods_spec', { status: 400, msg: '规格读取失败', once: true });
+    await openGoods(27);
+    await expectToast('规格读取失败');
+    await waitFor(() => expect(sent('/kbz/goods/is_address_sale_range').length).toBeGreaterThan(0));
+    await screen.findByText(/恒信大厦12楼$/);
+    act(() => Toast.clear());
+    fireEvent.click(control());
+    await expectToast('规格读取失败');
+    await waitFor(() => expect(sent('/kbz/goods/goods_spec')).toHaveLength(2));
+    // The specifications are in now: the next tap opens the sheet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.click(control());
+    expect(await screen.findByRole('dialog', { name: '选择规格' })).toBeInTheDocument();
+  });
+
+  it('a prefetch at the tap sends the opening requests in order, and the screen takes their answers without asking again', async () => {
+    login(1001);
+    prefetchGoodsDetailsPage(27);
+    const opening = ['/kbz/goods/goods_details', '/tarv/user-center/get_addr', '/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec'];
+    await waitFor(() => expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening));
+    await openGoods(27);
+    expect(await screen.findByText(/科技园南区高新南一道8号恒信大厦12楼$/)).toBeInTheDocument();
+    expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening);
   });
 });

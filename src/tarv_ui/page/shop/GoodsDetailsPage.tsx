@@ -7,7 +7,6 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqBanner } from '../../../kit/ui/ZqBanner';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
-import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import { valueText } from '../../../tarv_entity/entitUtil/jsonText';
@@ -18,6 +17,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { QelButton } from '../../view/QelButton';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelTabBar } from '../../view/QelTabBar';
 import { QEL_RETRY_TEXT } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -31,21 +31,13 @@ export const PRESALE_ENDED_TEXT = '预定时间结束,停止预定';
 const ACCENT = QelColor.col_f86442;
 /** The countdown's words on the light panel of the pre-sale picture: a deeper accent that reads on it. */
 const PRESALE_INK = '#C8341B';
+const TITLE_TABS = ['商品', '详情'];
 
 /** The price row's text: one price when both ends are the same text, else the range. */
 export function priceRangeText(details: DataResp_goods_goods_details | null | undefined): string {
   const min = details?.goods_price_range?.min ?? '';
   const max = details?.goods_price_range?.max ?? '';
   return min === max ? `￥${min}` : `￥${min}~${max}`;
-}
-
-function TitleTab({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }): ReactElement {
-  return (
-    <button type="button" role="tab" aria-selected={active} className="goods-title-tab" onClick={onTap}>
-      {qelTextUi.textUi16(text, QelColor.col_333333)}
-      <span className="goods-title-bar" style={{ background: zqCss(active ? ACCENT : QelColor.col_ffffff) }} />
-    </button>
-  );
 }
 
 function Row({ label, children, onTap, arrow }: { label: string; children: ReactNode; onTap?: () => void; arrow?: boolean }): ReactElement {
@@ -104,7 +96,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
     return () => dialog.close();
   }, [loadingDetails]);
 
-  const purchase = useGoodsPurchase(id, loads.spec.data ?? null);
+  const purchase = useGoodsPurchase(id, loads);
 
   // The details arrived: pre-sale terms, the countdown and whether buying is stopped.
   const [seenDetails, setSeenDetails] = useState(details);
@@ -135,9 +127,8 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
   };
 
   const appBar = qelAppBarUi.appBarUiTitleBackWidget(
-    <div role="tablist" className="goods-title-tabs">
-      <TitleTab text="商品" active={tab === 0} onTap={() => goTab(0)} />
-      <TitleTab text="详情" active={tab === 1} onTap={() => goTab(1)} />
+    <div className="goods-title-tabs">
+      <QelTabBar titles={TITLE_TABS} active={tab} onChange={goTab} stretch={false} fontSize={16} lineWidth={50} color={QelColor.col_333333} reselect />
     </div>,
   );
 

@@ -6,6 +6,8 @@ import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { ShopHome2Page } from './ShopHome2Page';
+import { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 const goodsRequests = () =>
@@ -120,5 +122,35 @@ describe('ShopHome2Page', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('深圳市湖南商会商城')).toBeInTheDocument();
     expect(within(grid()).getAllByRole('button').length).toBeGreaterThan(0);
+  });
+
+  it('a category shows its chips as soon as its own second level is in, whatever the others do', async () => {
+    const presenter = qelPresenter();
+    const ask = presenter.req_shop_shop_cate.bind(presenter);
+    // Every second level but that of 特产 (122) stays out.
+    vi.spyOn(presenter, 'req_shop_shop_cate').mockImplementation((...args: Parameters<typeof ask>) => {
+      if (String(args[5]) === '122') ask(...args);
+    });
+    await openShop();
+    fireEvent.click(screen.getByRole('tab', { name: '特产' }));
+    expect(await screen.findByRole('button', { name: '展开' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^(腊味|干货|果脯|酱菜|卤味)$/ })).toHaveLength(3);
+  });
+
+  it('the floating button slides out and back, and a featured card opens its goods', async () => {
+    await openShop();
+    const float = () => document.querySelector('.shop-float')!;
+    fireEvent.click(screen.getByRole('button', { name: '展开商城入口' }));
+    expect(float()).toHaveClass('shop-float-out');
+    fireEvent.click(screen.getByRole('button', { name: '展开商城入口' }));
+    expect(float()).not.toHaveClass('shop-float-out');
+    fireEvent.click(document.querySelector('.shop-featured')!);
+    await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/goods/goods_details')).toHaveLength(1));
+  });
+
+  it('a prefetch at the tap asks for the shop once; the screen takes its answer', async () => {
+    prefetchShopHome2Page('1003');
+    await openShop();
+    expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_details')).toHaveLength(1);
   });
 });

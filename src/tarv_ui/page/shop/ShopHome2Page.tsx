@@ -16,14 +16,13 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelTabBar } from '../../view/QelTabBar';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGoods, type ShopSort } from './shopGoodsPaging';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
-import { useShopSecondLevels } from './useShopSecondLevels';
 import './ShopHome2Page.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const ACCENT = QelColor.col_f86442;
 const GREY = QelColor.col_999999;
@@ -170,13 +169,16 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
             )}
           </div>
           <div className="shop-pinned" style={{ height: pinnedHeight }}>
-            <div role="tablist" className="shop-tabs">
-              {categories.map((c) => (
-                <button key={c.id} type="button" role="tab" aria-selected={c === selected} className="shop-tab" onClick={() => tapTab(c)}>
-                  {qelTextUi.textUi14(c.name ?? '', { txtColor: c === selected ? QelColor.col_030303 : GREY })}
-                  <span className={c === selected ? 'shop-tab-bar shop-tab-bar--on' : 'shop-tab-bar'} />
-                </button>
-              ))}
+            <div className="shop-tabs">
+              <QelTabBar
+                titles={categories.map((c) => c.name ?? '')}
+                active={selected ? categories.indexOf(selected) : 0}
+                onChange={(i) => tapTab(categories[i])}
+                stretch={false}
+                fontSize={14}
+                color={GREY}
+                reselect
+              />
             </div>
             {chips.length > 0 && (
               <div className={expanded && chips.length > 3 ? 'shop-chips shop-chips-open' : 'shop-chips'}>
@@ -219,10 +221,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
 
 export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): ReactElement {
   const id = userId ?? '';
-  const shop = useQelLoad<DataResp_shop_shop_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_shop_shop_details(onSuccess, onTokenOut, onError, 1, 20, id),
-    [id],
-  );
+  const shop = useShopDetails(id);
 
   const loading = shop.loading;
   useEffect(() => {
@@ -232,9 +231,6 @@ export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): Rea
     return () => dialog.close();
   }, [loading]);
   const error = shop.error;
-  useEffect(() => {
-    if (error?.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => undefined);
-  }, [error]);
 
   const details = shop.data;
   const search = () => {

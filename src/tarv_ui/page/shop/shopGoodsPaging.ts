@@ -4,8 +4,9 @@
 import { Goods_list_goods_goods_list } from '../../../tarv_entity/resp/Resp_goods_goods_list';
 import type { Goods_list } from '../../../tarv_entity/resp/Resp_shop_shop_details';
 import { QelAsset } from '../../../tarv_data/QelAsset';
+import { SHOP_GOODS_LIMIT } from '../../../tarv_hooks/shop';
 
-export const SHOP_PAGE_SIZE = 20;
+export const SHOP_PAGE_SIZE = SHOP_GOODS_LIMIT;
 export const FOOTER_MORE = '加载更多...';
 export const FOOTER_NO_MORE = '没有更多数据了';
 /** The grid is padded with empty cells to at least this many. */

@@ -1,39 +1,48 @@
-// The four goods requests of the details screen, sent together when it opens: the
-// details, the description, the sale range and the specifications. Each failure is
-// told as a toast; only the details' failure changes the screen.
-import { useEffect } from 'react';
+// The opening requests of the goods details, sent together in this order: the details,
+// the delivery addresses (with a login), the description, the sale range and the
+// specifications. Each failure is told as a toast; only the details' failure changes
+// the screen. The addresses are asked again for a choice or after a login.
+import { useState } from 'react';
+import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_goods_goods_details } from '../../../tarv_entity/resp/Resp_goods_goods_details';
 import type { DataResp_goods_goods_goods_spec } from '../../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import type { DataResp_goods_goods_sale_range } from '../../../tarv_entity/resp/Resp_goods_goods_sale_range';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { useQelLoad, type QelLoadError, type QelLoadState } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import type { AddressList } from '../../../tarv_hooks/address';
+import { useGoodsAddresses, useGoodsContent, useGoodsDetails, useGoodsSaleRange, useGoodsSpec } from '../../../tarv_hooks/shop';
+import type { QelLoadState } from '../../../tarv_hooks/useQelLoad';
 
-function useToastOnError(error: QelLoadError | null): void {
-  useEffect(() => {
-    if (error?.msg) QelToast.showQelToast01(error.msg);
-  }, [error]);
-}
+/**
+ * Why the addresses are asked for: the load at opening (and after an address was
+ * added), the choice of the "送至" row and of buying without an address, or the load
+ * after a login from the buy action. Only the load at opening tells its failures.
+ */
+export type AddressPurpose = 'open' | 'select' | 'login';
 
 export interface GoodsLoads {
   details: QelLoadState<DataResp_goods_goods_details | null>;
   spec: QelLoadState<DataResp_goods_goods_goods_spec | null>;
   saleRange: QelLoadState<(DataResp_goods_goods_sale_range | null)[] | null>;
+  addresses: QelLoadState<AddressList>;
+  /** What the last address load was for. */
+  addressPurpose: AddressPurpose;
+  loadAddresses: (purpose: AddressPurpose) => void;
 }
 
 export function useGoodsLoads(goodsId: string): GoodsLoads {
-  const p = qelPresenter();
-  const details = useQelLoad<DataResp_goods_goods_details | null>(({ onSuccess, onError }) => p.req_goods_goods_details(onSuccess, onError, goodsId), [goodsId]);
-  // The description shown is the details' own; this reply only redraws.
-  const content = useQelLoad<unknown>(({ onSuccess, onError }) => p.req_goods_goods_content(onSuccess, onError, goodsId), [goodsId]);
-  const saleRange = useQelLoad<(DataResp_goods_goods_sale_range | null)[] | null>(
-    ({ onSuccess, onError }) => p.req_goods_goods_sale_range(onSuccess, onError, goodsId),
-    [goodsId],
-  );
-  const spec = useQelLoad<DataResp_goods_goods_goods_spec | null>(({ onSuccess, onError }) => p.req_goods_goods_goods_spec(onSuccess, onError, goodsId), [goodsId]);
-  useToastOnError(details.error);
-  useToastOnError(content.error);
-  useToastOnError(saleRange.error);
-  useToastOnError(spec.error);
-  return { details, spec, saleRange };
+  const details = useGoodsDetails(goodsId);
+  const [ask, setAsk] = useState<{ round: number; purpose: AddressPurpose }>({ round: 0, purpose: 'open' });
+  // Without a login there are no addresses to load; the load at opening waits for one.
+  const loggedIn = QelData.qelDataResp_user_login != null;
+  const addresses = useGoodsAddresses(goodsId, ask.round, { enabled: ask.round > 0 || loggedIn, told: ask.purpose === 'open' });
+  useGoodsContent(goodsId);
+  const saleRange = useGoodsSaleRange(goodsId);
+  const spec = useGoodsSpec(goodsId);
+  return {
+    details,
+    spec,
+    saleRange,
+    addresses,
+    addressPurpose: ask.purpose,
+    loadAddresses: (purpose) => setAsk((a) => ({ round: a.round + 1, purpose })),
+  };
 }

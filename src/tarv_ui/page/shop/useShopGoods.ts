@@ -2,13 +2,9 @@
 // tab, chip or sort takes the place of whatever was out (its late reply is dropped),
 // and the next page is asked for only when no request is out. The page number moves on
 // only when a page has answered; a failed page is asked for again on the next try.
-import { useEffect, useState } from 'react';
-import type { DataResp_goods_goods_list } from '../../../tarv_entity/resp/Resp_goods_goods_list';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog } from '../../dialog/QelDialog';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { FOOTER_MORE, joinPage, SHOP_PAGE_SIZE, type ShopGrid, type ShopSort } from './shopGoodsPaging';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useMemo, useState } from 'react';
+import { useShopGoodsPage } from '../../../tarv_hooks/shop';
+import { FOOTER_MORE, joinPage, type ShopGrid, type ShopSort } from './shopGoodsPaging';
 
 /** What the grid shows: the shop, the first- and second-level category ids ("0" for none) and the sort. */
 export interface ShopQuery {
@@ -36,14 +32,11 @@ export interface ShopGoodsState {
 export function useShopGoods(initial: ShopGrid, query: ShopQuery): ShopGoodsState {
   const [grid, setGrid] = useState(initial);
   const [want, setWant] = useState<Want | null>(null);
-  const load = useQelLoad<DataResp_goods_goods_list | null>(
-    ({ onSuccess, onTokenOut, onError }) => {
-      const q = want!.query;
-      qelPresenter().req_goods_goods_list(onSuccess, onTokenOut, onError, want!.page, SHOP_PAGE_SIZE, q.shopId, q.one, String(q.sort.column), String(q.sort.method), q.two);
-    },
+  const ask = useMemo(
+    () => want && { shopId: want.query.shopId, one: want.query.one, two: want.query.two, sortColumn: want.query.sort.column, sortMethod: want.query.sort.method, page: want.page },
     [want],
-    want != null,
   );
+  const load = useShopGoodsPage(ask);
 
   // Each answer joins the grid once (an answer to a superseded request never arrives here).
   const [seen, setSeen] = useState<{ want: Want | null; data: unknown }>({ want: null, data: undefined });
@@ -51,13 +44,6 @@ export function useShopGoods(initial: ShopGrid, query: ShopQuery): ShopGoodsStat
     setSeen({ want, data: load.data });
     setGrid((g) => joinPage(g, want.page, load.data?.goods_list));
   }
-
-  const error = load.error;
-  useEffect(() => {
-    if (!error) return;
-    if (error.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => undefined);
-    else if (error.msg) QelToast.showQelToast01(error.msg);
-  }, [error]);
 
   return {
     grid,
