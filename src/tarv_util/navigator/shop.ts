@@ -3,7 +3,11 @@ import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_
 import { createElement } from 'react';
 import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushForResult } from './routes';
 
-const ShopHome2Page = lazyScreen(() => import('../../tarv_ui/page/shop/ShopHome2Page').then((m) => m.ShopHome2Page));
+const shopHome = () => import('../../tarv_ui/page/shop/ShopHome2Page');
+const ShopHome2Page = lazyScreen(
+  () => shopHome().then((m) => m.ShopHome2Page),
+  ({ userId }) => shopHome().then((m) => m.prefetchShopHome2Page(userId)),
+);
 
 /** Fetches the screen's code ahead of its first push. */
 export function preloadShopHome2Page(): void {
@@ -15,7 +19,11 @@ export function pushShopHome2Page(userId: NavText): void {
   plainPush(createElement(ShopHome2Page, { userId }));
 }
 
-const GoodsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/shop/GoodsDetailsPage').then((m) => m.GoodsDetailsPage));
+const goodsDetails = () => import('../../tarv_ui/page/shop/GoodsDetailsPage');
+const GoodsDetailsPage = lazyScreen(
+  () => goodsDetails().then((m) => m.GoodsDetailsPage),
+  ({ goodsId }) => goodsDetails().then((m) => m.prefetchGoodsDetailsPage(goodsId)),
+);
 
 /** Fetches the screen's code ahead of its first push. */
 export function preloadGoodsDetailsPage(): void {

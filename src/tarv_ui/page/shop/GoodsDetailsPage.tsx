@@ -27,6 +27,9 @@ import { usePresaleCountdown } from './usePresaleCountdown';
 import { useGoodsLoads } from './useGoodsLoads';
 import './GoodsDetailsPage.css';
 
+/** The screen's first requests, started by the navigator at the tap. */
+export { prefetchGoodsDetailsPage } from '../../../tarv_hooks/shop';
+
 export const PRESALE_ENDED_TEXT = '预定时间结束,停止预定';
 const ACCENT = QelColor.col_f86442;
 /** The countdown's words on the light panel of the pre-sale picture: a deeper accent that reads on it. */

@@ -24,6 +24,9 @@ import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGood
 import { useShopGoods, type ShopQuery } from './useShopGoods';
 import './ShopHome2Page.css';
 
+/** The screen's first requests, started by the navigator at the tap. */
+export { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
+
 const ACCENT = QelColor.col_f86442;
 const GREY = QelColor.col_999999;
 const HALF_WHITE = 0x80ffffff;
