@@ -14,7 +14,7 @@ import type { PickedImage } from '../dialog/imagePicker';
 import { QelDialog } from '../dialog/QelDialog';
 import { PICK_FAILED_TEXT } from '../dialog/Vosk07ImagePickerDialog';
 import { dialogSubmit, dialogUpload, showLoadingDialog } from '../dialog/WrnLoadingDialog';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 import { UploadInfo } from './UploadInfo';
 
 export { UploadInfo } from './UploadInfo';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { QelDialog } from '../dialog/QelDialog';
 import { QelCodeButton, type QelCodeSend } from './qelCodeButton';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 
 export interface QelVerificationCodeCenterSendCodeWidgetProps {
   /** Reads the phone field. */
