@@ -5,7 +5,7 @@ import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { cut } from './accountFormUi';
-import { step1Widget } from './phoneChangeUi';
+import { PhoneStepWidget, type PhoneStep } from './phoneChangeUi';
 
 export function UserEditPhonePage1(): ReactElement {
   const bound = () => QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '';
@@ -22,7 +22,7 @@ export function UserEditPhonePage1(): ReactElement {
     phoneController.setText(bound());
   };
 
-  return step1Widget({
+  const step: PhoneStep = {
     step: '1',
     picture: QelAsset.modify_mobile_number_icon_step_01,
     button: '下一步',
@@ -32,5 +32,6 @@ export function UserEditPhonePage1(): ReactElement {
     getCode: () => code,
     setCode: (t) => setCode(cut(t, 6)),
     onSuccess: () => void onSuccess(),
-  });
+  };
+  return <PhoneStepWidget {...step} />;
 }
