@@ -6,6 +6,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { QelData } from '../../../tarv_data/QelData';
+import { USER_TYPE_COMPANY, USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 import type { DataResp_user_center_index } from '../../../tarv_entity/resp/Resp_user_center_index';
 import type { DataResp_user_get_org_check_upgrade_status } from '../../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
@@ -115,7 +116,7 @@ export function MyPageph(): ReactElement {
     if (!login || !user) return loginPage();
     const edit = login.organization
       ? QelNavigator.pushUserEditOrganizationPage
-      : user.user_type === 1
+      : user.user_type === USER_TYPE_COMPANY
         ? QelNavigator.pushUserEditCompanyPage
         : QelNavigator.pushUserEditPersonalPage;
     await edit().catch(nothing);
@@ -186,15 +187,15 @@ export function MyPageph(): ReactElement {
   };
 
   const orderBlock = () => {
-    if (index?.user_type === 1) return _userOrderItemWidget6(index, onOrderStatus);
-    if (index?.user_type === 2) return _userOrderItemWidget4(index, onOrderStatus);
+    if (index?.user_type === USER_TYPE_COMPANY) return _userOrderItemWidget6(index, onOrderStatus);
+    if (index?.user_type === USER_TYPE_PERSON) return _userOrderItemWidget4(index, onOrderStatus);
     return _userOrderItemWidget6NotLogin(index, () => void loginPage());
   };
 
   const gridActions = (): number[] => {
-    if (index?.user_type === 2) return [0, 1, 2, 6];
+    if (index?.user_type === USER_TYPE_PERSON) return [0, 1, 2, 6];
     // A company may apply to become an association: its upgrade check sits before "设置".
-    const mayUpgrade = login != null && !login.organization && login.userInfo?.user_type === 1 && index?.user_type === 1;
+    const mayUpgrade = login != null && !login.organization && login.userInfo?.user_type === USER_TYPE_COMPANY && index?.user_type === USER_TYPE_COMPANY;
     return mayUpgrade ? [0, 1, 2, 3, 4, 5, 6] : [0, 1, 2, 3, 4, 6];
   };
 
