@@ -48,7 +48,7 @@ import {
   dialogUpload,
   showLoadingDialog,
 } from './WrnLoadingDialog';
-import { qelPresenter } from '../../tarv_http/QelReq';
+import { loadPrivacyPolicy } from '../../tarv_hooks/settings';
 
 export {
   dialogLogin,
@@ -160,7 +160,7 @@ async function showVosk06PrivacyPolicyAndUserAgreementDialogMain(): Promise<void
   } catch (error) {
     console.error('zq_p:======reading the consent failed', error);
   }
-  qelPresenter().req_user_center_privacy_policy((record) => {
+  loadPrivacyPolicy((record) => {
     if (stored != null && record != null && stored === record.updated_at) return;
     void openConsent(
       () => processExit.current.exit(0),

@@ -206,7 +206,7 @@ describe('QelMainPage login-state mirror', () => {
   const login = { token: 't' } as unknown as DataResp_user_login;
   const index = { my_org: null } as unknown as DataResp_index_index;
 
-  it('copies QelData into the mirror without notifying in a loop', async () => {
+  it('shows QelData through the mirror from the first draw, and notifying nothing by itself', async () => {
     QelData.qelDataResp_user_login = login;
     QelData.qelDataResp_index_index = index;
     const mirror = new ZqChangeNotifierData();
@@ -216,25 +216,25 @@ describe('QelMainPage login-state mirror', () => {
     await act(async () => undefined);
     expect(mirror.qelDataResp_user_login).toBe(login);
     expect(mirror.qelDataResp_index_index).toBe(index);
-    // The first copy announces each of the four values at most once.
-    const settled = heard.mock.calls.length;
-    expect(settled).toBeLessThanOrEqual(4);
-    await act(async () => undefined);
-    expect(heard).toHaveBeenCalledTimes(settled);
+    // Drawing the shell copies nothing, so no notification comes from it.
+    expect(heard).not.toHaveBeenCalled();
   });
 
-  it('takes up a change another screen announces, then comes to rest', async () => {
+  it('follows a change stored in QelData once, then comes to rest', async () => {
     const mirror = renderShell();
     await act(async () => undefined);
     const heard = vi.fn();
     mirror.addListener(heard);
-    // Another screen logs in and announces it through the mirror.
-    QelData.qelDataResp_user_login = login;
-    QelData.qelDataResp_user_center_index = {} as DataResp_user_center_index;
-    act(() => mirror.notifyListeners());
+    // Another screen logs in: it only stores the records in QelData.
+    act(() => {
+      QelData.qelDataResp_user_login = login;
+      QelData.qelDataResp_user_center_index = {} as DataResp_user_center_index;
+    });
     await act(async () => undefined);
     expect(mirror.qelDataResp_user_login).toBe(login);
-    // The announcement, the login copy and the counters' notice; then nothing more.
-    expect(heard).toHaveBeenCalledTimes(3);
+    // One notice per stored record; the shell's redraw adds none.
+    expect(heard).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

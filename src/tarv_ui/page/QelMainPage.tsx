@@ -1,6 +1,6 @@
 // The main screen: four tabs (home, mall, contacts, user centre) over one bottom tab
-// bar. It is always the bottom page of the stack (opened with the clearing push), keeps
-// the login-state mirror in step with QelData, hides its tab bar while the mall page
+// bar. It is always the bottom page of the stack (opened with the clearing push), redraws
+// when the login state changes, hides its tab bar while the mall page
 // shows a sub-page, and turns the back gesture into the exit prompt.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
@@ -16,7 +16,7 @@ import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelDialog } from '../dialog/QelDialog';
-import { ZqChangeNotifierData, useZqChangeNotifier, useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
+import { useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
 import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
 import { lazyScreen } from '../../tarv_util/navigator/routes';
@@ -49,34 +49,6 @@ function imgWidget(asset: string): ReactElement {
 
 function titleWidget(label: string): ReactElement {
   return <span style={{ marginTop: ZqSize.h0002 }}>{qelTextUi.textUi10(label, { txtColor: QelColor.col_666666 })}</span>;
-}
-
-/** What the tab shell last handed to the notify-only setters of the mirror. */
-interface MirrorCopy {
-  userCenterIndex: unknown;
-  upgradeStatus: unknown;
-}
-
-/**
- * Copies the login state of QelData into the mirror. Only what differs from the mirror
- * (or from the last copy, for the notify-only values) is set, so the notification that
- * a copy raises never makes the next copy notify again.
- */
-export function copyLoginStateToMirror(mirror: ZqChangeNotifierData, last: MirrorCopy): void {
-  if (mirror.qelDataResp_index_index !== QelData.qelDataResp_index_index) {
-    mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
-  }
-  if (mirror.qelDataResp_user_login !== QelData.qelDataResp_user_login) {
-    mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
-  }
-  if (last.userCenterIndex !== QelData.qelDataResp_user_center_index) {
-    last.userCenterIndex = QelData.qelDataResp_user_center_index;
-    mirror.qelDataResp_user_center_index = QelData.qelDataResp_user_center_index;
-  }
-  if (last.upgradeStatus !== QelData.qelDataResp_user_get_org_check_upgrade_status) {
-    last.upgradeStatus = QelData.qelDataResp_user_get_org_check_upgrade_status;
-    mirror.qelDataResp_user_get_org_check_upgrade_status = QelData.qelDataResp_user_get_org_check_upgrade_status;
-  }
 }
 
 /**
@@ -123,17 +95,8 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const update = useVersionUpdate();
   const updating = update.updating;
 
-  // Every notification of the mirror rebuilds the shell.
-  const mirror = useZqChangeNotifier();
-  // Filled before the first draw (and before the shell reads the mirror), so the tabs
-  // draw with the login state at once instead of drawing empty and then again.
-  const [copied] = useState(() => {
-    const first: MirrorCopy = { userCenterIndex: undefined, upgradeStatus: undefined };
-    mirror.changeQuietly(() => copyLoginStateToMirror(mirror, first));
-    return first;
-  });
+  // The mirror follows QelData: every change of the login state rebuilds the shell.
   useZqChangeNotifierRevision();
-  useEffect(() => copyLoginStateToMirror(mirror, copied));
 
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);

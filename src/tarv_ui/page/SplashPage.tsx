@@ -8,7 +8,7 @@ import { systemBars } from '../../platform/statusBar';
 import { SPLASH_PICTURE } from '../../tarv_data/splashAsset';
 import * as QelNavigator from '../../tarv_util/navigator/frame';
 
-export { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
+export { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from '../../tarv_hooks/account';
 
 function ContentWidget(): ReactElement {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -14,8 +14,8 @@ import { Settings } from '../../settings';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
 import { qelAppVersion } from '../../tarv_data/qelAppVersion';
-import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from './frozenAccount';
-import { qelPresenter } from '../../tarv_http/QelReq';
+import { FROZEN_ACCOUNT_CONTENT, isFrozenAccount } from '../../tarv_hooks/account';
+import { autoLogin, loadHomeIndex, startUpVersionCheck } from '../../tarv_hooks/frame';
 
 /** Seconds from the login's reply, or from the home index, to the tab shell. */
 export const HAND_OVER_AFTER_LOGIN_S = 1;
@@ -36,11 +36,7 @@ export function initData(): void {
   ZqUtil.getVersion()
     .then((info) => {
       qelAppVersion.VERSION_NAME = info.version;
-      qelPresenter().req_user_center_versions_check(
-        () => undefined,
-        () => undefined,
-        () => undefined,
-      );
+      startUpVersionCheck();
     })
     .catch(() => undefined);
 }
@@ -60,16 +56,8 @@ export async function requestData(timerFun: (seconds: number) => void): Promise<
   // unopened, which spares a fresh install its set-up while the splash shows.
   const password = phone === '' ? '' : await stored(() => credentials.current.get('pwd'), 'password');
   if (phone !== '' && password !== '') {
-    let status: number | null | undefined = null;
-    let msg: string | null | undefined = null;
-    try {
-      const reply = await qelPresenter().req_user_login01(phone, password, '', '1');
-      status = reply?.status;
-      msg = reply?.msg;
-    } catch (error) {
-      console.error('zq_p:======automatic login failed', error instanceof Error ? error.message : error);
-    }
-    if (status != null && FROZEN_ACCOUNT_STATUSES.includes(status)) {
+    const { status, msg } = await autoLogin(phone, password);
+    if (isFrozenAccount(status)) {
       const { QelDialog } = await import('../dialog/QelDialog');
       void QelDialog.showVosk02OrgFailDialog(msg ?? '', FROZEN_ACCOUNT_CONTENT, () => processExit.current.exit(0));
       return;
@@ -77,11 +65,7 @@ export async function requestData(timerFun: (seconds: number) => void): Promise<
     timerFun(HAND_OVER_AFTER_LOGIN_S);
     return;
   }
-  try {
-    await qelPresenter().req_index_index01();
-  } catch (error) {
-    console.error('zq_p:======loading the home index failed', error instanceof Error ? error.message : error);
-  }
+  await loadHomeIndex();
   timerFun(HAND_OVER_AFTER_INDEX_S);
 }
 

@@ -1,5 +1,6 @@
 // The image upload grid of the forms, and the avatar change. Each picked picture is
 // uploaded at once; the screen owns the list of slots and redraws it.
+import { qelTokenOut } from '../../tarv_hooks/qelPrompts';
 import type { CSSProperties, ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../kit/factory/ZqCachedNetworkImage';
 import type { ZqFile } from '../../kit/factory/ZqDio';
@@ -14,7 +15,7 @@ import type { PickedImage } from '../dialog/imagePicker';
 import { QelDialog } from '../dialog/QelDialog';
 import { PICK_FAILED_TEXT } from '../dialog/Vosk07ImagePickerDialog';
 import { dialogSubmit, dialogUpload, showLoadingDialog } from '../dialog/WrnLoadingDialog';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 import { UploadInfo } from './UploadInfo';
 
 export { UploadInfo } from './UploadInfo';
@@ -209,7 +210,7 @@ function uploadHeadImgWidget(
       (data) => {
         updateAvatar(
           dialogSubmit.closing(() => onDone(picked.previewUrl, data)),
-          dialogSubmit.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
+          dialogSubmit.closing(() => void qelTokenOut()),
           dialogSubmit.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
           data.path ?? '',
         );

@@ -1,8 +1,8 @@
 // The send-code button of the two phone-change screens of a logged-in user.
+import { qelTokenOut } from '../../tarv_hooks/qelPrompts';
 import type { ReactElement } from 'react';
-import { QelDialog } from '../dialog/QelDialog';
 import { QelCodeButton, type QelCodeSend } from './qelCodeButton';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 
 export interface QelVerificationCodeCenterSendCodeWidgetProps {
   /** Reads the phone field. */
@@ -25,7 +25,7 @@ export function QelVerificationCodeCenterSendCodeWidget({ getPhone, scene, step,
     <QelCodeButton
       getPhone={getPhone}
       send={send ?? presenterSend(scene, step)}
-      onTokenOut={() => void QelDialog.showVosk01TokenOutDialog(() => undefined)}
+      onTokenOut={() => void qelTokenOut()}
     />
   );
 }

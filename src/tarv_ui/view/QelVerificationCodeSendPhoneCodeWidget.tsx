@@ -1,7 +1,7 @@
 // The send-code button of the screens used before login (login, registration, password reset).
 import type { ReactElement } from 'react';
 import { QelCodeButton, type QelCodeSend } from './qelCodeButton';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 
 export interface QelVerificationCodeSendPhoneCodeWidgetProps {
   /** Reads the phone field. */

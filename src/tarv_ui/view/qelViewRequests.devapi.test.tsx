@@ -13,7 +13,7 @@ import { dialogSubmit, dialogUpload } from '../dialog/WrnLoadingDialog';
 import { QelUploadImgView } from './QelUploadImgView';
 import { QelVerificationCodeCenterSendCodeWidget } from './QelVerificationCodeCenterSendCodeWidget';
 import { QelVerificationCodeSendPhoneCodeWidget } from './QelVerificationCodeSendPhoneCodeWidget';
-import { qelViewRequests } from './qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 
 let api: DevApi;
 

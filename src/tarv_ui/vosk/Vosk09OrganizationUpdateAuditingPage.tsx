@@ -5,7 +5,7 @@ import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelColor } from '../../tarv_util/QelColor';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
-import { useUpgradeStatusRefresh } from './useUpgradeStatusRefresh';
+import { useUpgradeStatusRefresh } from '../../tarv_hooks/views';
 import { VoskFrame, voskConfirm, voskPicture } from './voskFrame';
 
 export function Vosk09OrganizationUpdateAuditingPage(): ReactElement {

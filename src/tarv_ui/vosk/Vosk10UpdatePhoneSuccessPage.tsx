@@ -7,7 +7,7 @@ import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_enti
 import { QelColor } from '../../tarv_util/QelColor';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
-import { useUpgradeStatusRefresh } from './useUpgradeStatusRefresh';
+import { useUpgradeStatusRefresh } from '../../tarv_hooks/views';
 import { VoskFrame, voskConfirm, voskPicture } from './voskFrame';
 
 export function Vosk10UpdatePhoneSuccessPage(): ReactElement {

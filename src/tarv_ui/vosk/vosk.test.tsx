@@ -6,7 +6,7 @@ import { PageStack } from '../../kit/router/PageStack';
 import { handleBackPress, push, resetPageStack, type PageResult } from '../../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../../kit/router/pageTransition';
 import { QelData } from '../../tarv_data/QelData';
-import { qelViewRequests } from '../view/qelViewRequests';
+import { qelViewRequests } from '../../tarv_hooks/views';
 import { Vosk02Page } from './Vosk02Page';
 import { Vosk05OrganizationUpdatePage } from './Vosk05OrganizationUpdatePage';
 import { Vosk06OrganizationUpdateAuditFailedPage } from './Vosk06OrganizationUpdateAuditFailedPage';

@@ -1,6 +1,5 @@
 // The login screen: mobile number with an SMS code or a password. It closes with "1"
-// after a successful login and "0" from its close icon; after every attempt it copies
-// the login record and the home index into the change-notifying mirror.
+// after a successful login and "0" from its close icon.
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
@@ -8,18 +7,15 @@ import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingControl
 import { processExit } from '../../../platform/exit';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import type { Resp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
-import { useZqChangeNotifier, useZqChangeNotifierRevision, type ZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { QelVerificationCodeSendPhoneCodeWidget } from '../../view/QelVerificationCodeSendPhoneCodeWidget';
-import { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from '../SplashPage';
+import { FROZEN_ACCOUNT_CONTENT, isFrozenAccount, useLogin } from '../../../tarv_hooks/account';
 import {
   AccountPage,
   accountRow,
@@ -35,30 +31,14 @@ import {
   usePhoneText,
 } from './accountFormUi';
 import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const LOGIN_NO_REPLY = '网络请求失败!';
 
 const PWD_MAX = 20;
 
-/** From here on the process counts as logged out, until a login succeeds. */
-function dropLogin(): void {
-  QelData.qelDataResp_user_login = null;
-  QelData.qelDataResp_user_center_address_bookList = null;
-  QelData.qelDataResp_user_center_index = null;
-}
-
-/** The login record, then the home index, into the mirror; each setter notifies its readers. */
-function copyLoginToMirror(mirror: ZqChangeNotifierData): void {
-  mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
-  mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
-}
-
 export function LoginPage(): ReactElement {
   const page = usePageRoute();
-  // The screen redraws whenever the mirror notifies.
-  const zqChangeNotifierData = useZqChangeNotifier();
-  useZqChangeNotifierRevision();
+  const login = useLogin(QelDialog.dialogLogin);
 
   const [initialPhone] = useState(() => QelData.qelPhone ?? '');
   const { phone, setPhone, isPhoneValid, onPhoneChanged, clearPhone: clearPhoneText } = usePhoneText(initialPhone);
@@ -93,30 +73,17 @@ export function LoginPage(): ReactElement {
     if (!isPhoneValid || inputText === '') return;
     if (!QelVerification.verificationPhone(phoneText)) return;
 
-    dropLogin();
-    QelFocusScope.closeFocusScope();
-    QelDialog.showLoadingDialog(QelDialog.dialogLogin);
-
-    let reply: Resp_user_login | null = null;
-    try {
-      // The one input is both the password and the code; the login type says which.
-      reply = await qelPresenter().req_user_login01(phoneText, inputText, inputText, isCode ? '2' : '1');
-    } catch (error) {
-      console.error('zq_p:======login failed', error instanceof Error ? error.message : error);
-    }
-    QelDialog.dialogLogin.close();
-
+    const reply = await login.run(phoneText, inputText, isCode);
+    if (reply === undefined) return;
     if (reply == null) {
       QelToast.showQelToast01(LOGIN_NO_REPLY);
     } else if (reply.status === 200) {
       page.pop('1');
-    } else if (reply.status != null && FROZEN_ACCOUNT_STATUSES.includes(reply.status)) {
+    } else if (isFrozenAccount(reply.status)) {
       void QelDialog.showVosk02OrgFailDialog(reply.msg ?? '', FROZEN_ACCOUNT_CONTENT, () => processExit.current.exit(0));
     } else {
       QelToast.showQelToast01(reply.msg);
     }
-
-    copyLoginToMirror(zqChangeNotifierData);
   };
 
   const appBar = qelAppBarUi.appBarUiCenterTitle('登录', {

@@ -82,7 +82,7 @@ describe('PersonRegisterPage: the register button', () => {
     await fill(opened, { id: '110105900307123' });
     await opened.user.click(mainButton('注册'));
     expect(reg.mock.calls[0].slice(2)).toEqual(['13912340000', '123456', '王小禾', '110105900307123', 1, 0, 2]);
-    act(() => reg.mock.calls[0][0]());
+    await act(async () => reg.mock.calls[0][0]());
     expect(topPageRoute()?.name).toBe(LOGIN_PAGE_NAME);
     expect(pageRoutes()).toHaveLength(2);
     expect(screen.queryByText('注册中...')).toBeNull();

@@ -6,7 +6,6 @@ import { popUntil } from '../../../kit/router/pageStack';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -30,9 +29,9 @@ import {
 } from './accountFormUi';
 import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';
 import { verifyCardId } from './verifyCardId';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useRegister } from '../../../tarv_hooks/account';
+import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 
-const USER_TYPE_PERSON = 2;
 /** A personal account only registers; it never settles in or has an industry. */
 const STATUS_REGISTER_ONLY = 1;
 const NO_INDUSTRY = 0;
@@ -49,7 +48,9 @@ export function PersonRegisterPage(): ReactElement {
 
   const setCodeValue = (text: string) => setCode(cut(text, CODE_MAX));
 
-  const _onNext = () => {
+  const register = useRegister(QelDialog.dialogReg);
+
+  const _onNext = async () => {
     const phoneText = phone.trim();
     const codeText = code.trim();
     const nameText = name.trim();
@@ -76,19 +77,16 @@ export function PersonRegisterPage(): ReactElement {
       QelToast.showQelToast01(AGREEMENT_NEEDED);
       return;
     }
-    QelFocusScope.closeFocusScope();
-    QelDialog.showLoadingDialog(QelDialog.dialogReg);
-    qelPresenter().req_user_reg(
-      QelDialog.dialogReg.closing(() => popUntil(LOGIN_PAGE_NAME)),
-      QelDialog.dialogReg.closingToast(),
-      phoneText,
-      codeText,
-      nameText,
-      cardText,
-      STATUS_REGISTER_ONLY,
-      NO_INDUSTRY,
-      USER_TYPE_PERSON,
-    );
+    const done = await register.run({
+      phone: phoneText,
+      code: codeText,
+      name: nameText,
+      number: cardText,
+      status: STATUS_REGISTER_ONLY,
+      industryId: NO_INDUSTRY,
+      userType: USER_TYPE_PERSON,
+    });
+    if (done?.ok) popUntil(LOGIN_PAGE_NAME);
   };
 
   const ready = phone.trim() !== '' && code.trim() !== '' && name.trim() !== '' && cardId.trim() !== '' && isAgree;
@@ -106,7 +104,7 @@ export function PersonRegisterPage(): ReactElement {
       )}
       <div className="account-note">个人用户仅能注册成为买家</div>
       {agreementRow(isAgree, () => setIsAgree(!isAgree))}
-      {stadiumButton('注册', ready, _onNext, { inert: true })}
+      {stadiumButton('注册', ready, () => void _onNext(), { inert: true })}
       <div className="account-footer">{linkText('企业注册', () => page.pop(), QelColor.col_f86442)}</div>
     </AccountPage>
   );

@@ -133,6 +133,8 @@ describe('Register1Page: settling in', () => {
     await opened.user.click(screen.getByRole('button', { name: '注册并入驻' }));
     await opened.user.click(mainButton('注册'));
     expect(reg.mock.calls[0].slice(6)).toEqual([2, 0, 1]);
+    // The first registration is refused; until its answer a second one is not sent.
+    await act(async () => reg.mock.calls[0][1]('该手机号已注册'));
 
     await opened.user.click(screen.getByText('请选择行业'));
     const sheet = await screen.findByText('请选择');

@@ -8,11 +8,9 @@ import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import type { DataResp_shop_industry } from '../../../tarv_entity/resp/Resp_shop_industry';
 import { URL } from '../../../tarv_http/QelURL';
 import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelVerification } from '../../../tarv_util/QelVerification';
@@ -37,12 +35,12 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { loadIndustries, useRegister } from '../../../tarv_hooks/account';
+import { USER_TYPE_COMPANY } from '../../../tarv_data/QelUserType';
 
 /** Registration status sent to the server: register only, or register and settle in. */
 const STATUS_REGISTER_ONLY = 1;
 const STATUS_SETTLE_IN = 2;
-const USER_TYPE_COMPANY = 1;
 
 export function Register1Page(): ReactElement {
   const page = usePageRoute();
@@ -67,8 +65,7 @@ export function Register1Page(): ReactElement {
   const setCodeValue = (text: string) => setCode(cut(text, CODE_MAX));
 
   const _req_shop_industry = () => {
-    qelPresenter().req_shop_industry((list: (DataResp_shop_industry | null)[] | null | undefined) => {
-      if (!list) return;
+    loadIndustries((list) => {
       // The picker shows only the industries that have a name; its rows map back to them.
       const named = list.filter((industry) => industry?.name != null);
       void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (index, text) => {
@@ -79,7 +76,9 @@ export function Register1Page(): ReactElement {
     });
   };
 
-  const _onNext = () => {
+  const register = useRegister(QelDialog.dialogReg);
+
+  const _onNext = async () => {
     const phoneText = phone.trim();
     const codeText = code.trim();
     const name = companyName.trim();
@@ -96,19 +95,16 @@ export function Register1Page(): ReactElement {
       QelToast.showQelToast01(AGREEMENT_NEEDED);
       return;
     }
-    QelFocusScope.closeFocusScope();
-    QelDialog.showLoadingDialog(QelDialog.dialogReg);
-    qelPresenter().req_user_reg(
-      QelDialog.dialogReg.closing(() => page.pop()),
-      QelDialog.dialogReg.closingToast(),
-      phoneText,
-      codeText,
+    const done = await register.run({
+      phone: phoneText,
+      code: codeText,
       name,
       number,
-      isSettleIn ? STATUS_SETTLE_IN : STATUS_REGISTER_ONLY,
+      status: isSettleIn ? STATUS_SETTLE_IN : STATUS_REGISTER_ONLY,
       industryId,
-      USER_TYPE_COMPANY,
-    );
+      userType: USER_TYPE_COMPANY,
+    });
+    if (done?.ok) page.pop();
   };
 
   const ready = phone.trim() !== '' && code.trim() !== '' && companyName.trim() !== '' && creditCode.trim() !== '';
@@ -154,7 +150,7 @@ export function Register1Page(): ReactElement {
           </>
         ) : null,
       )}
-      {stadiumButton('注册', ready, _onNext)}
+      {stadiumButton('注册', ready, () => void _onNext())}
       <div className="account-footer">
         <span>{'没有公司， '}</span>
         {linkText('个人注册', () => QelNavigator.pushPersonRegisterPage())}

@@ -3,7 +3,6 @@
 import { useState, type ReactElement } from 'react';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
@@ -20,7 +19,7 @@ import {
   stadiumButton,
   usePhoneText,
 } from './accountFormUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useResetPassword } from '../../../tarv_hooks/account';
 
 const PWD_MAX = 20;
 const PWD_MIN = 8;
@@ -37,7 +36,9 @@ export function ResetPwdPage(): ReactElement {
   const isCheckAllRight = (codeText = code, pwdText = pwd, pwd2Text = pwd2) =>
     isPhoneValid && codeText.length === CODE_MAX && pwdText.length >= PWD_MIN && pwd2Text.length >= PWD_MIN;
 
-  const _onResetPwd = () => {
+  const reset = useResetPassword(QelDialog.dialogSubmit);
+
+  const _onResetPwd = async () => {
     const phoneText = phone.trim();
     const codeText = code.trim();
     const pwdText = pwd.trim();
@@ -50,16 +51,8 @@ export function ResetPwdPage(): ReactElement {
     if (!QelVerification.verificationPhone(phoneText)) return;
     if (!QelVerification.verificationPwd(pwdText)) return;
     if (!QelVerification.verificationPwd2(pwdText, pwd2Text)) return;
-    QelFocusScope.closeFocusScope();
-    QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
-    qelPresenter().req_user_find_password(
-      QelDialog.dialogSubmit.closing(() => page.pop('1')),
-      QelDialog.dialogSubmit.closingToast(),
-      phoneText,
-      pwdText,
-      pwd2Text,
-      codeText,
-    );
+    const done = await reset.run(phoneText, pwdText, pwd2Text, codeText);
+    if (done?.ok) page.pop('1');
   };
 
   return (
@@ -74,7 +67,7 @@ export function ResetPwdPage(): ReactElement {
         QelAsset.login_icon_password,
         qelTextFieldUi.qelTextfieldNumberLetter('请再次输入新的登录密码', (text) => setPwd2(cut(text, PWD_MAX)), FIELD_FONT, true, PWD_MAX),
       )}
-      {stadiumButton('提交修改', isCheckAllRight(), _onResetPwd)}
+      {stadiumButton('提交修改', isCheckAllRight(), () => void _onResetPwd())}
     </AccountPage>
   );
 }

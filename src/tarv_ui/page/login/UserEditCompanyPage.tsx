@@ -9,8 +9,9 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { cut } from './accountFormUi';
 import { companyProfileFailure } from './profileChecks';
-import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { infoRow, PROFILE_FONT, ProfilePage, profileGroup, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
+import { changeLogin, qelCopy, useCompanyProfileSave } from '../../../tarv_hooks/account';
+import { QelDialog } from '../../dialog/QelDialog';
 
 const ADMIN_MAX = 10;
 const EMAIL_MAX = 80;
@@ -30,35 +31,29 @@ export function UserEditCompanyPage(): ReactElement {
 
   const phoneRow = useBoundPhoneRow();
 
-  const _save = () => {
+  const save = useCompanyProfileSave(QelDialog.dialogSave);
+
+  const _save = async () => {
     const [a, e, ad] = [admin.trim(), email.trim(), address.trim()];
     setAdmin(a);
     setEmail(e);
     setAddress(ad);
     const failure = companyProfileFailure(a);
     if (failure) return QelToast.showQelToast01(failure);
-    beginSave();
     const names = place.names;
-    qelPresenter().req_user_center_ent_updates(
-      ...saveCallbacks(() => {
-        const saved = QelData.qelDataResp_user_login?.userEnterprise;
-        if (saved) {
-          Object.assign(saved, { user_name: a, user_email: e, address: ad });
-          if (saved.province_city_district) Object.assign(saved.province_city_district, names);
-        }
-        QelNavigator.pushVosk07UpdateSuccessPage();
-      }),
-      a,
-      e,
-      place.ids.p,
-      place.ids.c,
-      place.ids.d,
-      ad,
-    );
+    const done = await save.run({ admin: a, email: e, ids: place.ids, address: ad });
+    if (!done?.ok) return;
+    changeLogin((login) => {
+      const saved = login.userEnterprise;
+      if (!saved) return login;
+      const region = saved.province_city_district ? qelCopy(saved.province_city_district, names) : saved.province_city_district;
+      return qelCopy(login, { userEnterprise: qelCopy(saved, { user_name: a, user_email: e, address: ad, province_city_district: region }) });
+    });
+    QelNavigator.pushVosk07UpdateSuccessPage();
   };
 
   return (
-    <ProfilePage onSave={_save}>
+    <ProfilePage onSave={() => void _save()}>
       {profileGroup(avatarRow)}
       {profileGroup(
         infoRow('企业名称', ent?.company_name),

@@ -11,8 +11,9 @@ import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { cut } from './accountFormUi';
 import { organizationProfileFailure } from './profileChecks';
-import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, saveCallbacks, tapRow, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { infoRow, PROFILE_FONT, ProfilePage, profileGroup, tapRow, useAvatarRow, useBoundPhoneRow, useRegionPick } from './profileEditUi';
+import { changeLogin, qelCopy, useOrganizationProfileSave } from '../../../tarv_hooks/account';
+import { QelDialog } from '../../dialog/QelDialog';
 
 const TEXT_MAX = 80;
 const POSITION_MAX = 20;
@@ -42,7 +43,9 @@ export function UserEditOrganizationPage(): ReactElement {
     void ZqDatetimePicker.dateTimePicker(now, null, now, (picked) => setFounded(qelDateTimeSecondsText(picked)));
   };
 
-  const _save = () => {
+  const save = useOrganizationProfileSave(QelDialog.dialogSave);
+
+  const _save = async () => {
     const t = {
       admin: admin.trim(),
       email: email.trim(),
@@ -58,35 +61,26 @@ export function UserEditOrganizationPage(): ReactElement {
     setAddress(t.address);
     const failure = organizationProfileFailure(t);
     if (failure) return QelToast.showQelToast01(failure);
-    beginSave();
     const names = { ...place.names, p_name: t.provinceName };
-    qelPresenter().req_user_center_org_update(
-      ...saveCallbacks(() => {
-        const saved = QelData.qelDataResp_user_login;
-        if (saved?.userEnterprise) {
-          Object.assign(saved.userEnterprise, { user_name: t.admin, user_email: t.email, address: t.address });
-          if (saved.userEnterprise.province_city_district) Object.assign(saved.userEnterprise.province_city_district, names);
-        }
-        if (saved?.userInfo) saved.userInfo.reg_time = t.founded;
-        if (saved?.organization) saved.organization.admin_position = t.position;
-        QelNavigator.pushVosk07UpdateSuccessPage();
-      }),
-      t.admin,
-      t.email,
-      t.position,
-      t.founded,
-      place.ids.p,
-      place.ids.c,
-      place.ids.d,
-      t.address,
-    );
+    const done = await save.run({ admin: t.admin, email: t.email, position: t.position, founded: t.founded, ids: place.ids, address: t.address });
+    if (!done?.ok) return;
+    changeLogin((login) => {
+      const ent = login.userEnterprise;
+      const region = ent?.province_city_district ? qelCopy(ent.province_city_district, names) : ent?.province_city_district;
+      return qelCopy(login, {
+        userEnterprise: ent ? qelCopy(ent, { user_name: t.admin, user_email: t.email, address: t.address, province_city_district: region }) : ent,
+        userInfo: login.userInfo ? qelCopy(login.userInfo, { reg_time: t.founded }) : login.userInfo,
+        organization: login.organization ? qelCopy(login.organization, { admin_position: t.position }) : login.organization,
+      });
+    });
+    QelNavigator.pushVosk07UpdateSuccessPage();
   };
 
   const field = (title: string, hint: string, set: (t: string) => void, max: number, controller: typeof adminController) =>
     qelTextFieldUi.qelTextfieldStarTitleAll(title, hint, (text) => set(cut(text, max)), PROFILE_FONT, max, { controller });
 
   return (
-    <ProfilePage onSave={_save}>
+    <ProfilePage onSave={() => void _save()}>
       {profileGroup(avatarRow)}
       {profileGroup(
         infoRow('组织类型', org?.type_name),

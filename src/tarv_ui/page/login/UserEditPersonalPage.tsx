@@ -8,9 +8,9 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { cut } from './accountFormUi';
 import { personalPhoneFailure } from './profileChecks';
-import { beginSave, infoRow, PROFILE_FONT, ProfilePage, profileGroup, storeContactsTel, useAvatarRow } from './profileEditUi';
+import { infoRow, PROFILE_FONT, ProfilePage, profileGroup, useAvatarRow } from './profileEditUi';
 import { QelDialog } from '../../dialog/QelDialog';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { storeContactsTel, usePersonPhoneSave } from '../../../tarv_hooks/account';
 
 const PHONE_MAX = 11;
 
@@ -28,12 +28,11 @@ export function UserEditPersonalPage(): ReactElement {
   const phoneController = useZqTextEditingController(phone);
   const avatarRow = useAvatarRow();
 
+  const save = usePersonPhoneSave(QelDialog.dialogSave, QelToast.showQelToast01);
+
   const _save = async () => {
     if (!verificationPhone2(phone)) return;
-    beginSave();
-    const reply = await qelPresenter().req_user_center_person_uphone01(phone);
-    QelDialog.dialogSave.close();
-    if (reply?.status !== 200) return QelToast.showQelToast01('修改失败');
+    if (!(await save.run(phone))) return;
     storeContactsTel(phone);
     page.pop('1');
   };

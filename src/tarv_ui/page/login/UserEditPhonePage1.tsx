@@ -1,11 +1,11 @@
 // The phone change, step 1: an SMS code to the bound number proves it is the user's.
-import { Fragment, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { cut } from './accountFormUi';
-import { step1Widget } from './phoneChangeUi';
+import { PhoneStepWidget, type PhoneStep } from './phoneChangeUi';
 
 export function UserEditPhonePage1(): ReactElement {
   const bound = () => QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '';
@@ -30,7 +30,7 @@ export function UserEditPhonePage1(): ReactElement {
     }
   };
 
-  return <Fragment key={round}>{step1Widget({
+  const step: PhoneStep = {
     step: '1',
     picture: QelAsset.modify_mobile_number_icon_step_01,
     button: '下一步',
@@ -40,5 +40,6 @@ export function UserEditPhonePage1(): ReactElement {
     getCode: () => code,
     setCode: (t) => setCode(cut(t, 6)),
     onSuccess: () => void onSuccess(),
-  })}</Fragment>;
+  };
+  return <PhoneStepWidget key={round} {...step} />;
 }

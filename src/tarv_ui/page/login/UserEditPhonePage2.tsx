@@ -4,8 +4,8 @@ import { useState, type ReactElement } from 'react';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { cut } from './accountFormUi';
-import { step1Widget } from './phoneChangeUi';
-import { storeContactsTel } from './profileEditUi';
+import { PhoneStepWidget, type PhoneStep } from './phoneChangeUi';
+import { storeContactsTel } from '../../../tarv_hooks/account';
 
 export function UserEditPhonePage2(): ReactElement {
   const [phone, setPhone] = useState('');
@@ -18,7 +18,7 @@ export function UserEditPhonePage2(): ReactElement {
     QelNavigator.pushVosk10UpdatePhoneSuccessPage();
   };
 
-  return step1Widget({
+  const step: PhoneStep = {
     step: '2',
     picture: QelAsset.modify_mobile_number_icon_step_02,
     button: '提交',
@@ -27,5 +27,6 @@ export function UserEditPhonePage2(): ReactElement {
     getCode: () => code,
     setCode: (t) => setCode(cut(t, 6)),
     onSuccess,
-  });
+  };
+  return <PhoneStepWidget {...step} />;
 }

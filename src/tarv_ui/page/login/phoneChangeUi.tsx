@@ -6,7 +6,6 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import type { ZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelVerification } from '../../../tarv_util/QelVerification';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -16,7 +15,7 @@ import { QelVerificationCodeCenterSendCodeWidget } from '../../view/QelVerificat
 import { accountRow, AccountPage, CODE_MAX, FIELD_FONT, PHONE_MAX, stadiumButton } from './accountFormUi';
 import { phoneStepFailure } from './profileChecks';
 import './profileEdit.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { usePhoneChangeStep } from '../../../tarv_hooks/account';
 
 /** The send-code scene of the phone change. */
 const CODE_SCENE_PHONE = '6';
@@ -35,7 +34,7 @@ export interface PhoneStep {
 }
 
 /** The button's checks, then the request for this step behind "提交中...". */
-function _req_user_center_mobile_update(s: PhoneStep): void {
+async function _req_user_center_mobile_update(s: PhoneStep, send: PhoneStepSend): Promise<void> {
   const failure = phoneStepFailure(s.getPhone(), s.getCode());
   if (failure) return QelToast.showQelToast01(failure);
   const phone = s.getPhone().trim();
@@ -44,20 +43,14 @@ function _req_user_center_mobile_update(s: PhoneStep): void {
   s.setCode(code);
   if (!QelVerification.verificationPhone(phone)) return;
   if (!QelVerification.verificationVerificationCode(code)) return;
-  QelFocusScope.closeFocusScope();
-  const dialog = QelDialog.dialogSubmit;
-  QelDialog.showLoadingDialog(dialog);
-  qelPresenter().req_user_center_mobile_update(
-    dialog.closing(() => s.onSuccess(phone)),
-    dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-    dialog.closingToast(),
-    phone,
-    code,
-    s.step,
-  );
+  const done = await send.run(phone, code, s.step);
+  if (done?.ok) s.onSuccess(phone);
 }
 
-export function step1Widget(s: PhoneStep): ReactElement {
+type PhoneStepSend = ReturnType<typeof usePhoneChangeStep>;
+
+export function PhoneStepWidget(s: PhoneStep): ReactElement {
+  const send = usePhoneChangeStep(QelDialog.dialogSubmit);
   return (
     <AccountPage appBar={qelAppBarUi.appBarUiTitleBack('修改号码', { txtColor: QelColor.col_ffffff, bgColor: QelColor.col_5a5366 })}>
       <div className="phone-step">
@@ -77,7 +70,7 @@ export function step1Widget(s: PhoneStep): ReactElement {
           qelTextFieldUi.qelTextfieldNumber('请输入短信验证码', (t) => s.setCode(t), { fontSize: FIELD_FONT, maxLength: CODE_MAX, textAlign: 'start' }),
           <QelVerificationCodeCenterSendCodeWidget getPhone={s.getPhone} scene={CODE_SCENE_PHONE} step={s.step} />,
         )}
-        {stadiumButton(s.button, true, () => _req_user_center_mobile_update(s))}
+        {stadiumButton(s.button, true, () => void _req_user_center_mobile_update(s, send))}
       </div>
     </AccountPage>
   );

@@ -1,21 +1,20 @@
 // What the profile editors share: the page with its "编辑" bar and "保存" action,
 // the grouped white rows, the avatar row and its change, and the region pick.
-import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelAreaPicker } from '../../../tarv_util/QelAreaPicker';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
-import { QelDialog } from '../../dialog/QelDialog';
+import { useZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
+import { storeHeadPic } from '../../../tarv_hooks/account';
 import './profileEdit.css';
 
 export const PROFILE_FONT = ZqSize.sp0015;
@@ -65,15 +64,10 @@ export function infoRow(title: string, value: string | null | undefined): ReactE
 
 /** The avatar row: the login data's picture (the logo without one); a tap changes it. */
 export function useAvatarRow(): ReactElement {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const headPic = QelData.qelDataResp_user_login?.userInfo?.head_pic;
+  const headPic = useZqChangeNotifierData((d) => d.qelDataResp_user_login?.userInfo?.head_pic);
   const change = () => {
     QelFocusScope.closeFocusScope();
-    QelUploadImgView.uploadHeadImgWidget((_filePath, data) => {
-      const info = QelData.qelDataResp_user_login?.userInfo;
-      if (info) info.head_pic = data.path;
-      redraw();
-    });
+    QelUploadImgView.uploadHeadImgWidget((_filePath, data) => storeHeadPic(data.path ?? ''));
   };
   return tapRow(qelTextUi.infoTextUi17_selectImg('', '头像', ZqSize.w0040, headPic || zqAssetUrl(QelAsset.login_logo)), change);
 }
@@ -99,38 +93,12 @@ export function useRegionPick(initial: RegionNames) {
   return { names, ids, row };
 }
 
-/** The saving dialog's three callbacks: success, an expired login, an error message. */
-export function saveCallbacks(onSuccess: () => void) {
-  const dialog = QelDialog.dialogSave;
-  return [
-    dialog.closing(onSuccess),
-    dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-    dialog.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
-  ] as const;
-}
-
-/** Takes the focus away and shows "保存中...". */
-export function beginSave(): void {
-  QelFocusScope.closeFocusScope();
-  QelDialog.showLoadingDialog(QelDialog.dialogSave);
-}
-
-/** The login data takes the newly bound phone. */
-export function storeContactsTel(phone: string): void {
-  const ent = QelData.qelDataResp_user_login?.userEnterprise;
-  if (ent) ent.contacts_tel = phone;
-}
 
 /**
  * The bound phone row's value and its tap: the phone change, after which the row shows
  * the number the login record now holds.
  */
 export function useBoundPhoneRow(): ReactElement {
-  const read = () => QelData.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '';
-  const [phone, setPhone] = useState(read);
-  const change = async () => {
-    await QelNavigator.pushUserEditPhonePage1();
-    setPhone(read());
-  };
-  return tapRow(qelTextUi.infoTextUi17_select('', '手机号码', phone), () => void change());
+  const phone = useZqChangeNotifierData((d) => d.qelDataResp_user_login?.userEnterprise?.contacts_tel ?? '');
+  return tapRow(qelTextUi.infoTextUi17_select('', '手机号码', phone), () => void QelNavigator.pushUserEditPhonePage1());
 }

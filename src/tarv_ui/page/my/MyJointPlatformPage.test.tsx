@@ -107,4 +107,43 @@ describe('MyJointPlatformPage', () => {
     await user.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('广州市华瑞电子有限公司')).toBeInTheDocument();
   });
+
+  it('shows "加载中..." while the company data loads, and takes it away with the data', async () => {
+    server.api.setFailure('/tarv/user-center/settlement', { delayMs: 400, once: true });
+    openScreen(<MyJointPlatformPage />);
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(await screen.findByText('广州市华瑞电子有限公司')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  });
+
+  it.each([
+    ['the application', '/tarv/user-center/settlement-submit'],
+    ['the index read after it', '/tarv/user-center/index'],
+  ])('an expired login during %s opens the token-expired dialog once and keeps the form', async (_case, path) => {
+    const { user } = await open();
+    await user.click(screen.getByRole('button', { name: '所属行业' }));
+    await screen.findByText('新能源');
+    await user.click(tick());
+    server.api.setFailure(path, { status: 401, msg: '登录已过期', once: true });
+    await user.click(join());
+    expect(await screen.findAllByText((t) => t.includes('请重新登录'))).toHaveLength(1);
+    expect(screen.queryByText('入驻成功')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('新能源')).toBeInTheDocument();
+    expect(tick()).toHaveAttribute('aria-checked', 'true');
+    expect(sent('/tarv/user-center/settlement-submit')).toHaveLength(1);
+  });
+
+  it('two taps in one task send one application', async () => {
+    const { user } = await open();
+    await user.click(screen.getByRole('button', { name: '所属行业' }));
+    await screen.findByText('新能源');
+    await user.click(tick());
+    act(() => {
+      join().click();
+      join().click();
+    });
+    expect(await screen.findByText('入驻成功')).toBeInTheDocument();
+    expect(sent('/tarv/user-center/settlement-submit')).toHaveLength(1);
+  });
 });

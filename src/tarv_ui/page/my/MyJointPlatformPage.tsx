@@ -2,64 +2,46 @@
 // holds is shown read-only; the user picks the shop's industry and accepts the
 // agreement. An accepted application re-reads the user-centre index and gives its place
 // to the success page; it is never sent a second time.
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import type { DataResp_shop_industry } from '../../../tarv_entity/resp/Resp_shop_industry';
-import type { DataResp_user_center_settlement } from '../../../tarv_entity/resp/Resp_user_center_settlement';
 import { URL } from '../../../tarv_http/QelURL';
 import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
+import { WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { loadIndustries } from '../../../tarv_hooks/account';
+import { useSettleInSubmit, useSettlement } from '../../../tarv_hooks/userCenter';
+import { QEL_LOADING_TEXT, useQelLoadDialog } from '../../view/useQelLoadDialog';
 
 const INDUSTRY_HINT = '请选择行业类型';
 
+/** The dialog of the application and its index read. */
+const settleInDialog = new WrnLoadingDialog(QEL_LOADING_TEXT);
+
 export function MyJointPlatformPage(): ReactElement {
-  const record = useQelLoad<DataResp_user_center_settlement | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_settlement(
-        onSuccess,
-        () => {
-          void QelDialog.showVosk01TokenOutDialog();
-          onTokenOut();
-        },
-        onError,
-      ),
-    [],
-  );
+  const record = useSettlement();
+  useQelLoadDialog(record.loading);
   const [industry, setIndustry] = useState<{ id: number; text: string }>({ id: -1, text: INDUSTRY_HINT });
   const [agreed, setAgreed] = useState(false);
-  /** The server has taken the application; only the index is still to be read. */
-  const accepted = useRef(false);
+  const submit = useSettleInSubmit(settleInDialog);
 
   const settlement = record.data ?? null;
 
   const _req_shop_industry = () =>
-    qelPresenter().req_shop_industry((list: readonly (DataResp_shop_industry | null)[] | null) => {
-      void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (i, name) =>
-        setIndustry({ id: list?.[i]?.id ?? -1, text: name }),
-      );
+    loadIndustries((list) => {
+      void KxPickerTool.showStringPicker(QelData.qelDataResp_shop_industryListString2, (i, name) => setIndustry({ id: list[i]?.id ?? -1, text: name }));
     });
 
-  const readIndexThenLeave = (dialog: WrnLoadingDialog) =>
-    qelPresenter().req_user_center_index(
-      dialog.closing(() => QelNavigator.pushVosk12SettlementSuccessPage('')),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
-      dialog.closingToast(),
-    );
-
-  const _jointPlatformUploadSubmit = () => {
+  const _jointPlatformUploadSubmit = async () => {
     if (industry.id <= 0) {
       QelToast.showQelToast01(INDUSTRY_HINT);
       return;
@@ -68,21 +50,7 @@ export function MyJointPlatformPage(): ReactElement {
       QelToast.showQelToast01('需要同意用户平台入驻协议');
       return;
     }
-    const dialog = new WrnLoadingDialog('加载中...');
-    QelDialog.showLoadingDialog(dialog, { deferred: true });
-    if (accepted.current) {
-      readIndexThenLeave(dialog);
-      return;
-    }
-    qelPresenter().req_user_center_settlement_submit(
-      () => {
-        accepted.current = true;
-        readIndexThenLeave(dialog);
-      },
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
-      dialog.closingToast(),
-      String(industry.id),
-    );
+    if (await submit.run(industry.id)) QelNavigator.pushVosk12SettlementSuccessPage('');
   };
 
   const row = (title: string, value: ReactNode) => (
@@ -143,7 +111,7 @@ export function MyJointPlatformPage(): ReactElement {
         <div style={{ display: 'flex', justifyContent: 'center', margin: `${ZqSize.h0020}px 0 ${ZqSize.h0030}px` }}>
           <button
             type="button"
-            onClick={_jointPlatformUploadSubmit}
+            onClick={() => void _jointPlatformUploadSubmit()}
             style={{
               width: ZqSize.w0295,
               height: ZqSize.h0045,

@@ -2,21 +2,21 @@
 // function grid. It sends nothing when it opens: it shows the login, user-centre index
 // and upgrade records the login chain left in QelData, and takes them again when a
 // screen it opened for that returns. A pull-down asks for the index and then the
-// upgrade status again.
+// upgrade status again, and ends when both answers are in.
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { QelData } from '../../../tarv_data/QelData';
+import { USER_TYPE_COMPANY, USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 import type { DataResp_user_center_index } from '../../../tarv_entity/resp/Resp_user_center_index';
 import type { DataResp_user_get_org_check_upgrade_status } from '../../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
 import { URL } from '../../../tarv_http/QelURL';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { WrnLoadingDialog } from '../../dialog/WrnLoadingDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useUpgradeStatusCheck, useUserCenterRefresh } from '../../../tarv_hooks/userCenter';
 import {
   _orderRowWidget,
   _userInfoWidget,
@@ -32,10 +32,7 @@ import {
   type OrderButton,
 } from './myPageBlocks';
 import './MyPageph.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
-/** How long the pull-down indicator stays, whatever the request does. */
-export const REFRESH_HOLD_MS = 1000;
 export const WALLET_NOT_OPEN = '您还未开能钱包';
 
 interface Records {
@@ -52,6 +49,9 @@ const fromQelData = (): Records => ({
 
 const nothing = () => undefined;
 
+/** The dialog of the association upgrade check. */
+const checkingDialog = new WrnLoadingDialog('加载中...');
+
 export function MyPageph(): ReactElement {
   const [records, setRecords] = useState<Records>(fromQelData);
   const { login, index } = records;
@@ -67,41 +67,12 @@ export function MyPageph(): ReactElement {
       return next;
     });
 
-  // ---- pull-down refresh: the index, then the upgrade status ----
-  const [refreshRound, setRefreshRound] = useState(0);
-  const refreshed = useQelLoad<DataResp_user_center_index | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_index(
-        onSuccess,
-        () => {
-          void QelDialog.showVosk01TokenOutDialog(nothing);
-          onTokenOut();
-        },
-        onError,
-      ),
-    [refreshRound],
-    refreshRound > 0,
-  );
-  const statusRefreshed = useQelLoad<DataResp_user_get_org_check_upgrade_status | null>(
-    ({ onSuccess, onError }) => qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, () => onError(null), () => onError(null), onError),
-    [refreshed.data],
-    refreshRound > 0 && refreshed.data !== undefined,
-  );
-  // A reply of the refresh becomes the screen's record once, when it arrives.
-  const [seenIndex, setSeenIndex] = useState(refreshed.data);
-  if (refreshed.data !== seenIndex) {
-    setSeenIndex(refreshed.data);
-    if (refreshed.data !== undefined) setRecords((r) => ({ ...r, index: refreshed.data ?? null }));
-  }
-  const [seenStatus, setSeenStatus] = useState(statusRefreshed.data);
-  if (statusRefreshed.data !== seenStatus) {
-    setSeenStatus(statusRefreshed.data);
-    if (statusRefreshed.data !== undefined) setRecords((r) => ({ ...r, upgrade: statusRefreshed.data ?? null }));
-  }
-
+  // ---- pull-down refresh: the index, then the upgrade status; it ends when both are in ----
+  const refresh = useUserCenterRefresh();
   const onRefresh = async () => {
-    if (QelData.qelDataResp_user_login) setRefreshRound((n) => n + 1);
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
+    if (!QelData.qelDataResp_user_login) return;
+    const refreshed = await refresh();
+    if (refreshed) setRecords((r) => ({ ...r, ...refreshed }));
   };
 
   // ---- roads ----
@@ -115,41 +86,29 @@ export function MyPageph(): ReactElement {
     reread();
   };
 
-  const _req_user_get_org_check_upgrade_status = () => {
+  const upgradeCheck = useUpgradeStatusCheck(checkingDialog);
+  const _req_user_get_org_check_upgrade_status = async () => {
     if (!login) return void loginPage();
     if (login.organization) return QelNavigator.pushOrganizationHomePage(login.organization.id, login.organization.title);
     const companyName = login.userEnterprise?.company_name;
-    QelFocusScope.closeFocusScope();
-    const dialog = new WrnLoadingDialog('加载中...');
-    QelDialog.showLoadingDialog(dialog);
-    qelPresenter().req_user_get_org_check_upgrade_status(
-      dialog.closing((record) => {
-        setRecords((r) => ({ ...r, upgrade: record ?? null }));
-        if (!record) return QelNavigator.pushUpgradeOrganizationPage(companyName);
-        switch (record.status) {
-          case 0:
-            return QelNavigator.pushVosk09OrganizationUpdateAuditingPage();
-          case 1:
-            if (organizationSeen) return;
-            return void QelDialog.showVosk01UpgradeOrgSuccess2LoginDialog(() => {
-              if (QelData.qelDataResp_user_login) reread();
-            });
-          case 2:
-            return QelNavigator.pushVosk06OrganizationUpdateAuditFailedPage(record.reason ?? '');
-          case 3:
-            return void QelDialog.showVosk02UpdateOrgVerifyFailDialog();
-        }
-      }),
-      dialog.closing(() => {
-        setRecords((r) => ({ ...r, upgrade: null }));
-        QelNavigator.pushUpgradeOrganizationPage(companyName);
-      }),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(nothing)),
-      (msg) => {
-        if (msg) QelToast.showQelToast01(msg);
-        dialog.close();
-      },
-    );
+    const checked = await upgradeCheck.run();
+    if (!checked?.ok) return;
+    const record = checked.data;
+    setRecords((r) => ({ ...r, upgrade: record }));
+    if (!record) return QelNavigator.pushUpgradeOrganizationPage(companyName);
+    switch (record.status) {
+      case 0:
+        return QelNavigator.pushVosk09OrganizationUpdateAuditingPage();
+      case 1:
+        if (organizationSeen) return;
+        return void QelDialog.showVosk01UpgradeOrgSuccess2LoginDialog(() => {
+          if (QelData.qelDataResp_user_login) reread();
+        });
+      case 2:
+        return QelNavigator.pushVosk06OrganizationUpdateAuditFailedPage(record.reason ?? '');
+      case 3:
+        return void QelDialog.showVosk02UpdateOrgVerifyFailDialog();
+    }
   };
 
   const onAvatar = async () => {
@@ -157,7 +116,7 @@ export function MyPageph(): ReactElement {
     if (!login || !user) return loginPage();
     const edit = login.organization
       ? QelNavigator.pushUserEditOrganizationPage
-      : user.user_type === 1
+      : user.user_type === USER_TYPE_COMPANY
         ? QelNavigator.pushUserEditCompanyPage
         : QelNavigator.pushUserEditPersonalPage;
     await edit().catch(nothing);
@@ -228,15 +187,15 @@ export function MyPageph(): ReactElement {
   };
 
   const orderBlock = () => {
-    if (index?.user_type === 1) return _userOrderItemWidget6(index, onOrderStatus);
-    if (index?.user_type === 2) return _userOrderItemWidget4(index, onOrderStatus);
+    if (index?.user_type === USER_TYPE_COMPANY) return _userOrderItemWidget6(index, onOrderStatus);
+    if (index?.user_type === USER_TYPE_PERSON) return _userOrderItemWidget4(index, onOrderStatus);
     return _userOrderItemWidget6NotLogin(index, () => void loginPage());
   };
 
   const gridActions = (): number[] => {
-    if (index?.user_type === 2) return [0, 1, 2, 6];
+    if (index?.user_type === USER_TYPE_PERSON) return [0, 1, 2, 6];
     // A company may apply to become an association: its upgrade check sits before "设置".
-    const mayUpgrade = login != null && !login.organization && login.userInfo?.user_type === 1 && index?.user_type === 1;
+    const mayUpgrade = login != null && !login.organization && login.userInfo?.user_type === USER_TYPE_COMPANY && index?.user_type === USER_TYPE_COMPANY;
     return mayUpgrade ? [0, 1, 2, 3, 4, 5, 6] : [0, 1, 2, 3, 4, 6];
   };
 

@@ -6,6 +6,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
+import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { DataResp_user_center_index } from '../../../tarv_entity/resp/Resp_user_center_index';
 import type { DataResp_user_login } from '../../../tarv_entity/resp/Resp_user_login';
@@ -42,8 +43,8 @@ export function _userInfoWidget(login: Login, taps: HeaderTaps): ReactElement {
   const pic = user?.head_pic;
   const avatar = pic != null && pic.length >= 2 ? ZqCachedNetworkImage.loadCachedCircle(AVATAR, pic) : ZqImage.loadAssetCircle(AVATAR, QelAsset.common_icon_default_circle_avatar);
   let badge: string | null = null;
-  if (login && user?.user_type !== 2) badge = login.organization ? QelAsset.user_icon_type_org : QelAsset.user_icon_type_company;
-  const isPerson = user?.user_type === 2;
+  if (login && user?.user_type !== USER_TYPE_PERSON) badge = login.organization ? QelAsset.user_icon_type_org : QelAsset.user_icon_type_company;
+  const isPerson = user?.user_type === USER_TYPE_PERSON;
   return (
     <div className="my-page__header">
       {tap(

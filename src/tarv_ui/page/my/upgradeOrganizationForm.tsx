@@ -8,9 +8,7 @@ import { ZqText } from '../../../kit/ui/ZqText';
 import { useZqTextEditingController, type ZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import { KxPickerTool } from '../../../tarv_util/KxPickerTool';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
@@ -23,7 +21,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import type { UploadInfo } from '../../view/UploadInfo';
 import { fileDeleted, fileUploaded, imageSlot, logoDeleted, logoUploaded, uploadedUrls } from './upgradeSlots';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { loadOrganizationTypes, useUpgradeSubmit } from '../../../tarv_hooks/userCenter';
 
 export const POSITION_MAX = 20;
 export const INTRO_MAX = 150;
@@ -73,7 +71,7 @@ export interface UpgradeForm {
   onFileUploaded(filePath: string, url: string): void;
   onFileDeleted(slot: UploadInfo): void;
   /** Checks in order (the first failure is told) and sends the application. */
-  _onReq_user_upgrade_organization(typeChosen: boolean): void;
+  _onReq_user_upgrade_organization(typeChosen: boolean): Promise<void>;
 }
 
 export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
@@ -85,11 +83,10 @@ export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
   const position = useZqTextEditingController(initial.position);
   const intro = useZqTextEditingController(initial.intro);
 
-  const _req_organization_type_list = (onList: (list: NonNullable<typeof QelData.qelDataResp_organization_type_list2>) => void) =>
-    qelPresenter().req_organization_type_list((list) => onList(list ?? []));
+  const upgrade = useUpgradeSubmit(QelDialog.dialogSubmit);
 
   const _onOrgType = () =>
-    _req_organization_type_list((list) => {
+    loadOrganizationTypes((list) => {
       void KxPickerTool.showStringPicker(
         list.map((t) => t?.name ?? ''),
         (i) => setType({ id: list[i]?.id ?? null, name: list[i]?.name ?? '' }),
@@ -98,7 +95,7 @@ export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
 
   const _onTime = () => void KxPickerTool.showDatePicker((_chinese, dateTime) => setDate(dateOfPick(dateTime)), new Date());
 
-  const _onReq_user_upgrade_organization = (typeChosen: boolean) => {
+  const _onReq_user_upgrade_organization = async (typeChosen: boolean) => {
     if (!typeChosen) {
       QelToast.showQelToast01('请选择组织类型');
       return;
@@ -118,20 +115,8 @@ export function useUpgradeForm(start: () => UpgradeFormStart): UpgradeForm {
       QelToast.showQelToast01('请上传资料');
       return;
     }
-    QelFocusScope.closeFocusScope();
-    const dialog = QelDialog.dialogSubmit;
-    QelDialog.showLoadingDialog(dialog);
-    qelPresenter().req_user_upgrade_organization(
-      dialog.closing(() => QelNavigator.pushVosk05OrganizationUpdatePage()),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog()),
-      dialog.closingToast(),
-      type.id,
-      logo,
-      day,
-      info,
-      files,
-      duty,
-    );
+    const sent = await upgrade.run({ typeId: type.id, logo, date: day, intro: info, files, position: duty });
+    if (sent?.ok) QelNavigator.pushVosk05OrganizationUpdatePage();
   };
 
   return {
@@ -259,7 +244,7 @@ export function UpgradeFormBody({ form, texts }: { form: UpgradeForm; texts: Upg
           {gap}
         </div>,
       )}
-      {QelButton.bottomButton('提交申请', () => form._onReq_user_upgrade_organization(texts.typeChosen(form)))}
+      {QelButton.bottomButton('提交申请', () => void form._onReq_user_upgrade_organization(texts.typeChosen(form)))}
     </>
   );
 }

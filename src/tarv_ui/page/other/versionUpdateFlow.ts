@@ -14,7 +14,7 @@ import { openAppStorePage } from '../../dialog/appStorePage';
 import { QelDialog } from '../../dialog/QelDialog';
 import { UNSUPPORTED_PLATFORM_TEXT } from '../../dialog/UpdateVersionInfoPage';
 import { _get100, _getJD, totalTextOf } from './versionUpdateTexts';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { quietVersionCheck } from '../../../tarv_hooks/frame';
 
 /** No update is running. */
 export const UPDATE_NONE = 0;
@@ -86,11 +86,7 @@ export class VersionUpdateFlow {
     } catch (error) {
       console.error('reading the installed version failed', error);
     }
-    qelPresenter().req_user_center_versions_check(
-      (record) => this._uploadVersionInfo(record),
-      () => this._uploadVersionInfo(null),
-      () => this._uploadVersionInfo(null),
-    );
+    quietVersionCheck((record) => this._uploadVersionInfo(record));
   }
 
   _uploadVersionInfo(record: DataResp_user_center_versions_check | null | undefined): void {

@@ -6,7 +6,6 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type { DataResp_user_center_about_us } from '../../../tarv_entity/resp/Resp_user_center_about_us';
 import { QelInitData } from '../../../tarv_data/QelInitData';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
@@ -15,17 +14,13 @@ import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useAboutUs } from '../../../tarv_hooks/settings';
 
 const LOGO_SIZE = ZqSize.w0080;
 const LINK_BLUE = 0xff2196f3;
 
 export function AboutUsPage(): ReactElement {
-  const aboutUs = useQelLoad<DataResp_user_center_about_us | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_about_us(onSuccess, { onError, onTokenError: onTokenOut }),
-    [],
-  );
+  const aboutUs = useAboutUs();
   const logo = aboutUs.data?.app_logo ?? '';
   const phone = aboutUs.data?.app_customer_tel ?? '';
   const email = aboutUs.data?.app_customer_email ?? '';

@@ -4,7 +4,6 @@ import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -13,7 +12,7 @@ import { QelButton } from '../../view/QelButton';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { cut } from '../login/accountFormUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useFeedbackSubmit } from '../../../tarv_hooks/settings';
 
 export const CONTENT_MAX = 300;
 export const CONTACT_MAX = 80;
@@ -30,7 +29,9 @@ export function FeedbackPage(): ReactElement {
   const [content, setContent] = useState('');
   const [contact, setContact] = useState('');
 
-  const _req_user_center_feedback = () => {
+  const submit = useFeedbackSubmit(QelDialog.dialogSubmit);
+
+  const _req_user_center_feedback = async () => {
     const checked = checkFeedback(content, contact);
     if ('message' in checked) {
       setContent(content.trim());
@@ -39,19 +40,8 @@ export function FeedbackPage(): ReactElement {
     }
     setContent(checked.content);
     setContact(checked.contact);
-    QelFocusScope.closeFocusScope();
-    const dialog = QelDialog.dialogSubmit;
-    QelDialog.showLoadingDialog(dialog);
-    qelPresenter().req_user_center_feedback(
-      dialog.closing(() => void QelNavigator.pushVosk08SubmitSuccessPage().catch(() => undefined)),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-      (msg) => {
-        if (msg) QelToast.showQelToast01(msg);
-        dialog.close();
-      },
-      checked.content,
-      checked.contact,
-    );
+    const sent = await submit.run(checked.content, checked.contact);
+    if (sent?.ok) void QelNavigator.pushVosk08SubmitSuccessPage().catch(() => undefined);
   };
 
   return (
@@ -73,7 +63,7 @@ export function FeedbackPage(): ReactElement {
           </div>,
         )}
       </div>
-      {QelButton.bottomButton('提交', _req_user_center_feedback)}
+      {QelButton.bottomButton('提交', () => void _req_user_center_feedback())}
     </div>
   );
 }

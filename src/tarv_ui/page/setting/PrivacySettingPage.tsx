@@ -6,28 +6,19 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type { DataResp_user_center_privacy_show } from '../../../tarv_entity/resp/Resp_user_center_privacy_show';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { privacyUpdate, usePrivacySwitches, type PrivacyItem } from '../../../tarv_hooks/settings';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
-type Item = DataResp_user_center_privacy_show | null | undefined;
+type Item = PrivacyItem;
 /** One tap on a switch. */
 type Tap = object;
 
-/** The update's operation: 1 switches on, 2 off. */
-export const OP_ON = 1;
-export const OP_OFF = 2;
-
-const nothing = () => undefined;
 
 function switchRow(name: string, on: boolean, parent: boolean, onTap: () => void): ReactNode {
   const image = parent
@@ -56,74 +47,58 @@ function switchRow(name: string, on: boolean, parent: boolean, onTap: () => void
   );
 }
 
+/**
+ * What a switch is: a parent by its place in the list, or a child by its parent's place
+ * and its own. The server's ids do not tell them apart (a child may carry its parent's id).
+ */
+export function switchKey(parentIndex: number, childIndex?: number): string {
+  return childIndex === undefined ? `p${parentIndex}` : `c${parentIndex}.${childIndex}`;
+}
+
+type Changes = ReadonlyMap<string, { on: boolean; tap: Tap }>;
+
 export function PrivacySettingPage(): ReactElement {
-  // Counts the logins made from the login-expired dialog: each loads the switches again.
-  const [logins, setLogins] = useState(0);
-  const switches = useQelLoad<readonly Item[] | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_privacy_show(
-        onSuccess,
-        () => {
-          // After a new login the switches are asked for again.
-          void QelDialog.showVosk01TokenOutDialog(() => setLogins((n) => n + 1));
-          onTokenOut();
-        },
-        (msg, status) => {
-          if (msg) QelToast.showQelToast01(msg);
-          onError(msg, status);
-        },
-      ),
-    [logins],
-  );
+  const switches = usePrivacySwitches();
   useQelLoadDialog(switches.loading);
-  // The user's changes over the loaded values, by switch id; each with the tap that made it.
-  const [changed, setChanged] = useState<{ for: unknown; values: ReadonlyMap<number, { on: boolean; tap: Tap }> }>({ for: null, values: new Map() });
-  const values = changed.for === switches.data ? changed.values : new Map<number, { on: boolean; tap: Tap }>();
+  // The user's changes over the loaded values, by switch; each with the tap that made it.
+  const [changed, setChanged] = useState<{ for: unknown; values: Changes }>({ for: null, values: new Map() });
+  const values: Changes = changed.for === switches.data ? changed.values : new Map();
 
-  const isOn = (id: number | null | undefined, selected: boolean | null | undefined) => (id != null ? values.get(id)?.on : undefined) ?? selected === true;
+  const isOn = (key: string, selected: boolean | null | undefined) => values.get(key)?.on ?? selected === true;
 
-  const set = (id: number, on: boolean, tap: Tap, onlyIfTap?: Tap) =>
+  const set = (key: string, on: boolean, tap: Tap, onlyIfTap?: Tap) =>
     setChanged((c) => {
-      const base = c.for === switches.data ? c.values : new Map<number, { on: boolean; tap: Tap }>();
-      if (onlyIfTap !== undefined && base.get(id)?.tap !== onlyIfTap) return c;
-      return { for: switches.data, values: new Map(base).set(id, { on, tap }) };
+      const base: Changes = c.for === switches.data ? c.values : new Map();
+      if (onlyIfTap !== undefined && base.get(key)?.tap !== onlyIfTap) return c;
+      return { for: switches.data, values: new Map(base).set(key, { on, tap }) };
     });
 
   /** Sends one switch; a refused or failed update puts it back, unless a later tap moved it since. */
-  const _req_user_center_privacy_update = (id: number | null | undefined, on: boolean) => {
+  const _req_user_center_privacy_update = (key: string, id: number | null | undefined, on: boolean) => {
     if (id == null) return;
     // This tap, told apart from later ones: a failed update only puts back a switch no later tap moved.
     const tap: Tap = {};
-    set(id, on, tap);
-    const putBack = () => set(id, !on, tap, tap);
-    qelPresenter().req_user_center_privacy_update(
-      nothing,
-      () => {
-        putBack();
-        void QelDialog.showVosk01TokenOutDialog(nothing);
-      },
-      (msg) => {
-        putBack();
-        if (msg) QelToast.showQelToast01(msg);
-      },
-      id,
-      on ? OP_ON : OP_OFF,
-    );
+    set(key, on, tap);
+    void privacyUpdate(id, on).then((answer) => {
+      if (!answer.ok) set(key, !on, tap, tap);
+    });
   };
 
   const entry = (item: Item, index: number): ReactNode => {
-    const on = isOn(item?.id, item?.selected);
+    const key = switchKey(index);
+    const on = isOn(key, item?.selected);
     const children = (item?.child ?? []).slice(0, 2);
     return (
-      <li key={item?.id ?? `i${index}`} style={{ listStyle: 'none', marginTop: ZqSize.h0010 }}>
-        {switchRow(item?.name ?? '', on, true, () => _req_user_center_privacy_update(item?.id, !on))}
+      <li key={key} style={{ listStyle: 'none', marginTop: ZqSize.h0010 }}>
+        {switchRow(item?.name ?? '', on, true, () => _req_user_center_privacy_update(key, item?.id, !on))}
         {on
           ? children.map((child, i) => {
-              const childOn = isOn(child?.id, child?.selected);
+              const childKey = switchKey(index, i);
+              const childOn = isOn(childKey, child?.selected);
               return (
-                <div key={child?.id ?? `c${i}`}>
+                <div key={childKey}>
                   <div style={{ padding: `0 ${ZqSize.w0015}px`, background: zqCss(QelColor.col_ffffff) }}>{qelLine.getLine1()}</div>
-                  {switchRow(child?.name ?? '', childOn, false, () => _req_user_center_privacy_update(child?.id, !childOn))}
+                  {switchRow(child?.name ?? '', childOn, false, () => _req_user_center_privacy_update(childKey, child?.id, !childOn))}
                 </div>
               );
             })

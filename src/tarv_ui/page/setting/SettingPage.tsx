@@ -15,14 +15,14 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
-import { useZqChangeNotifier } from '../../provider/ZqChangeNotifierData';
+import { useZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelButton } from '../../view/QelButton';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useSettingUpdate } from './settingUpdatePanels';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useLogout, versionCheck as checkVersion } from '../../../tarv_hooks/settings';
 
 export const UP_TO_DATE = '当前已是最新版本';
 
@@ -43,8 +43,7 @@ function _getCacheData(show: (text: string) => void): Promise<void> {
 
 export function SettingPage(): ReactElement {
   const page = usePageRoute();
-  const holder = useZqChangeNotifier();
-  const [login, setLogin] = useState(QelData.qelDataResp_user_login);
+  const login = useZqChangeNotifierData((d) => d.qelDataResp_user_login);
   const [cacheText, setCacheText] = useState('');
   const update = useSettingUpdate();
 
@@ -62,7 +61,6 @@ export function SettingPage(): ReactElement {
 
   const loginRoad = async () => {
     await QelNavigator.pushLoginPageForResult().catch(nothing);
-    if (QelData.qelDataResp_user_login) setLogin(QelData.qelDataResp_user_login);
   };
 
   const fun = (record: DataResp_user_center_versions_check | null | undefined) => {
@@ -79,34 +77,18 @@ export function SettingPage(): ReactElement {
     }
   };
 
-  const versionCheck = () => {
+  const versionCheck = async () => {
     const cached = QelData.qelDataResp_user_center_versions_check;
     if (cached) return fun(cached);
-    qelPresenter().req_user_center_versions_check(
-      (record) => {
-        if (record) fun(record);
-      },
-      () => void QelDialog.showVosk01TokenOutDialog(nothing),
-      (msg) => {
-        if (msg) QelToast.showQelToast01(msg);
-      },
-    );
+    const record = await checkVersion();
+    if (record) fun(record);
   };
 
+  const logoutAction = useLogout(QelDialog.dialogLogout);
   const logout = () =>
-    void QelDialog.showVosk01LogoutDialog(() => {
-      const dialog = QelDialog.dialogLogout;
-      QelDialog.showLoadingDialog(dialog);
-      qelPresenter().req_user_logout(
-        dialog.closing(() => {
-          setLogin(null);
-          holder.qelDataResp_user_login = null;
-          holder.qelDataResp_index_index = QelData.qelDataResp_index_index;
-          page.pop();
-        }),
-        dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(nothing)),
-        dialog.closingToast(),
-      );
+    void QelDialog.showVosk01LogoutDialog(async () => {
+      const done = await logoutAction.run();
+      if (done?.ok) page.pop();
     });
 
   /** Opens a screen that needs a login, or the login screen while nobody is logged in. */
@@ -143,7 +125,7 @@ export function SettingPage(): ReactElement {
           row('用户协议', () => void QelNavigator.pushUserAgreementPage().catch(nothing)),
           row('隐私协议', () => void QelNavigator.pushPrivacyPolicyPage().catch(nothing)),
           row('版本更新记录', QelNavigator.pushVersionsPage),
-          row('版本更新', versionCheck, 'V' + (QelInitData.VERSION_NAME ?? '')),
+          row('版本更新', () => void versionCheck(), 'V' + (QelInitData.VERSION_NAME ?? '')),
         )}
         {group(row('关于我们', QelNavigator.pushAboutUsPage))}
         <div style={{ marginTop: ZqSize.h0030 }}>

@@ -1,17 +1,13 @@
 // "历史版本": the released versions in the order the server lists them.
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import type { Data_user_center_versions } from '../../../tarv_entity/resp/Resp_user_center_versions';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelLoadView } from '../../view/QelLoadView';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
-
-type VersionRow = Data_user_center_versions | null | undefined;
+import { useVersionHistory, type VersionRow } from '../../../tarv_hooks/settings';
 
 function versionItem(item: VersionRow, index: number): ReactElement {
   return (
@@ -29,11 +25,7 @@ function versionItem(item: VersionRow, index: number): ReactElement {
 }
 
 export function VersionsPage(): ReactElement {
-  const versions = useQelLoad<readonly VersionRow[]>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_versions(onSuccess, { onError, onTokenError: onTokenOut }),
-    [],
-  );
+  const versions = useVersionHistory();
 
   const getListWidget = (list: readonly VersionRow[]) =>
     qelScrollbarUi.scrollbarUi(

@@ -7,6 +7,7 @@ import { expectToast, HOME, openScreen } from '../login/accountTestKit';
 import { COMPANY, logIn, startLoggedOut } from '../my/myTestKit';
 import { checkFeedback, CONTENT_EMPTY, FeedbackPage } from './FeedbackPage';
 import { PrivacySettingPage } from './PrivacySettingPage';
+import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
 
@@ -52,6 +53,31 @@ describe('PrivacySettingPage', () => {
         { id: '32', op: '1' },
       ]),
     );
+  });
+
+  it('a child that carries its parent\'s id flips only itself; the parent and its sibling stay', async () => {
+    vi.spyOn(qelPresenter(), 'req_user_center_privacy_show').mockImplementation((onSuccess) =>
+      onSuccess([
+        {
+          id: 5,
+          name: '允许他人查看我的手机号',
+          selected: true,
+          child: [
+            { id: 5, name: '仅同组织会员可见', selected: true },
+            { id: 51, name: '所有用户可见', selected: true },
+          ],
+        },
+      ] as never),
+    );
+    const { user } = openScreen(<PrivacySettingPage />);
+    await waitFor(() => expect(switches().length).toBe(3));
+    await user.click(screen.getByRole('switch', { name: '仅同组织会员可见' }));
+    expect(switches()).toEqual([
+      ['允许他人查看我的手机号', 'true'],
+      ['仅同组织会员可见', 'false'],
+      ['所有用户可见', 'true'],
+    ]);
+    await waitFor(() => expect(sent('/tarv/user-center/privacy-update')).toEqual([{ id: '5', op: '2' }]));
   });
 
   it('a switch the server refuses springs back and the message shows', async () => {

@@ -1,12 +1,13 @@
-// The presenter calls the shared views make (code requests, uploads, the avatar change,
-// the upgrade-status refresh of the result pages), in one place, so a test can stand in
-// for any of them.
-import type { ZqFile } from '../../kit/factory/ZqDio';
-import type { DataResp_upload } from '../../tarv_entity/resp/Resp_upload';
-import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
-import { badReplyText, type QelOnError } from '../../tarv_http/QelEndpoint';
-import { transferEndpoints } from '../../tarv_http/endpoints/transfer';
-import { qelPresenter } from '../../tarv_http/QelReq';
+// The requests the shared views make (code requests, uploads, the avatar change, the
+// upgrade-status refresh of the result pages), in one place, so a test can stand in for
+// any of them.
+import { useEffect } from 'react';
+import type { ZqFile } from '../kit/factory/ZqDio';
+import type { DataResp_upload } from '../tarv_entity/resp/Resp_upload';
+import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import { badReplyText, type QelOnError } from '../tarv_http/QelEndpoint';
+import { transferEndpoints } from '../tarv_http/endpoints/transfer';
+import { qelPresenter } from '../tarv_http/QelReq';
 
 export type QelViewOnError = QelOnError;
 
@@ -56,3 +57,12 @@ export const qelViewRequests = {
     qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
   },
 };
+
+/** Refreshes the stored upgrade-review status once, as the page opens; says nothing either way. */
+export function useUpgradeStatusRefresh(onSuccess?: (data: unknown) => void): void {
+  useEffect(() => {
+    qelViewRequests.checkUpgradeStatus(onSuccess);
+    // Once per page, whatever the caller passes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
