@@ -152,13 +152,20 @@ describe('CompanyJoinOrganizationListPage', () => {
     expect(joinable.length).toBeLessThan(shownRows().length);
   });
 
+  it('after an empty reply toasts its message and offers "重新加载"', async () => {
+    server.api.setFailure('/tarv/company/join_organization_list', { body: 'empty', once: true });
+    openScreen(<CompanyJoinOrganizationListPage companyId={1001} />);
+    await expectToast('加入的组织列表:请求返回异常');
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
   it.each([
-    ['a server status', { status: 500, msg: '服务器繁忙' }, '服务器繁忙'],
-    ['an empty reply', { body: 'empty' as const }, '加入的组织列表:请求返回异常'],
-  ])('after %s shows the failure, where it used to be silent for a status', async (_case, mode, text) => {
+    ['a server status', { status: 500, msg: '服务器繁忙' }],
+    ['a refused login', { status: 1020, msg: '账号异常' }],
+  ])('after %s shows no toast, only the failure view with "重新加载"', async (_case, mode) => {
     server.api.setFailure('/tarv/company/join_organization_list', { ...mode, once: true });
     openScreen(<CompanyJoinOrganizationListPage companyId={1001} />);
-    await expectToast(text);
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(toastText()).toBeNull();
   });
 });
