@@ -100,3 +100,37 @@ test('a pull-down on the header reloads the home record', async ({ page, api }) 
   expect(api.log.filter((r) => r.path === '/tarv/company/home_page')).toHaveLength(2);
   expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
 });
+
+const followTwice: [string, (page: Page, api: DevApi) => Promise<void>][] = [
+  ['two taps in one frame', async (page) => top(page).locator('.company-home__follow').evaluate((b: HTMLElement) => (b.click(), b.click()))],
+  [
+    'a tap then Enter',
+    async (page) => {
+      const follow = top(page).locator('.company-home__follow');
+      await follow.focus();
+      await follow.click();
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'a second tap while the reply is held back a second',
+    async (page, api) => {
+      api.setFailure('/tarv/company/attention', { delayMs: 1000, once: true });
+      const follow = top(page).locator('.company-home__follow');
+      await follow.click();
+      await follow.click({ force: true });
+    },
+  ],
+];
+
+for (const [how, twice] of followTwice) {
+  test(`the follow control sends once after ${how}`, async ({ page, api }) => {
+    await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
+    const follow = top(page).locator('.company-home__follow');
+    const before = await follow.getAttribute('aria-label');
+    await twice(page, api);
+    await expect(follow).toHaveAttribute('aria-label', before === '已关注' ? '关注' : '已关注');
+    await expect(page.getByRole('status', { name: '提交中...' })).toHaveCount(0);
+    expect(api.log.filter((r) => r.path === '/tarv/company/attention')).toHaveLength(1);
+  });
+}

@@ -139,3 +139,46 @@ test('leaving asks first, by the back arrow and by the system back', async ({ pa
   await expect(page.getByRole('button', { name: '企业发布资讯' })).toBeVisible();
   expect(api.log.some((r) => r.path === '/tarv/news/create')).toBe(false);
 });
+
+/** A company's form filled in, ready to send. */
+async function fillCompanyForm(page: Page, api: DevApi): Promise<void> {
+  await openForm(page, api, 1001, '企业发布资讯');
+  await top(page).getByPlaceholder('请输入标题').fill('新品发布');
+  await top(page).getByText('请选择分类').click();
+  await pickFirst(page);
+  await top(page).getByPlaceholder('内容').fill('第一段');
+  await addPicture(page, 'a.png');
+  await expect(top(page).getByRole('button', { name: '图片', exact: true })).toHaveCount(1);
+}
+
+const sendTwice: [string, (page: Page, api: DevApi) => Promise<void>][] = [
+  ['two taps in one frame', async (page) => top(page).getByRole('button', { name: '发布' }).evaluate((b: HTMLElement) => (b.click(), b.click()))],
+  [
+    'a tap then Enter',
+    async (page) => {
+      const publish = top(page).getByRole('button', { name: '发布' });
+      await publish.focus();
+      await publish.click();
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'a second tap while the reply is held back a second',
+    async (page, api) => {
+      api.setFailure('/tarv/news/create', { delayMs: 1000, once: true });
+      const publish = top(page).getByRole('button', { name: '发布' });
+      await publish.click();
+      await publish.click({ force: true });
+    },
+  ],
+];
+
+for (const [how, send] of sendTwice) {
+  test(`"发布" sends the article once after ${how}`, async ({ page, api }) => {
+    await fillCompanyForm(page, api);
+    await send(page, api);
+    await expect(top(page).getByText('资讯管理', { exact: false }).first()).toBeVisible();
+    await expect(page.getByRole('status', { name: '发布中...' })).toHaveCount(0);
+    expect(api.log.filter((r) => r.path === '/tarv/news/create')).toHaveLength(1);
+  });
+}

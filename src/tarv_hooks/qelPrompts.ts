@@ -19,34 +19,31 @@ export function setQelPrompts(installed: QelPrompts): void {
 
 export function resetQelPrompts(): void {
   prompts = missing;
-  tokenOutOpen = null;
-  afterLogins = [];
+  open = null;
 }
 
-let tokenOutOpen: Promise<void> | null = null;
-let afterLogins: (() => void)[] = [];
+/** The dialog that is up, with the afterLogins of every request that found the login expired while it is. */
+let open: { shown: Promise<void>; afterLogins: (() => void)[] } | null = null;
 
 /**
  * Opens the token-expired dialog, once however many requests found the login expired
  * together: while it is up, a further call only adds its `afterLogin`, and every one of
- * them runs after a login from it.
+ * them runs after a login from it (the dialog closes before its login screen opens, so
+ * they are kept with the dialog they were given to, not dropped with it).
  */
 export function qelTokenOut(afterLogin?: () => void): Promise<void> {
-  if (afterLogin) afterLogins.push(afterLogin);
-  if (tokenOutOpen) return tokenOutOpen;
-  const open = prompts
-    .tokenOut(() => {
-      const waiting = afterLogins;
-      afterLogins = [];
-      waiting.forEach((run) => run());
-    })
+  if (open) {
+    if (afterLogin) open.afterLogins.push(afterLogin);
+    return open.shown;
+  }
+  const afterLogins = afterLogin ? [afterLogin] : [];
+  const current: { shown: Promise<void>; afterLogins: (() => void)[] } = { shown: Promise.resolve(), afterLogins };
+  current.shown = prompts
+    .tokenOut(() => afterLogins.splice(0).forEach((run) => run()))
     .catch((error: unknown) => console.error('zq_p:======token-expired prompt failed', error))
     .finally(() => {
-      if (tokenOutOpen === open) {
-        tokenOutOpen = null;
-        afterLogins = [];
-      }
+      if (open === current) open = null;
     });
-  tokenOutOpen = open;
-  return open;
+  open = current;
+  return current.shown;
 }

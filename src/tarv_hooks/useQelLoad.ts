@@ -95,7 +95,6 @@ export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrE
     run(key, (data, error) => {
       if (!current) return;
       setAnswer((a) => ({ for: key, data: error ? a.data : data, error }));
-      if (error) report(error);
     });
     return () => {
       current = false;
@@ -104,12 +103,19 @@ export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...asked, enabled]);
 
+  // A failure is told once the screen has drawn it, so a loading dialog that follows the
+  // load is gone before its toast or the token-expired dialog shows.
+  const error = answer.error;
+  useEffect(() => {
+    if (error) report(error);
+  }, [error]);
+
   const update = useCallback((change: (data: T) => T) => setAnswer((a) => (a.data === undefined ? a : { ...a, data: change(a.data) })), []);
   const answered = answer.for !== null && sameKey(answer.for, asked);
   return {
     loading: enabled && !answered,
     data: answer.data,
-    error: answered ? answer.error : null,
+    error: answered ? error : null,
     reload,
     update,
   };

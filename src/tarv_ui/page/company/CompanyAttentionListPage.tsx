@@ -1,15 +1,14 @@
 // "他的关注": the accounts a company follows, page by page; a row the user does not
 // follow yet offers "关注".
 import { useMemo, type ReactElement } from 'react';
-import type { DataResp_company_attention_list, Data_company_attention_list } from '../../../tarv_entity/resp/Resp_company_attention_list';
+import type { Data_company_attention_list } from '../../../tarv_entity/resp/Resp_company_attention_list';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyColours } from './companyColours';
-import { companyPageLoader } from './companyLists';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyAttentionLoader } from '../../../tarv_hooks/company';
 
 type Row = Data_company_attention_list | null;
 
@@ -25,19 +24,12 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
 }
 
 export function CompanyAttentionListPage({ companyId }: { companyId?: number | null }): ReactElement {
-  const getPageListData = useMemo(
-    () =>
-      companyPageLoader<Row, DataResp_company_attention_list>(
-        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_company_attention_list(onSuccess, onTokenOut, onError, companyId, page),
-        (data) => ({ list: data.data, total: data.total }),
-      ),
-    [companyId],
-  );
+  const getPageListData = useMemo(() => companyAttentionLoader(companyId), [companyId]);
   return (
     <div className="company-list-page" style={companyColours}>
       {qelAppBarUi.appBarUiTitleBack('他的关注')}
       <div className="company-list-page__body">
-        <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} estimatedRowHeight={71} />
+        <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} itemKey={(row: Row) => row?.at_user_id} estimatedRowHeight={71} />
       </div>
     </div>
   );

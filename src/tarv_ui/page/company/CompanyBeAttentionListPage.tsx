@@ -5,7 +5,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type { DataResp_company_be_attention_list, Data_company_be_attention_list } from '../../../tarv_entity/resp/Resp_company_be_attention_list';
+import type { Data_company_be_attention_list } from '../../../tarv_entity/resp/Resp_company_be_attention_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog } from '../../dialog/QelDialog';
@@ -13,17 +13,18 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { companyColours } from './companyColours';
-import { companyPageLoader, onJoinStatus } from './companyLists';
+import { onJoinStatus } from './companyLists';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyFollowersLoader, FOLLOWERS_PER_PAGE } from '../../../tarv_hooks/company';
 
 type Row = Data_company_be_attention_list | null;
 
-/** The follower pages ask for 10 rows each. */
-const PER_PAGE = 10;
 /** The filter of each list: all, companies, associations. */
 const FILTERS: readonly (string | null)[] = [null, '1', '2'];
+
+/** A follower is an account: its user id keys its row. */
+const followerKey = (row: Row) => row?.user_id;
 
 function itemBuilder(_index: number, row: Row): ReactElement | null {
   if (!row) return null;
@@ -42,17 +43,8 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
 
 /** One of the three lists: the followers of one filter type. */
 export function CompanyBeAttentionListPage0({ type, companyId }: { type: string | null; companyId?: number | null }): ReactElement {
-  const getPageListData = useMemo(
-    () =>
-      companyPageLoader<Row, DataResp_company_be_attention_list>(
-        (page, { onSuccess, onTokenOut, onError }) =>
-          qelPresenter().req_company_be_attention_list(onSuccess, onTokenOut, onError, companyId, page, PER_PAGE, type),
-        (data) => ({ list: data.data, total: data.total }),
-        { noRecordsIsEmpty: true },
-      ),
-    [companyId, type],
-  );
-  return <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} pageSize={PER_PAGE} estimatedRowHeight={71} />;
+  const getPageListData = useMemo(() => companyFollowersLoader(companyId, type), [companyId, type]);
+  return <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} itemKey={followerKey} pageSize={FOLLOWERS_PER_PAGE} estimatedRowHeight={71} />;
 }
 
 export function CompanyBeAttentionListPage({ companyId }: { companyId?: number | null }): ReactElement {

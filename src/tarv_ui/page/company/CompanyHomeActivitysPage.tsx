@@ -2,20 +2,12 @@
 import { useMemo, type ReactElement } from 'react';
 import type { Data_company_activity_page } from '../../../tarv_entity/resp/Resp_company_activity_page';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { companyPageLoader } from './companyLists';
 import { activityRow } from './companyHomeRows';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyActivityLoader } from '../../../tarv_hooks/company';
 
 type Row = Data_company_activity_page | null;
 
 export function CompanyHomeActivitysPage({ companyId, headPic }: { companyId?: number | null; headPic?: string | null }): ReactElement {
-  const _getPageListData = useMemo(
-    () =>
-      companyPageLoader<Row, Row[]>(
-        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_company_activity_page(onSuccess, onTokenOut, onError, companyId, page),
-        (list) => ({ list }),
-      ),
-    [companyId],
-  );
-  return <QelRefreshPage pageLoader={_getPageListData} itemBuilder={(_i, row: Row) => (row ? activityRow(row, headPic) : null)} estimatedRowHeight={300} />;
+  const _getPageListData = useMemo(() => companyActivityLoader(companyId), [companyId]);
+  return <QelRefreshPage pageLoader={_getPageListData} itemBuilder={(_i, row: Row) => (row ? activityRow(row, headPic) : null)} itemKey={(row: Row) => row?.id} estimatedRowHeight={300} />;
 }

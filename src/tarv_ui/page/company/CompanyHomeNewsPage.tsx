@@ -2,20 +2,12 @@
 import { useMemo, type ReactElement } from 'react';
 import type { Data_company_new_page } from '../../../tarv_entity/resp/Resp_company_new_page';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { companyPageLoader } from './companyLists';
 import { newsRow } from './companyHomeRows';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyNewsLoader } from '../../../tarv_hooks/company';
 
 type Row = Data_company_new_page | null;
 
 export function CompanyHomeNewsPage({ companyId, headPic }: { companyId?: number | null; headPic?: string | null }): ReactElement {
-  const _getPageListData = useMemo(
-    () =>
-      companyPageLoader<Row, Row[]>(
-        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_company_new_page(onSuccess, onTokenOut, onError, companyId, page),
-        (list) => ({ list }),
-      ),
-    [companyId],
-  );
-  return <QelRefreshPage pageLoader={_getPageListData} itemBuilder={(_i, row: Row) => (row ? newsRow(row, headPic) : null)} estimatedRowHeight={260} />;
+  const _getPageListData = useMemo(() => companyNewsLoader(companyId), [companyId]);
+  return <QelRefreshPage pageLoader={_getPageListData} itemBuilder={(_i, row: Row) => (row ? newsRow(row, headPic) : null)} itemKey={(row: Row) => row?.id} estimatedRowHeight={260} />;
 }

@@ -2,7 +2,7 @@
 // three counters, the shop banner when it runs a shop, and under a tab bar that stays
 // pinned at the top the company's news and activities. One scroll container holds it
 // all, so the header scrolls away before the tab's rows.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
@@ -10,24 +10,21 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
-import type { DataResp_company_home_page } from '../../../tarv_entity/resp/Resp_company_home_page';
+import { companyListAnswers, keepUserCentreCounters, useCompanyHome, useFollowAccount, userCentreCounters } from '../../../tarv_hooks/company';
+import { useQelRefresh } from '../../../tarv_hooks/qelRefresh';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
+import { useZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
 import { qelLine } from '../../view/qelLine';
+import { QelTabBar } from '../../view/QelTabBar';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QEL_LOAD_FAILED, QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { companyColours } from './companyColours';
 import { applyFollow } from './companyHomeFollow';
 import { CompanyHomeActivitysPage } from './CompanyHomeActivitysPage';
 import { CompanyHomeNewsPage } from './CompanyHomeNewsPage';
-import { followCompany } from './companyLists';
 import './company.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
-
-type Home = DataResp_company_home_page | null;
 
 const TABS = ['资讯', '活动'] as const;
 /** A sideways swipe this long (and mostly sideways) turns the tab. */
@@ -39,71 +36,37 @@ export interface CompanyHomePageProps {
   headPic?: string | null;
 }
 
-/** Tells the user why the home record did not come. */
-function reportFailure(error: unknown): void {
-  if (error instanceof QelLoadError && error.tokenOut) void QelDialog.showVosk01TokenOutDialog();
-  else QelToast.showQelToast01((error instanceof QelLoadError && error.msg) || QEL_LOAD_FAILED);
-}
-
-/** Asks for a list's first page; opens the list once it answered. */
-function checkThenOpen(ask: (ok: () => void, tokenOut: () => void, error: (msg: string | null) => void) => void, open: () => void): void {
-  ask(
-    open,
-    () => void QelDialog.showVosk01TokenOutDialog(),
-    (msg) => QelToast.showQelToast01(msg || QEL_LOAD_FAILED),
-  );
-}
-
 export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): ReactElement {
   const page = usePageRoute();
-  const askHome = ({ onSuccess, onTokenOut, onError }: QelCallbacks<Home>) =>
-    qelPresenter().req_company_home_page(onSuccess, companyId, { onError, onTokenError: onTokenOut });
-  const first = useQelLoad<Home>(askHome, [companyId]);
-  const [refreshed, setRefreshed] = useState<Home>(null);
-  const home = refreshed ?? first.data ?? null;
-  // Follows change the record in place; this draws it again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const homeLoad = useCompanyHome(companyId);
+  const onRefresh = useQelRefresh(homeLoad);
+  const followAccount = useFollowAccount(QelDialog.dialogSubmit);
+  const home = homeLoad.data ?? null;
 
-  useEffect(() => {
-    if (first.error) reportFailure(first.error);
-  }, [first.error]);
-
-  const userId = QelData.qelDataResp_user_login?.userInfo?.user_id;
+  const userId = useZqChangeNotifierData((d) => d.qelDataResp_user_login?.userInfo?.user_id);
   const ownCompany = userId != null && userId === companyId;
   const hasShop = home?.is_shop === 1;
 
-  const onRefresh = async () => {
-    try {
-      const record = await qelRequest(askHome);
-      if (record) setRefreshed(record);
-    } catch (error) {
-      reportFailure(error);
-    }
-  };
-
-  const _onAttention = () => {
+  const _onAttention = async () => {
     if (!home) {
       QelToast.showQelToast01('企业信息有误，无法关注。');
       return;
     }
-    followCompany(companyId, home.isAttention !== true, () => {
-      const now = applyFollow(home, QelData.qelDataResp_user_center_index, ownCompany);
-      QelToast.showQelToast01(now ? '关注成功' : '取消关注成功');
-      redraw();
-    });
+    const result = await followAccount.run(companyId, home.isAttention !== true);
+    if (!result?.ok) return;
+    const change = applyFollow(home, userCentreCounters(), ownCompany);
+    homeLoad.update(() => change.home);
+    if (change.index) keepUserCentreCounters(change.index);
+    QelToast.showQelToast01(change.followed ? '关注成功' : '取消关注成功');
   };
 
   // " 他的组织" and " 他的关注" open their list once its first page has answered.
-  const _requestData2 = () =>
-    checkThenOpen(
-      (ok, out, err) => qelPresenter().req_company_join_organization_list(ok, out, (_code, msg) => err(msg), companyId, 1),
-      () => QelNavigator.pushCompanyJoinOrganizationListPage(companyId),
-    );
-  const _requestData1 = () =>
-    checkThenOpen(
-      (ok, out, err) => qelPresenter().req_company_attention_list(ok, out, err, companyId, 1),
-      () => QelNavigator.pushCompanyAttentionListPage(companyId),
-    );
+  const _requestData2 = async () => {
+    if (await companyListAnswers('organizations', companyId)) QelNavigator.pushCompanyJoinOrganizationListPage(companyId);
+  };
+  const _requestData1 = async () => {
+    if (await companyListAnswers('follows', companyId)) QelNavigator.pushCompanyAttentionListPage(companyId);
+  };
 
   const header = (
     <div className="company-home__header" style={{ height: hasShop ? ZqSize.h0316 : ZqSize.h0270 }}>
@@ -111,18 +74,18 @@ export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): R
         {ZqImage.loadAssetRectangle('100%', ZqSize.h0207, QelAsset.company_icon_home_page_avatar_bg)}
       </div>
       <div className="company-home__panel">
-        <button type="button" className="company-home__follow" aria-label={home?.isAttention === true ? '已关注' : '关注'} onClick={_onAttention}>
+        <button type="button" className="company-home__follow" aria-label={home?.isAttention === true ? '已关注' : '关注'} onClick={() => void _onAttention()}>
           {ZqImage.loadAssetRectangle(ZqSize.w0060, ZqSize.h0024, home?.isAttention === true ? QelAsset.attention_status_icon_yes : QelAsset.attention_status_icon_no, {
             fit: 'contain',
           })}
         </button>
         <div className="company-home__name">{qelTextUi.textUi17(home?.company_name ?? '', { txtColor: QelColor.col_333333 })}</div>
         <div className="company-home__counters">
-          {counter(home?.countOrganization, ' 他的组织', _requestData2)}
+          {counter(home?.countOrganization, ' 他的组织', () => void _requestData2())}
           {qelLine.getVerticalLine1(ZqSize.h0030)}
           {counter(home?.countAttentionMe, ' 关注他的', () => QelNavigator.pushCompanyBeAttentionListPage(companyId))}
           {qelLine.getVerticalLine1(ZqSize.h0030)}
-          {counter(home?.countMeAttention, ' 他的关注', _requestData1)}
+          {counter(home?.countMeAttention, ' 他的关注', () => void _requestData1())}
         </div>
       </div>
       <div className="company-home__avatar">{ZqCachedNetworkImage.loadCachedCircleBorder(ZqSize.w0070, headPic ?? '', QelColor.col_ffffff, { borderWidth: 2 })}</div>
@@ -210,19 +173,8 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
       }}
     >
       {children}
-      <div className="company-home__tabs" ref={tabBar} role="tablist">
-        {TABS.map((title, i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={i === selected ? 'company-home__tab company-home__tab--on' : 'company-home__tab'}
-            onClick={() => select(i)}
-          >
-            {title}
-          </button>
-        ))}
+      <div className="company-home__tabs" ref={tabBar}>
+        <QelTabBar titles={TABS} active={selected} onChange={select} fontSize={16} />
       </div>
       {qelLine.getLine1()}
       <div className="company-home__pages">

@@ -2,18 +2,16 @@
 // association's home, its join button the join form.
 import { useMemo, type ReactElement } from 'react';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type {
-  DataResp_company_join_organization_list,
-  Data_company_join_organization_list,
-} from '../../../tarv_entity/resp/Resp_company_join_organization_list';
+import type { Data_company_join_organization_list } from '../../../tarv_entity/resp/Resp_company_join_organization_list';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyColours } from './companyColours';
-import { companyPageLoader, JOIN_NONE, onJoinStatus } from './companyLists';
+import { onJoinStatus } from './companyLists';
 import { CompanyListRow } from './CompanyListRow';
 import './company.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyOrganizationsLoader } from '../../../tarv_hooks/company';
+import { JOIN_STATUS_NONE } from '../../../tarv_hooks/joinStatus';
 
 type Row = Data_company_join_organization_list | null;
 
@@ -35,27 +33,19 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
       name={row.title}
       sub={orgFacts(row)}
       // This list does not tell the user's standing: the button always opens the join form.
-      button={joinable(row) ? { asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(JOIN_NONE, row.org_id, row.title) } : null}
+      button={joinable(row) ? { asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(JOIN_STATUS_NONE, row.org_id, row.title) } : null}
       onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, row.title)}
     />
   );
 }
 
 export function CompanyJoinOrganizationListPage({ companyId }: { companyId?: number | null }): ReactElement {
-  const getPageListData = useMemo(
-    () =>
-      companyPageLoader<Row, DataResp_company_join_organization_list>(
-        (page, { onSuccess, onTokenOut, onError }) =>
-          qelPresenter().req_company_join_organization_list(onSuccess, onTokenOut, (_code, msg) => onError(msg), companyId, page),
-        (data) => ({ list: data.data, total: data.total }),
-      ),
-    [companyId],
-  );
+  const getPageListData = useMemo(() => companyOrganizationsLoader(companyId), [companyId]);
   return (
     <div className="company-list-page" style={companyColours}>
       {qelAppBarUi.appBarUiTitleBack('他的组织')}
       <div className="company-list-page__body">
-        <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} estimatedRowHeight={71} />
+        <QelRefreshPage pageLoader={getPageListData} itemBuilder={itemBuilder} itemKey={(row: Row) => row?.org_id} estimatedRowHeight={71} />
       </div>
     </div>
   );

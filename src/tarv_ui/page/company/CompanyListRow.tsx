@@ -9,7 +9,8 @@ import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelLine } from '../../view/qelLine';
 import { qelTextUi } from '../../view/qelTextUi';
-import { followCompany } from './companyLists';
+import { QelDialog } from '../../dialog/QelDialog';
+import { useFollowAccount } from '../../../tarv_hooks/company';
 import './company.css';
 
 export interface RowButton {
@@ -56,27 +57,32 @@ export function CompanyListRow({ picture, name, sub, button, onTap }: CompanyLis
   );
 }
 
-/** A row whose button follows the account: the button goes once the follow went through. */
-export function FollowableRow({
+/**
+ * A row whose button follows the account: the button goes once the follow went through.
+ * The row draws the record it is given; a follow made here holds for that record until a
+ * reload brings the account's record anew.
+ */
+export function FollowableRow<R extends { me_is_attention?: boolean | null; head_pic?: string | null; company_name?: string | null }>({
   row,
   userId,
   onTap,
   button,
 }: {
-  row: { me_is_attention?: boolean | null; head_pic?: string | null; company_name?: string | null };
+  row: R;
   userId: number | null | undefined;
   onTap: () => void;
   /** Another button in place of "关注" (the join button of an association). */
   button?: RowButton;
 }): ReactElement {
-  const [followed, setFollowed] = useState(row.me_is_attention === true);
+  const [followedRecord, setFollowedRecord] = useState<R | null>(null);
+  const followAccount = useFollowAccount(QelDialog.dialogSubmit);
+  const followed = followedRecord === row || row.me_is_attention === true;
   const follow: RowButton = {
     asset: QelAsset.attention,
     label: '关注',
     onTap: () =>
-      followCompany(userId, !followed, () => {
-        row.me_is_attention = !followed;
-        setFollowed(!followed);
+      void followAccount.run(userId, true).then((result) => {
+        if (result?.ok) setFollowedRecord(row);
       }),
   };
   return <CompanyListRow picture={row.head_pic} name={row.company_name} button={followed ? null : (button ?? follow)} onTap={onTap} />;

@@ -1,6 +1,7 @@
 // The follow lists and the joined associations against the stand-in server: what each
 // sends, the filter of the followers, the rows' buttons, and empty or failed pages.
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
@@ -12,6 +13,7 @@ import { loggedOut, logIn } from '../contacts/contactsTestKit';
 import { CompanyAttentionListPage } from './CompanyAttentionListPage';
 import { CompanyBeAttentionListPage } from './CompanyBeAttentionListPage';
 import { CompanyJoinOrganizationListPage } from './CompanyJoinOrganizationListPage';
+import { FollowableRow } from './CompanyListRow';
 
 vi.mock('../../../tarv_util/navigator/organizations', async (importOriginal) => ({
   ...(await importOriginal<typeof organizations>()),
@@ -152,13 +154,53 @@ describe('CompanyJoinOrganizationListPage', () => {
     expect(joinable.length).toBeLessThan(shownRows().length);
   });
 
+  it('after an empty reply toasts its message and offers "重新加载"', async () => {
+    server.api.setFailure('/tarv/company/join_organization_list', { body: 'empty', once: true });
+    openScreen(<CompanyJoinOrganizationListPage companyId={1001} />);
+    await expectToast('加入的组织列表:请求返回异常');
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+
   it.each([
-    ['a server status', { status: 500, msg: '服务器繁忙' }, '服务器繁忙'],
-    ['an empty reply', { body: 'empty' as const }, '加入的组织列表:请求返回异常'],
-  ])('after %s shows the failure, where it used to be silent for a status', async (_case, mode, text) => {
+    ['a server status', { status: 500, msg: '服务器繁忙' }],
+    ['a refused login', { status: 1020, msg: '账号异常' }],
+  ])('after %s shows no toast, only the failure view with "重新加载"', async (_case, mode) => {
     server.api.setFailure('/tarv/company/join_organization_list', { ...mode, once: true });
     openScreen(<CompanyJoinOrganizationListPage companyId={1001} />);
-    await expectToast(text);
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(toastText()).toBeNull();
+  });
+});
+
+describe("a row's state after a reload", () => {
+  type Record = { me_is_attention: boolean | null; company_name: string; head_pic: string };
+  /** One follow row whose record a reload (the test's button) replaces by the next one. */
+  function Reloading({ records }: { records: Record[] }) {
+    const [at, setAt] = useState(0);
+    return (
+      <div>
+        <FollowableRow row={records[at]} userId={2010} onTap={() => undefined} />
+        <button type="button" onClick={() => setAt((i) => i + 1)}>
+          再次加载
+        </button>
+      </div>
+    );
+  }
+  const record = (me_is_attention: boolean | null): Record => ({ me_is_attention, company_name: '长沙市金穗农业有限公司', head_pic: '' });
+  const followButton = () => screen.queryByRole('button', { name: '关注' });
+
+  it('shows the record it is drawn with: a follow made here holds for its record, a reloaded record shows as the server has it', async () => {
+    await logIn('13800000002');
+    const { user } = openScreen(<Reloading records={[record(false), record(false), record(true), record(null)]} />);
+    await user.click(followButton()!);
+    await waitFor(() => expect(followButton()).toBeNull());
+    expect(sent('/tarv/company/attention')).toEqual([{ company_id: '2010', operate_type: '1' }]);
+    // Unfollowed elsewhere: the reload brings the account as not followed.
+    await user.click(screen.getByRole('button', { name: '再次加载' }));
+    expect(followButton()).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: '再次加载' }));
+    expect(followButton()).toBeNull();
+    await user.click(screen.getByRole('button', { name: '再次加载' }));
+    expect(followButton()).not.toBeNull();
   });
 });

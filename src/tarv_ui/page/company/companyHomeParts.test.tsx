@@ -20,31 +20,33 @@ describe('applyFollow', () => {
     ['an unfollow', true, false, [false, 4, 3, 9, 20]],
     ['a follow of the own company', false, true, [true, 6, 4, 11, 21]],
     ['an unfollow of the own company', true, true, [false, 4, 2, 9, 19]],
-  ] as const)('%s moves the counters', (_case, followed, own, [flag, attentionMe, meAttention, meCount, attentionMeCount]) => {
+  ] as const)('%s moves the counters of copies and leaves the records alone', (_case, followed, own, [flag, attentionMe, meAttention, meCount, attentionMeCount]) => {
     const h = home({ isAttention: followed, countAttentionMe: 5, countMeAttention: 3 });
     const i = index({ meAttentionCount: 10, attentionMeCount: 20 });
-    expect(applyFollow(h, i, own)).toBe(flag);
-    expect([h.isAttention, h.countAttentionMe, h.countMeAttention, i.meAttentionCount, i.attentionMeCount]).toEqual([
+    const change = applyFollow(h, i, own);
+    expect(change.followed).toBe(flag);
+    expect([change.home.isAttention, change.home.countAttentionMe, change.home.countMeAttention, change.index!.meAttentionCount, change.index!.attentionMeCount]).toEqual([
       flag,
       attentionMe,
       meAttention,
       meCount,
       attentionMeCount,
     ]);
+    expect(change.home).toBeInstanceOf(DataResp_company_home_page);
+    expect([h.isAttention, h.countAttentionMe, h.countMeAttention, i.meAttentionCount, i.attentionMeCount]).toEqual([followed, 5, 3, 10, 20]);
   });
 
   it('counts missing values as 0 and leaves a missing user-centre index alone', () => {
-    const h = home({});
-    expect(applyFollow(h, null, true)).toBe(true);
-    expect([h.countAttentionMe, h.countMeAttention]).toEqual([1, 1]);
+    const change = applyFollow(home({}), null, true);
+    expect(change.followed).toBe(true);
+    expect([change.home.countAttentionMe, change.home.countMeAttention]).toEqual([1, 1]);
+    expect(change.index).toBeNull();
   });
 
   it('follow then unfollow gives back the first values', () => {
-    const h = home({ isAttention: false, countAttentionMe: 2 });
-    const i = index({ meAttentionCount: 7 });
-    applyFollow(h, i, false);
-    applyFollow(h, i, false);
-    expect([h.isAttention, h.countAttentionMe, i.meAttentionCount]).toEqual([false, 2, 7]);
+    const first = applyFollow(home({ isAttention: false, countAttentionMe: 2 }), index({ meAttentionCount: 7 }), false);
+    const back = applyFollow(first.home, first.index, false);
+    expect([back.home.isAttention, back.home.countAttentionMe, back.index!.meAttentionCount]).toEqual([false, 2, 7]);
   });
 });
 

@@ -4,10 +4,8 @@ import type { ReactElement } from 'react';
 import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { contactHead, contactLoadFailed, contactScreen, contactValueRow, useContactDetails, type ContactArgs } from './contactCard';
-import { qelPresenter } from '../../../tarv_http/QelReq';
-
-/** The user type of a company account. */
-const USER_TYPE_COMPANY = 1;
+import { useCompanyContact } from '../../../tarv_hooks/contacts';
+import { USER_TYPE_COMPANY } from '../../../tarv_hooks/userTypes';
 
 export interface ContactsCompanyPageProps extends ContactArgs {
   companyName?: string | null;
@@ -19,9 +17,7 @@ export function storeCompanyDetails(details: DataResp_organization_company_detai
 }
 
 export function ContactsCompanyPage({ id, name, companyName, avatar }: ContactsCompanyPageProps): ReactElement {
-  const details = useContactDetails<DataResp_organization_company_details | null>(({ onSuccess, onTokenOut, onError }) =>
-    qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, 0, id),
-  );
+  const details = useContactDetails(useCompanyContact(id));
   const { phone, isCompany } = storeCompanyDetails(details.data);
 
   const _companyHome = (

@@ -1,12 +1,11 @@
 // A member of an association: name and avatar at once, then the company, position,
 // mobile number and introduction; the "组织" row leads to the association's home.
 import type { ReactElement } from 'react';
-import type { DataResp_organization_personal_details } from '../../../tarv_entity/resp/Resp_organization_personal_details';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
 import { contactHead, contactLoadFailed, contactRow, contactScreen, contactValueRow, useContactDetails, type ContactArgs } from './contactCard';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { usePersonContact } from '../../../tarv_hooks/contacts';
 
 export interface ContactsOrganizationPageProps extends ContactArgs {
   /** Shown in the "组织" row as the opening screen named it. */
@@ -14,11 +13,8 @@ export interface ContactsOrganizationPageProps extends ContactArgs {
 }
 
 export function ContactsOrganizationPage({ id, name, organizationName, avatar }: ContactsOrganizationPageProps): ReactElement {
-  const details = useContactDetails<DataResp_organization_personal_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_personal_details(onSuccess, onTokenOut, onError, id),
-    // Logged in again from the token-expired dialog: load once more.
-    (reload) => reload(),
-  );
+  // Logged in again from the token-expired dialog: loads once more.
+  const details = useContactDetails(usePersonContact(id));
   const record = details.data;
   const organization = record?.organization;
 

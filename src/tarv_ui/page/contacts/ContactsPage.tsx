@@ -8,25 +8,19 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelData } from '../../../tarv_data/QelData';
-import type { DataResp_user_center_address_book } from '../../../tarv_entity/resp/Resp_user_center_address_book';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoading } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
+import { refreshAddressBook, useAddressBook, type AddressBookGroups } from '../../../tarv_hooks/contacts';
 import { _initData } from './addressBookRows';
 import { contactColours } from './contactCard';
 import { ContactsIndexList, _buildListHeader } from './ContactsIndexList';
 import './contacts.css';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
-type Groups = (DataResp_user_center_address_book | null)[] | null;
-
-const askAddressBook = ({ onSuccess, onTokenOut, onError }: QelCallbacks<Groups>) =>
-  qelPresenter().req_user_center_address_book(onSuccess, onTokenOut, onError);
+type Groups = AddressBookGroups;
 
 function notLoginWidget(loginPage: () => void): ReactElement {
   return (
@@ -48,7 +42,7 @@ export function ContactsPage(): ReactElement {
   // The login chain reloads the book without waiting for it, so right after a login
   // QelData holds no copy yet (null) or the empty one of the new session: then the
   // tab asks for the book itself.
-  const pending = useQelLoad<Groups>(askAddressBook, [login], login != null && groups == null);
+  const pending = useAddressBook(login, login != null && groups == null);
   const answered = pending.data !== undefined || pending.error !== null;
   const shown = groups ?? (answered ? (pending.data ?? []) : null);
 
@@ -59,13 +53,10 @@ export function ContactsPage(): ReactElement {
       setGroups(null);
     });
 
+  // A failed refresh leaves the empty view as it is and says nothing.
   const onRefresh = async () => {
-    try {
-      setGroups((await qelRequest(askAddressBook)) ?? []);
-    } catch (error) {
-      // A failed refresh leaves the empty view as it is and says nothing.
-      if (error instanceof QelLoadError && error.tokenOut) void QelDialog.showVosk01TokenOutDialog();
-    }
+    const book = await refreshAddressBook();
+    if (book !== undefined) setGroups(book ?? []);
   };
 
   let body: ReactElement;

@@ -2,12 +2,11 @@
 // cut into runs of rows with the same tag. The server groups and orders; nothing here
 // sorts or computes initials.
 import type { DataResp_user_center_address_book } from '../../../tarv_entity/resp/Resp_user_center_address_book';
+import { USER_TYPE_PERSON } from '../../../tarv_hooks/userTypes';
 
 /** A contact type of the address book. */
 export const CONTACT_COMPANY = 1;
 export const CONTACT_PERSON = 2;
-/** The user type of a personal account. */
-export const USER_TYPE_PERSON = 2;
 
 /** The index bar's entry that jumps back to the list's header. */
 export const INDEX_TOP = '↑';

@@ -1,18 +1,17 @@
 // What the two contact screens share: the head with the avatar, name and a line under
 // it, the white rows below, and the loading of the contact's details behind the
 // "加载中..." dialog.
-import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
-import { useQelLoad, type QelCall, type QelLoadState } from '../../../tarv_hooks/useQelLoad';
+import type { QelLoadState } from '../../../tarv_hooks/useQelLoad';
 import './contacts.css';
 
 /** The design's colours for contacts.css, set on each screen's root. */
@@ -30,20 +29,9 @@ export interface ContactArgs {
   avatar?: string | null;
 }
 
-/**
- * Loads the contact's details once as the screen opens. An expired login opens the
- * token-expired dialog; `afterLogin` runs when a user has logged in from it.
- */
-export function useContactDetails<T>(call: QelCall<T>, afterLogin?: (reload: () => void) => void): QelLoadState<T> {
-  const details = useQelLoad<T>(call, []);
+/** The contact's details as the screen loads them, behind the "加载中..." dialog. */
+export function useContactDetails<T>(details: QelLoadState<T>): QelLoadState<T> {
   useQelLoadDialog(details.loading);
-  const { error, reload } = details;
-  useEffect(() => {
-    if (!error?.tokenOut) return;
-    void QelDialog.showVosk01TokenOutDialog(afterLogin ? () => afterLogin(reload) : undefined);
-    // Once per failed answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
   return details;
 }
 

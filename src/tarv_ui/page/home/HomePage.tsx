@@ -9,7 +9,6 @@ import { ZqBanner } from '../../../kit/ui/ZqBanner';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   Activity_index_index,
   HotOrg_index_index,
@@ -19,17 +18,15 @@ import type {
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
-import { QelDialog } from '../../dialog/QelDialog';
-import { useZqChangeNotifier, useZqChangeNotifierRevision, type ZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
+import { refreshHomeIndex } from '../../../tarv_hooks/home';
+import { useZqChangeNotifierData } from '../../provider/ZqChangeNotifierData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelLine } from '../../view/qelLine';
 import { qelOther } from '../../view/qelOther';
 import { qelSkipOffscreen } from '../../view/qelOffscreen';
-import { QelRefreshInfo_duration_seconds } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
 import { homeBannerItems, onHomeBannerTap } from './homeBanner';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -71,7 +68,7 @@ function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElem
             org?.status === ORG_UPGRADING ? QelNavigator.pushVosk05OrganizationUpdatePage1() : QelNavigator.pushOrganizationHomePage(org?.id, org?.title);
           return (
             <div
-              key={i}
+              key={org?.id ?? `#${i}`}
               {...tap(open)}
               style={{ ...white, position: 'relative', flex: 'none', width: ZqSize.w0087, margin: `0 ${ZqSize.w0005}px`, padding: `${ZqSize.h0012}px ${ZqSize.w0005}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
@@ -118,7 +115,7 @@ function _hotOrganization(list: readonly (HotOrg_index_index | null)[] | null | 
 
 function activityCard(a: Activity_index_index | null, i: number): ReactElement {
   return (
-    <div key={i} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
+    <div key={a?.id ?? `#${i}`} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0150, a?.face)}
       <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(a?.title ?? '', { txtColor: QelColor.col_333333 })}
@@ -137,7 +134,7 @@ function activityCard(a: Activity_index_index | null, i: number): ReactElement {
 
 function newsCard(n: News_index_index | null, i: number): ReactElement {
   return (
-    <div key={i} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0110), height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
+    <div key={n?.id ?? `#${i}`} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0110), height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: ZqSize.w0010 }}>
         {qelTextUi.textUi15(n?.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 })}
         {qelTextUi.textUi13(n?.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 })}
@@ -152,13 +149,9 @@ function newsCard(n: News_index_index | null, i: number): ReactElement {
   );
 }
 
-function loginAction(mirror: ZqChangeNotifierData): ReactElement {
-  const loginPage = () =>
-    void QelNavigator.pushLoginPageForResult().then(() => {
-      // Whatever the login screen closed with, the tab shows the login state of now.
-      mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
-      mirror.qelDataResp_index_index = QelData.qelDataResp_index_index;
-    });
+function loginAction(): ReactElement {
+  // Whatever the login screen closes with, the tab follows the login state through the mirror.
+  const loginPage = () => void QelNavigator.pushLoginPageForResult().catch(() => undefined);
   return (
     <button type="button" onClick={loginPage} style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${ZqSize.w0015}px`, border: 'none', background: 'none', cursor: 'pointer' }}>
       <span style={{ lineHeight: 0, marginRight: ZqSize.w0004 }}>{ZqImage.loadAssetRectangle(ZqSize.w0016, ZqSize.h0016, QelAsset.login_icon_right, { fit: 'contain' })}</span>
@@ -167,33 +160,17 @@ function loginAction(mirror: ZqChangeNotifierData): ReactElement {
   );
 }
 
-/** The pull-down: asks for the index and ends after the fixed wait, however the reply goes. */
-function refresh(mirror: ZqChangeNotifierData): Promise<void> {
-  qelPresenter().req_index_index(
-    (index) => {
-      mirror.qelDataResp_index_index = index;
-      mirror.qelDataResp_user_login = QelData.qelDataResp_user_login;
-    },
-    () => void QelDialog.showVosk01TokenOutDialog(() => undefined),
-    // A failed refresh leaves the index as it is and says nothing.
-    () => undefined,
-  );
-  return new Promise((resolve) => setTimeout(resolve, QelRefreshInfo_duration_seconds * 1000));
-}
-
 export function HomePage(): ReactElement {
-  const mirror = useZqChangeNotifier();
-  useZqChangeNotifierRevision();
-  const index = mirror.qelDataResp_index_index;
-  const loggedIn = mirror.qelDataResp_user_login != null;
+  const index = useZqChangeNotifierData((d) => d.qelDataResp_index_index);
+  const loggedIn = useZqChangeNotifierData((d) => d.qelDataResp_user_login != null);
 
   const banner = homeBannerItems(index?.banner);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
-      {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction(mirror) })}
+      {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}>
         <PullToRefresh
-          onRefresh={() => refresh(mirror)}
+          onRefresh={refreshHomeIndex}
           renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
         >
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>

@@ -7,15 +7,16 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { ZqUtil } from '../../../kit/util/ZqUtil';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
+import type { Data_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { _itemWidget, followListScreen, followPageLoader } from './followListUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { _itemWidget, followListScreen } from './followListUi';
+import { myFollowersLoader, useFollowAccount } from '../../../tarv_hooks/company';
+import { qelJoinStatus } from '../../../tarv_hooks/joinStatus';
 
 type Row = Data_user_center_attention_me | null | undefined;
 
@@ -24,7 +25,6 @@ export const TYPE_ALL = '';
 export const TYPE_COMPANY = '1';
 export const TYPE_ORGANIZATION = '2';
 
-const FOLLOW = 1;
 const MARK = ZqSize.w0015;
 
 function smallButton(text: string, onTap: () => void): ReactElement {
@@ -53,15 +53,11 @@ export function FollowMyListPage(): ReactElement {
   const [type, setType] = useState(TYPE_ALL);
   // A new filter or a reload starts the list over with its own loader.
   const [round, setRound] = useState(0);
-  const [followedBack, setFollowedBack] = useState<ReadonlySet<number>>(new Set());
-  const [loader, setLoader] = useState({ type, round, load: makeLoader(type) });
-  if (loader.type !== type || loader.round !== round) setLoader({ type, round, load: makeLoader(type) });
-
-  function makeLoader(filter: string) {
-    return followPageLoader<Row, DataResp_user_center_attention_me>((page, { onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_attention_me(onSuccess, onTokenOut, onError, page, filter),
-    );
-  }
+  // The records followed back from here; a reload brings new records, which show as the server has them.
+  const [followedBack, setFollowedBack] = useState<ReadonlySet<NonNullable<Row>>>(new Set());
+  const [loader, setLoader] = useState({ type, round, load: myFollowersLoader(type) });
+  if (loader.type !== type || loader.round !== round) setLoader({ type, round, load: myFollowersLoader(type) });
+  const followAccount = useFollowAccount(QelDialog.dialogSubmit);
 
   const _requestData = (filter: string) => {
     setType(filter);
@@ -75,42 +71,35 @@ export function FollowMyListPage(): ReactElement {
     );
   };
 
-  const clickForBeAttention = (userId: number | null | undefined) => {
-    QelDialog.showLoadingDialog(QelDialog.dialogSubmit);
-    qelPresenter().req_company_attention(
-      QelDialog.dialogSubmit.closing(() => {
-        if (userId != null) setFollowedBack((s) => new Set(s).add(userId));
-      }),
-      QelDialog.dialogSubmit.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-      QelDialog.dialogSubmit.closingToast(),
-      userId,
-      FOLLOW,
-    );
+  const clickForBeAttention = async (row: NonNullable<Row>) => {
+    const result = await followAccount.run(row.user_id, true);
+    if (result?.ok) setFollowedBack((s) => new Set(s).add(row));
   };
 
   const join = (row: NonNullable<Row>) => {
-    switch (row.join_status) {
-      case null:
-      case undefined:
-      case 2:
+    switch (qelJoinStatus(row.join_status)) {
+      case 'none':
+      case 'rejected':
         return void QelNavigator.pushJoinOrganizationInfoPage(row.org_id, row.company_name)
           .catch(() => undefined)
           .then(() => _requestData(type));
-      case 0:
+      case 'waiting':
         return void QelNavigator.pushVosk08SubmitSuccessPage1().catch(() => undefined);
-      case 1:
+      case 'member':
         return QelNavigator.pushOrganizationHomePage(row.org_id, row.company_name);
+      case null:
+        return;
     }
   };
 
   const _buildCard = (_index: number, row: Row) => {
     const isOrg = row?.is_userType === true;
-    const following = row?.me_is_attention !== false || (row.user_id != null && followedBack.has(row.user_id));
+    const following = row?.me_is_attention !== false || followedBack.has(row);
     const onButton = () => {
       ZqUtil.zq_p('点击了关注按钮');
       if (!row) return;
       if (isOrg) join(row);
-      else clickForBeAttention(row.user_id);
+      else void clickForBeAttention(row);
     };
     return _itemWidget({
       headPic: row?.head_pic,
@@ -137,6 +126,6 @@ export function FollowMyListPage(): ReactElement {
 
   return followListScreen(
     qelAppBarUi.appBarUiTitleBack('关注我的', { actions: filterAction }),
-    <QelRefreshPage key={`${loader.type}:${loader.round}`} itemBuilder={_buildCard} pageLoader={loader.load} />,
+    <QelRefreshPage key={`${loader.type}:${loader.round}`} itemBuilder={_buildCard} itemKey={(row: Row) => row?.user_id} pageLoader={loader.load} />,
   );
 }

@@ -1,11 +1,11 @@
 // "我的会员": the accounts that follow the association account, ten a page; a row opens
 // the member's company home page.
 import { useState, type ReactElement } from 'react';
-import type { Data_user_center_attention_me, DataResp_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
+import type { Data_user_center_attention_me } from '../../../tarv_entity/resp/Resp_user_center_attention_me';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { companyHomeRow, followListScreen, followPageLoader } from './followListUi';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { companyHomeRow, followListScreen } from './followListUi';
+import { myFollowersLoader } from '../../../tarv_hooks/company';
 
 type Row = Data_user_center_attention_me | null | undefined;
 
@@ -13,13 +13,9 @@ type Row = Data_user_center_attention_me | null | undefined;
 const MEMBER_TYPE = '';
 
 export function MyMemberListPage(): ReactElement {
-  const [_getPageListData] = useState(() =>
-    followPageLoader<Row, DataResp_user_center_attention_me>((page, { onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_user_center_attention_me(onSuccess, onTokenOut, onError, page, MEMBER_TYPE),
-    ),
-  );
+  const [_getPageListData] = useState(() => myFollowersLoader(MEMBER_TYPE));
 
   const _buildCard = (_index: number, row: Row) => companyHomeRow(row?.user_id, row);
 
-  return followListScreen(qelAppBarUi.appBarUiTitleBack('我的会员'), <QelRefreshPage itemBuilder={_buildCard} pageLoader={_getPageListData} />);
+  return followListScreen(qelAppBarUi.appBarUiTitleBack('我的会员'), <QelRefreshPage itemBuilder={_buildCard} itemKey={(row: Row) => row?.user_id} pageLoader={_getPageListData} />);
 }

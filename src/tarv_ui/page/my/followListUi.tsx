@@ -1,6 +1,5 @@
 // What the follow and member lists share: the screen frame under its app bar, the row
-// (avatar, name, something at its right end), the company row that opens a company home,
-// and the page loader over their replies.
+// (avatar, name, something at its right end) and the company row that opens a company home.
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -10,10 +9,7 @@ import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
-import type { QelPageLoader } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
-import type { QelCallbacks, QelPage } from '../../../tarv_hooks/useQelLoad';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 
@@ -78,11 +74,4 @@ export function companyHomeRow(
     trailing: goSee(),
     onTap: () => QelNavigator.pushCompanyHomePage(userId, row?.company_name ?? '', row?.head_pic ?? ''),
   });
-}
-
-/** A page loader over a paged presenter call whose record holds `data` and `total`. */
-export function followPageLoader<T, D extends { data?: readonly T[] | null; total?: number | null }>(
-  call: (page: number, callbacks: QelCallbacks<D | null>) => void,
-): QelPageLoader<T> {
-  return qelListPageLoader<T, D | null>(call, (data): QelPage<T> | null => (data ? { list: data.data ?? [], total: data.total } : null));
 }

@@ -13,7 +13,7 @@ import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { myNewsBadge } from './myNewsBadge';
 import { newsClassTag, newsHitCount } from './newsCards';
-import { myNewsLoader } from './newsPageLoaders';
+import { myNewsLoader } from '../../../tarv_hooks/news';
 
 function badge(item: Data_user_center_news): ReactElement {
   const { picture, text } = myNewsBadge(item.is_show, item.is_check);
@@ -81,5 +81,5 @@ function _buildCard(item: Data_user_center_news): ReactElement {
 /** `id`: the review status of the tab ("0" all, "1" to "4"). */
 export function MyNewsListByTypePage({ id }: { id: string }): ReactElement {
   const loader = useMemo(() => myNewsLoader(id), [id]);
-  return <QelRefreshPage pageLoader={loader} itemBuilder={(_i, item) => _buildCard(item)} estimatedRowHeight={122} />;
+  return <QelRefreshPage pageLoader={loader} itemBuilder={(_i, item) => _buildCard(item)} itemKey={(item) => item.id} estimatedRowHeight={122} />;
 }

@@ -112,12 +112,12 @@ function SortRow({ item }: { item: ContentItem }): ReactElement {
     <div ref={setNodeRef} className="news-blocks__row" data-sort-row={item.type === BLOCK_IMAGE ? 'image' : 'text'} data-dragging={isDragging ? 'true' : undefined} style={style} {...attributes} {...listeners}>
       {item.type === BLOCK_IMAGE
         ? ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0040, item.url)
-        : qelTextUi.textUi14(item.content.replace(/\n/g, ' '), { txtColor: 0xff000000 })}
+        : qelTextUi.textUi14(item.content, { txtColor: 0xff000000 })}
     </div>
   );
 }
 
-/** Sort mode: the form rows as header, then one row per block; the first drop ends it. */
+/** Sort mode: the form rows as header, then one row per text line or picture; the first drop ends it. */
 export function NewsBlocksSort({ header, items, dispatch }: { header: ReactNode; items: readonly ContentItem[]; dispatch: Dispatch }): ReactElement {
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: 200, tolerance: 8 } }),

@@ -207,7 +207,7 @@ describe('NewsCreatePage', () => {
     expect(screen.getAllByPlaceholderText('内容').map((f) => (f as HTMLTextAreaElement).value)).toEqual(['上', '下', '']);
   });
 
-  it('a long press on the sort icon lists the blocks as rows, a text of two lines as one, under the title as typed', async () => {
+  it('a long press on the sort icon lists the blocks as rows, a text of two lines as two, under the title as typed', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { user } = openScreen(<NewsCreatePage o_id={0} />);
@@ -218,7 +218,8 @@ describe('NewsCreatePage', () => {
       fireEvent.pointerDown(screen.getByRole('button', { name: '排序' }));
       act(() => void vi.advanceTimersByTime(600));
       const rows = document.querySelectorAll('[data-sort-row]');
-      expect([...rows].map((r) => r.getAttribute('data-sort-row'))).toEqual(['text', 'image']);
+      expect([...rows].map((r) => r.getAttribute('data-sort-row'))).toEqual(['text', 'text', 'image']);
+      expect([...rows].slice(0, 2).map((r) => r.textContent)).toEqual(['一行', '两行']);
       expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
       expect(screen.getByPlaceholderText('请输入标题')).toHaveValue('会员日');
     } finally {

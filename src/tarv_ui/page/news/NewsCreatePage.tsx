@@ -16,18 +16,17 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
-import { badReplyText } from '../../../tarv_http/QelEndpoint';
-import { transferEndpoints } from '../../../tarv_http/endpoints/transfer';
+import { askNewsClasses, uploadNewsPicture, useNewsCreate, useNewsTypesPick } from '../../../tarv_hooks/news';
 import { QelDialog } from '../../dialog/QelDialog';
-import { dialogRelease, dialogUpload, showLoadingDialog } from '../../dialog/WrnLoadingDialog';
+import { dialogRelease, dialogUpload, showLoadingDialog, WrnLoadingDialog } from '../../dialog/WrnLoadingDialog';
 import { qelLine } from '../../view/qelLine';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
+import { QEL_LOADING_TEXT } from '../../view/useQelLoadDialog';
 import { initialNewsBlocks, newsBlocksReducer, newsCreateBody, submittedBlocks } from './newsBlocks';
 import { NewsBlocksEdit, NewsBlocksSort } from './NewsBlocksEditor';
 import { NEWS_PICK_LIMIT, newsImagePicker } from './newsImagePicker';
 import { newsScreen } from './newsScreen';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const TITLE_MAX = 30;
 
@@ -83,18 +82,20 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
   const leave = () => void QelDialog.showVosk01InfoNotSaveDialog(() => pop());
   useBackHandler(leave);
 
-  const _req_common_get_new_type_class = () =>
-    qelPresenter().req_common_get_new_type_class(
-      (list) =>
-        void KxPickerTool.showStringPicker(
-          list.map((c) => c?.title ?? ''),
-          (index) => {
-            setClassId(list[index]?.id ?? 0);
-            setClassTitle(list[index]?.title ?? '');
-          },
-        ),
-      { onTokenError: () => void QelDialog.showVosk01TokenOutDialog(_req_common_get_new_type_class) },
+  const [typesDialog] = useState(() => new WrnLoadingDialog(QEL_LOADING_TEXT, { backDismisses: true }));
+  const createNews = useNewsCreate(dialogRelease);
+
+  const _req_common_get_new_type_class = async (): Promise<void> => {
+    const list = await askNewsClasses(() => void _req_common_get_new_type_class());
+    if (!list) return;
+    void KxPickerTool.showStringPicker(
+      list.map((c) => c?.title ?? ''),
+      (index) => {
+        setClassId(list[index]?.id ?? 0);
+        setClassTitle(list[index]?.title ?? '');
+      },
     );
+  };
 
   const _selectType = (list: TypeList) =>
     void KxPickerTool.showStringPicker(
@@ -105,22 +106,22 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
       },
     );
 
-  const _req_orgClass_details = () => {
+  // A login from the token-expired dialog asks for the types again.
+  const askTypesAgain = useRef(() => undefined as void);
+  const typesPick = useNewsTypesPick(orgId, typesDialog, () => askTypesAgain.current());
+  const _req_orgClass_details = async (): Promise<void> => {
     if (types && types.length > 0) {
       _selectType(types);
       return;
     }
-    const dialog = qelPresenter()._showDialogGet();
-    qelPresenter().req_common_get_new_type(
-      dialog.closing((list) => {
-        setTypes(list ?? []);
-        _selectType(list ?? []);
-      }),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(_req_orgClass_details)),
-      dialog.closing((msg: string | null) => msg && QelToast.showQelToast01(msg)),
-      `${orgId}`,
-    );
+    const result = await typesPick.run();
+    if (!result?.ok) return;
+    setTypes(result.data ?? []);
+    _selectType(result.data ?? []);
   };
+  useEffect(() => {
+    askTypesAgain.current = () => void _req_orgClass_details();
+  });
 
   const _pickAsset = async () => {
     QelFocusScope.closeFocusScope();
@@ -135,24 +136,16 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
     for (const file of files) {
       showLoadingDialog(dialogUpload);
       setUploading((n) => n + 1);
-      const answered = () => setUploading((n) => n - 1);
-      qelPresenter().uploadMultipartFile(
-        dialogUpload.closing((data) => {
-          answered();
-          if (data?.path) dispatch({ kind: 'uploaded', path: data.path });
-          else QelToast.showQelToast01(badReplyText(transferEndpoints.upload.caption));
-        }),
-        dialogUpload.closing((msg) => {
-          answered();
-          if (msg) QelToast.showQelToast01(msg);
-        }),
-        null,
-        { blob: file, filename: 'some-file-name.jpg' },
-      );
+      void uploadNewsPicture(file).then((path) => {
+        dialogUpload.close();
+        setUploading((n) => n - 1);
+        if (path) dispatch({ kind: 'uploaded', path });
+      });
     }
   };
 
-  const _req_news_create = () => {
+  const _req_news_create = async (): Promise<void> => {
+    if (createNews.busy) return;
     const { content, hasImage } = submittedBlocks(state.blocks);
     const problem = newsFormProblem(orgId, { title, classTitle, typeId, typeTitle }, hasImage);
     if (problem) {
@@ -163,20 +156,15 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
     setTitle(trimmed);
     setClassTitle(classTitle.trim());
     QelFocusScope.closeFocusScope();
-    showLoadingDialog(dialogRelease);
-    qelPresenter().req_news_create(
-      dialogRelease.closing(() => QelNavigator.pushVosk08NewsSubmitSuccessPage()),
-      dialogRelease.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-      dialogRelease.closingToast(),
-      newsCreateBody({ orgId, title: trimmed, content, typeId, classId }),
-    );
+    const result = await createNews.run(newsCreateBody({ orgId, title: trimmed, content, typeId, classId }));
+    if (result?.ok) QelNavigator.pushVosk08NewsSubmitSuccessPage();
   };
 
   const onPublish = () => {
     if (uploading > 0) sendWhenUploaded.current = true;
-    else _req_news_create();
+    else void _req_news_create();
   };
-  const sendNow = useEffectEvent(() => _req_news_create());
+  const sendNow = useEffectEvent(() => void _req_news_create());
   useEffect(() => {
     if (!sendWhenUploaded.current || uploading > 0) return;
     sendWhenUploaded.current = false;
@@ -189,11 +177,11 @@ export function NewsCreatePage({ o_id }: { o_id: QelNavigator.NavId }): ReactEle
         qelTextFieldUi.qelTextfieldStarTitleAll('标 题', '请输入标题', (text) => setTitle(zqCutCharacters(text, TITLE_MAX)), ZqSize.sp0015, TITLE_MAX, { star: '*', controller: titleController }),
       )}
       {qelLine.getLine1()}
-      {row(qelTextUi.infoTextUi15_select('*', '分类', classTitle || '请选择分类', 'end'), _req_common_get_new_type_class)}
+      {row(qelTextUi.infoTextUi15_select('*', '分类', classTitle || '请选择分类', 'end'), () => void _req_common_get_new_type_class())}
       {orgId > 0 ? (
         <>
           {qelLine.getLine1()}
-          {row(qelTextUi.infoTextUi15_select('*', '资讯类型', typeTitle || '请选择资讯类型', 'end'), _req_orgClass_details)}
+          {row(qelTextUi.infoTextUi15_select('*', '资讯类型', typeTitle || '请选择资讯类型', 'end'), () => void _req_orgClass_details())}
         </>
       ) : null}
     </div>

@@ -16,15 +16,13 @@ import { QelDialog } from '../../dialog/QelDialog';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { NEWS_TAKEN_DOWN, useNewsDetails } from '../../../tarv_hooks/news';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsHitCount } from './newsCards';
 import { newsScreen } from './newsScreen';
 import { NewsVideoPlayers, NewsVideoTile } from './NewsVideoTile';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
-/** The server's message for an article that was taken down. */
-export const NEWS_TAKEN_DOWN = '已下架';
+export { NEWS_TAKEN_DOWN };
 
 /** Review status of a rejected article. */
 const CHECK_REJECTED = 3;
@@ -101,25 +99,16 @@ function share(article: DataResp_news_details | undefined): void {
 
 export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElement {
   const { pop } = usePageRoute();
-  const [round, setRound] = useState(0);
   const [players] = useState(() => new NewsVideoPlayers());
-  const details = useQelLoad<DataResp_news_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_news_details(onSuccess, onTokenOut, onError, id),
-    [id, round],
-  );
+  const details = useNewsDetails(id);
   useQelLoadDialog(details.loading);
   // The band of a rejected article stays closed until the next load.
   const [bandClosedFor, setBandClosedFor] = useState<DataResp_news_details | null>(null);
 
   const error = details.error;
+  // A taken-down article (its message toasted already) makes way for the notice.
   useEffect(() => {
-    if (!error) return;
-    if (error.tokenOut) {
-      void QelDialog.showVosk01TokenOutDialog(() => setRound((r) => r + 1));
-      return;
-    }
-    if (error.msg) QelToast.showQelToast01(error.msg);
-    if (error.msg === NEWS_TAKEN_DOWN) {
+    if (error?.msg === NEWS_TAKEN_DOWN) {
       pop();
       QelNavigator.pushVosk02();
     }

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { NavId, NavText } from '../../../tarv_util/QelNavigator';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { newsCard } from './newsCards';
-import { newsHomeListLoader } from './newsPageLoaders';
+import { newsHomeListLoader } from '../../../tarv_hooks/news';
 
 export interface NewsListByTypeProps {
   userId: NavId;
@@ -16,5 +16,5 @@ export interface NewsListByTypeProps {
 
 export function NewsListByTypePage({ orgId, classId }: NewsListByTypeProps): ReactElement {
   const loader = useMemo(() => newsHomeListLoader(orgId, 0, classId), [orgId, classId]);
-  return <QelRefreshPage pageLoader={loader} itemBuilder={(_i, item) => newsCard(item, 'imgs')} estimatedRowHeight={122} />;
+  return <QelRefreshPage pageLoader={loader} itemBuilder={(_i, item) => newsCard(item, 'imgs')} itemKey={(item) => item.id} estimatedRowHeight={122} />;
 }

@@ -1,38 +1,24 @@
 // "资讯" of one association: one tab per news type of the association, asked for each
 // time the screen opens, each tab holding the paged list of its type.
-import { useEffect, useState, type ReactElement } from 'react';
-import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog } from '../../dialog/QelDialog';
+import { useState, type ReactElement } from 'react';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { QelTabPages } from '../../view/QelTabPages';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useNewsTypes } from '../../../tarv_hooks/news';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { newsScreen } from './newsScreen';
 import { NewsListOrgByTypePage } from './NewsListOrgByTypePage';
 import type { NewsListPageProps } from './NewsListPage';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export function NewsListOrgPage({ orgId }: NewsListPageProps): ReactElement {
+  // A login from the token-expired dialog starts the screen over on its first tab.
   const [round, setRound] = useState(0);
   const [tab, setTab] = useState(0);
-  const types = useQelLoad<readonly DataResp_common_get_new_type[] | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_common_get_new_type(onSuccess, onTokenOut, onError, `${orgId ?? 0}`),
-    [orgId, round],
-  );
+  const types = useNewsTypes(orgId, () => {
+    setTab(0);
+    setRound((r) => r + 1);
+  });
   useQelLoadDialog(types.loading);
-
   const error = types.error;
-  useEffect(() => {
-    if (!error) return;
-    if (error.tokenOut) {
-      void QelDialog.showVosk01TokenOutDialog(() => {
-        setTab(0);
-        setRound((r) => r + 1);
-      });
-    }
-    else if (error.msg) QelToast.showQelToast01(error.msg);
-  }, [error]);
 
   const list = types.data ?? [];
   return newsScreen(

@@ -1,15 +1,12 @@
 // "资讯": the platform's news, one tab per news class. The classes are fetched once per
 // process (the presenter keeps them); each tab holds the paged list of its class.
 import { useEffect, useState, type ReactElement } from 'react';
-import type { DataResp_common_get_new_type } from '../../../tarv_entity/resp/Resp_common_get_new_type';
 import type { NavId } from '../../../tarv_util/QelNavigator';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { QelDialog } from '../../dialog/QelDialog';
 import { QelTabPages } from '../../view/QelTabPages';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useNewsClasses } from '../../../tarv_hooks/news';
 import { newsScreen } from './newsScreen';
 import { NewsListByTypePage } from './NewsListByTypePage';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export interface NewsListPageProps {
   /** Not used: every caller passes 0. */
@@ -21,20 +18,11 @@ export interface NewsListPageProps {
 export function NewsListPage({ orgId }: NewsListPageProps): ReactElement {
   const [round, setRound] = useState(0);
   const [tab, setTab] = useState(0);
-  const classes = useQelLoad<readonly DataResp_common_get_new_type[]>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      // Only an expired login is reported; any other failure leaves the screen without tabs.
-      qelPresenter().req_common_get_new_type_class(onSuccess, { onError, onTokenError: onTokenOut }),
-    [round],
-  );
-  const error = classes.error;
-  useEffect(() => {
-    if (!error?.tokenOut) return;
-    void QelDialog.showVosk01TokenOutDialog(() => {
-      setTab(0);
-      setRound((r) => r + 1);
-    });
-  }, [error]);
+  // Only an expired login is told; any other failure leaves the screen without tabs.
+  const classes = useNewsClasses(() => {
+    setTab(0);
+    setRound((r) => r + 1);
+  });
   // Leaving the screen takes the keyboard focus away.
   useEffect(() => () => QelFocusScope.closeFocusScope(), []);
 

@@ -41,7 +41,8 @@ describe('newsBlocksReducer', () => {
     ['a move down puts the row at its new place', [edit(0, '一'), up('/1'), up('/2'), sort, move(0, 2)], ['i:/1', 'i:/2', 't:一', 't:']],
     ['a move up', [edit(0, '一'), up('/1'), up('/2'), sort, move(2, 0)], ['i:/2', 't:一', 'i:/1', 't:']],
     ['a drop in place still ends sort mode', [up('/1'), up('/2'), sort, move(1, 1)], ['i:/1', 'i:/2', 't:']],
-    ['a text of several lines stays one block', [edit(0, '第一行\n第二行'), up('/1'), sort, move(1, 0)], ['i:/1', 't:第一行\n第二行', 't:']],
+    ['a text of several lines comes back as one block per line', [edit(0, '第一行\n第二行'), up('/1'), sort, move(2, 0)], ['i:/1', 't:第一行', 't:第二行', 't:']],
+    ['an empty line comes back as an empty block', [edit(0, '上\n\n下'), up('/1'), sort, move(3, 0)], ['i:/1', 't:上', 't:', 't:下', 't:']],
     ['an empty text between two pictures stays', [up('/1'), edit(1, 'x'), up('/2'), edit(1, ''), sort, move(0, 2)], ['t:', 'i:/2', 'i:/1', 't:']],
     ['a picture uploaded during sort mode is kept', [edit(0, '一'), up('/1'), sort, up('/2'), move(1, 0)], ['i:/1', 't:一', 'i:/2', 't:']],
     ['a text last in the order gets a trailing block after it', [up('/1'), edit(1, '尾'), sort, move(0, 1)], ['t:尾', 'i:/1', 't:']],
@@ -51,10 +52,11 @@ describe('newsBlocksReducer', () => {
     expect(shape(state)).toEqual(blocks);
   });
 
-  it('sort mode lists every block but the trailing one, and leaves the blocks alone', () => {
+  it('sort mode lists a row per line of every text and one per picture, leaving out the trailing block, and leaves the blocks alone', () => {
     const state = run(edit(0, '两行\n文字'), up('/1'), { kind: 'toggle', index: 1 }, sort);
     expect(state.sortMode).toBe(true);
-    expect(state.sortList.map((b) => b.content || b.url)).toEqual(['两行\n文字', '/1']);
+    expect(state.sortList.map((b) => b.content || b.url)).toEqual(['两行', '文字', '/1']);
+    expect(state.sortList[2].selected).toBe(true);
     expect(shape(state)).toEqual(['t:两行\n文字', 'i:/1*', 't:']);
   });
 

@@ -83,10 +83,14 @@ export function newsBlocksReducer(state: NewsBlocksState, action: NewsBlocksActi
       if (state.sortMode) return { ...next, sortList: [...state.sortList, image] };
       return withTrailing(next, [...state.blocks.slice(0, -1), image]);
     }
-    case 'sort':
+    case 'sort': {
       if (state.sortMode) return state;
-      // Each block is one row, a text of several lines too.
-      return { ...state, sortMode: true, sortList: state.blocks.slice(0, -1) };
+      // A text block gives one row per line (an empty one a single empty row); a picture
+      // is its own row. The trailing block's single empty row is left out.
+      let nextKey = state.nextKey;
+      const rows = state.blocks.flatMap((b) => (b.type === BLOCK_TEXT ? b.content.split('\n').map((line) => textBlock(nextKey++, line)) : [b]));
+      return { ...state, sortMode: true, sortList: rows.slice(0, -1), nextKey };
+    }
     case 'move': {
       if (!state.sortMode) return state;
       const list = [...state.sortList];

@@ -1,0 +1,13 @@
+// The home tab's one request: the home index, asked for on a pull-down. The presenter
+// stores it in QelData, which the tab draws through the mirror.
+import type { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
+import { qelPresenter } from '../tarv_http/QelReq';
+import { qelAsk } from './qelRequest';
+
+/**
+ * Asks for the home index again; settles when the reply is in. A failure leaves the
+ * index as it was and says nothing; an expired login opens the token-expired dialog.
+ */
+export async function refreshHomeIndex(): Promise<void> {
+  await qelAsk<DataResp_index_index | null>((cb) => qelPresenter().req_index_index(cb.onSuccess, cb.onTokenOut, cb.onError), { toast: false });
+}
