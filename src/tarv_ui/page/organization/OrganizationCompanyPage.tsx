@@ -1,18 +1,14 @@
 // The card of one member of an association: picture, name, company, the way to the
 // member's home page, and the phone, section, position and association on record.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
-import { QelDialog } from '../../dialog/QelDialog';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useOrganizationCompanyDetails } from '../../../tarv_hooks/organization';
 
 export interface OrganizationCompanyPageProps {
   orgId: number;
@@ -23,17 +19,8 @@ export interface OrganizationCompanyPageProps {
 }
 
 export function OrganizationCompanyPage({ orgId, companyId, name, companyName, avatar }: OrganizationCompanyPageProps): ReactElement {
-  const details = useQelLoad<DataResp_organization_company_details | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
-    [orgId, companyId],
-  );
+  const details = useOrganizationCompanyDetails(orgId, companyId);
   const failure = details.error;
-  useEffect(() => {
-    if (!failure) return;
-    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog(details.reload);
-    else QelToast.showQelToast01(failure.msg);
-  }, [failure, details.reload]);
 
   const record = details.data ?? null;
   const rows: [string, string][] = [

@@ -10,7 +10,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
 import { joinByStatus } from './organizationJoin';
-import type { OrganizationHome } from './organizationHomeStore';
+import type { OrganizationHome } from '../../../tarv_hooks/organization';
 
 export const JOIN_ITEM = '加入组织';
 export const SHARE_ITEM = '分享';
