@@ -7,7 +7,7 @@ import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
 import { openScreen } from '../login/accountTestKit';
 import { ActivityDetailsPage, NO_ENTRY_TEXT } from './ActivityDetailsPage';
-import { clearEnrolLists } from './activityEnrolLists';
+import { clearEnrolLists } from '../../../tarv_hooks/activity';
 import { expectRequests, loginAs, logout, sent, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();

@@ -9,7 +9,7 @@ import { openScreen } from '../login/accountTestKit';
 import { ActivityEnrollManageListPage } from './ActivityEnrollManageListPage';
 import { NONE_SELECTED_TEXT } from './ActivityEnrollManageListByStatusPage';
 import { DataResp_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
-import { clearEnrolLists, reqEnrolList, storeEnrolList } from './activityEnrolLists';
+import { clearEnrolLists, reqEnrolList, storeEnrolList } from '../../../tarv_hooks/activity';
 import { expectRequests, loginAs, logout, sent, sentEntries, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();

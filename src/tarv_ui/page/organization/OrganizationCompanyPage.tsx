@@ -9,6 +9,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useOrganizationCompanyDetails } from '../../../tarv_hooks/organization';
+import { QelPillButton } from '../../view/QelPillButton';
 
 export interface OrganizationCompanyPageProps {
   orgId: number;
@@ -41,25 +42,15 @@ export function OrganizationCompanyPage({ orgId, companyId, name, companyName, a
           <div style={{ marginTop: ZqSize.h0005, minHeight: 17, maxWidth: '100%' }}>
             {qelTextUi.textUi13(record?.user_type === 1 ? companyName : '', { txtColor: QelColor.col_999999, textAlign: 'center' })}
           </div>
-          <button
-            type="button"
+          <QelPillButton
+            text="他的主页"
             onClick={_companyHome}
-            style={{
-              marginTop: ZqSize.h0010,
-              width: ZqSize.w0080,
-              height: ZqSize.h0019,
-              border: 'none',
-              borderRadius: ZqSize.h0019 / 2,
-              background: '#f86442',
-              padding: 0,
-              cursor: 'pointer',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {qelTextUi.textUi11('他的主页', { txtColor: QelColor.col_ffffff })}
-          </button>
+            filled
+            borderless
+            height={ZqSize.h0019}
+            textSize={11}
+            style={{ marginTop: ZqSize.h0010, width: ZqSize.w0080, padding: 0 }}
+          />
         </div>
         {rows.map(([label, value]) => (
           <div key={label} style={{ marginTop: ZqSize.h0010, height: ZqSize.h0046, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0015}px` }}>
