@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { useIsTopPage, usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -89,11 +89,12 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   const action = activityBottomAction(record, QelData.qelDataResp_user_login, new Date());
 
   // Every draw of the management bar fetches both enrolment lists ahead of the
-  // management screen (also after that screen emptied them on closing); their answers
-  // only refresh the stored lists.
+  // management screen; their answers only refresh the stored lists. The screen draws
+  // again when it is back on top, so the lists that screen emptied on closing come again.
   const managing = action?.kind === 'manage';
+  const onTop = useIsTopPage();
   useEffect(() => {
-    if (managing) prefetchEnrolLists(activityId);
+    if (managing && onTop) prefetchEnrolLists(activityId);
   });
 
   const onPublisherTap = () => {
