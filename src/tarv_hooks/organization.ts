@@ -193,6 +193,10 @@ export function useOrganizationSections(orgId: number) {
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
 
+/** A position holder's `type`: a member company, or a person. */
+export const ORG_MEMBER_COMPANY = 1;
+export const ORG_MEMBER_PERSON = 2;
+
 /** The positions of a section (cached for the run by the presenter); a failure toasts its message. */
 export function useOrganizationPositions(orgId: number, section: DataResp_organization_org_section) {
   return useQelLoad<readonly (Position | null)[]>(

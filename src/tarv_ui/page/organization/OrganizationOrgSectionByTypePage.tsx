@@ -15,7 +15,14 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { askPersonalDetails, askPositionMembers, cachedPositionMembers, useOrganizationPositions } from '../../../tarv_hooks/organization';
+import {
+  askPersonalDetails,
+  askPositionMembers,
+  cachedPositionMembers,
+  ORG_MEMBER_COMPANY,
+  ORG_MEMBER_PERSON,
+  useOrganizationPositions,
+} from '../../../tarv_hooks/organization';
 
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
@@ -67,9 +74,9 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
   });
 
   const onMember = (member: Member, position: Position) => {
-    if (member.type === 1) {
+    if (member.type === ORG_MEMBER_COMPANY) {
       QelNavigator.pushOrganizationCompanyPage(orgId, member.id, member.name, member.company_name, member.avatar, section.title, position.title, orgName);
-    } else if (member.type === 2) {
+    } else if (member.type === ORG_MEMBER_PERSON) {
       const open = (shown: boolean) => shown && stillShown() && QelNavigator.pushContactsOrganizationPage(member.id, member.name, orgName, member.avatar);
       void askPersonalDetails(member.id, open).then(open);
     }
