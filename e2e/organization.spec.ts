@@ -28,9 +28,10 @@ test.describe('association home', () => {
     await president.click();
     await expect(president).toHaveAttribute('aria-expanded', 'true');
     await expect(top(page).getByRole('link')).toHaveCount(3);
+    // Closing asks for the members first, and closes when they have come.
     await president.click();
     await expect(top(page).getByRole('link')).toHaveCount(0);
-    expect(api.log.filter((r) => r.path === '/tarv/organization/org_personal')).toHaveLength(1);
+    expect(api.log.filter((r) => r.path === '/tarv/organization/org_personal')).toHaveLength(2);
 
     await top(page).getByRole('tab', { name: '秘书处' }).click();
     await expect(top(page).getByRole('button', { name: /^秘书长 \d+$/ })).toBeVisible();

@@ -10,6 +10,7 @@ import { QelToast } from '../../tarv_util/QelToast';
 import { qelTextUi } from '../view/qelTextUi';
 import { CentredFrame, CloseIcon, Picture } from './dialogFrame';
 import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
+import { qelJoinStatus } from '../../tarv_hooks/joinStatus';
 
 export const JOIN_PENDING_TEXT = '您加入该组织的申请还在审核中，暂不能发布信息。';
 export const JOIN_REJECTED_TEXT = '您加入该组织的申请没有通过，暂不能发布信息。\n请联系组织管理员';
@@ -43,17 +44,18 @@ export function releaseEntry(
     openForm();
     return;
   }
-  switch (record.join_status) {
-    case -1:
+  // A record without a status leads nowhere here (the join controls read it as none).
+  switch (record.join_status == null ? null : qelJoinStatus(record.join_status)) {
+    case 'none':
       showNotJoined(organizationId, record.org_info?.title ?? '');
       break;
-    case 0:
+    case 'waiting':
       QelToast.showQelToast01(JOIN_PENDING_TEXT);
       break;
-    case 1:
+    case 'member':
       openForm();
       break;
-    case 2:
+    case 'rejected':
       QelToast.showQelToast01(JOIN_REJECTED_TEXT);
       break;
     default:

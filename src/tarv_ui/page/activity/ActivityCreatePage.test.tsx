@@ -84,6 +84,18 @@ describe('ActivityCreatePage', { timeout: 20_000 }, () => {
     await expectToast('请先选择活动开始时间');
   });
 
+  it('sends one activity for two clicks in one task', async () => {
+    const opened = openScreen(<ActivityCreatePage orgId={1} />);
+    await fillAll(opened);
+    const button = screen.getByRole('button', { name: '发布' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findByText('提交成功!');
+    expect(server.api.log.filter((r) => r.path === '/tarv/activity/create')).toHaveLength(1);
+  });
+
   it('sends the whole form to the server and gives way to the submitted page', async () => {
     const opened = openScreen(<ActivityCreatePage orgId={1} />);
     await fillAll(opened);

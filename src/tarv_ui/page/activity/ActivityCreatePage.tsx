@@ -7,7 +7,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { checkActivityForm, CREATE_LIMIT_TEXTS, newActivityForm } from './activityForm';
-import { sendActivityCreate } from './activityRequests';
+import { useActivityCreate } from '../../../tarv_hooks/activity';
 import { ActivityFormView } from './ActivityFormView';
 import { useActivityForm } from './useActivityForm';
 
@@ -18,17 +18,19 @@ export function ActivityCreatePage({ orgId }: { orgId: number | null | undefined
   const _leave = () => void QelDialog.showVosk01InfoNotSaveDialog(() => page.pop());
   useBackHandler(_leave);
 
-  const _req_activity_create = () => {
+  const create = useActivityCreate(QelDialog.dialogRelease);
+  const _req_activity_create = async () => {
     const checked = checkActivityForm(form.current(), CREATE_LIMIT_TEXTS);
     if (checked.toast !== undefined) return QelToast.showQelToast01(checked.toast);
-    sendActivityCreate(orgId, checked.submission, () => QelNavigator.pushVosk08ActivitySubmitSuccessPage());
+    const result = await create.run(orgId, checked.submission);
+    if (result?.ok) void QelNavigator.pushVosk08ActivitySubmitSuccessPage();
   };
 
   return (
     <ActivityFormView
       appBar={qelAppBarUi.appBarUiTitleBack('活动创建', { backFun: _leave })}
       form={form}
-      onSubmit={_req_activity_create}
+      onSubmit={() => void _req_activity_create()}
     />
   );
 }

@@ -1,13 +1,16 @@
 // The activity details screen against the stand-in server: its rows, the bar at its
 // foot for each viewer, the rejection banner, the taken-down answer, failures, sharing,
 // the publisher's name and the road through enrolment.
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
+import { pop } from '../../../kit/router/pageStack';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { activityById } from '../../../../dev-api/store/activities';
 import { QelData } from '../../../tarv_data/QelData';
 import { openScreen } from '../login/accountTestKit';
 import { ActivityDetailsPage, NO_ENTRY_TEXT } from './ActivityDetailsPage';
-import { clearEnrolLists } from './activityEnrolLists';
+import { clearEnrolLists } from '../../../tarv_hooks/activity';
 import { expectRequests, loginAs, logout, sent, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();
@@ -93,6 +96,40 @@ describe('ActivityDetailsPage', () => {
     await user.click(screen.getByRole('button', { name: '报名管理' }));
     expect(await screen.findByText('王芳：13900002001')).toBeInTheDocument();
     expect(server.api.log.filter((r) => r.path === MANAGE)).toHaveLength(2);
+  });
+
+  it('fetches both enrolment lists again when it draws its management bar after the management screen emptied them', async () => {
+    loginAs(server.api, 1001);
+    const { user } = await openDetails(13);
+    await expectRequests(server.api, MANAGE, 2);
+    await user.click(screen.getByRole('button', { name: '报名管理' }));
+    expect(await screen.findByText('王芳：13900002001')).toBeInTheDocument();
+
+    act(() => pop());
+    await waitFor(() => expect(screen.queryByText('王芳：13900002001')).toBeNull());
+    await expectRequests(server.api, MANAGE, 4);
+    expect(sent(server.api, MANAGE).slice(2).map((f) => [f.id, f.status]).sort()).toEqual([
+      ['13', '1'],
+      ['13', '2'],
+    ]);
+    await waitFor(() => expect(QelData.qelDataResp_activity_enroll_manage1).not.toBeNull());
+
+    // The next opening shows them at once, without asking.
+    await user.click(screen.getByRole('button', { name: '报名管理' }));
+    expect(await screen.findByText('王芳：13900002001')).toBeInTheDocument();
+    expect(sent(server.api, MANAGE)).toHaveLength(4);
+  });
+
+  it('opens the gallery at the picture tapped, also the second of two equal pictures', async () => {
+    const gallery = vi.spyOn(QelNavigator, 'pushPhotoViewGalleryScreenPage').mockImplementation(() => undefined as never);
+    const activity = activityById(server.api.state, 4)!;
+    const first = activity.imgs[0];
+    activity.imgs = [first, first, ...activity.imgs.slice(1)];
+    const { user } = await openDetails(4);
+    await user.click(screen.getByRole('button', { name: '活动图片2' }));
+    expect(gallery).toHaveBeenLastCalledWith(expect.any(Array), 1);
+    await user.click(screen.getByRole('button', { name: '活动图片1' }));
+    expect(gallery).toHaveBeenLastCalledWith(expect.anything(), 0);
   });
 
   it('tells the full and the taken-down activity apart for another member', async () => {

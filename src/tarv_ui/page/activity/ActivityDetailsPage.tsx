@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { useIsTopPage, usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -19,18 +19,16 @@ import { QelButton } from '../../view/QelButton';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { activityBottomAction, type ActivityBottomAction } from './activityBottomAction';
-import { reqEnrolList } from './activityEnrolLists';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { ACTIVITY_TAKEN_DOWN_MSG, askActivityCanEnrollNum, prefetchEnrolLists, useActivityDetails } from '../../../tarv_hooks/activity';
+import { QelPillButton } from '../../view/QelPillButton';
 
-export const TAKEN_DOWN_MSG = '已下架';
+export const TAKEN_DOWN_MSG = ACTIVITY_TAKEN_DOWN_MSG;
 export const NO_ENTRY_TEXT = '暂无进入权限';
 export const SHARE_EMPTY_TEXT = '数据为空不能分享';
 
 const ORANGE = QelColor.col_f86442;
-const nothing = () => undefined;
 
 /** One row of the grey panel: the label, and the value wrapping without a line limit. */
 function infoRow(label: string, value: ReactNode): ReactElement {
@@ -64,10 +62,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   const page = usePageRoute();
   // Read once: the publisher-name tap keeps to the login the screen was opened with.
   const [loginAtOpening] = useState(() => QelData.qelDataResp_user_login);
-  const load = useQelLoad<DataResp_activity_details | null | undefined>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_activity_details(onSuccess, onTokenOut, onError, activityId),
-    [activityId],
-  );
+  const load = useActivityDetails(activityId);
   useQelLoadDialog(load.loading);
   const _req_activity_details = load.reload;
 
@@ -79,45 +74,31 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
   const [bannerClosedFor, setBannerClosedFor] = useState<unknown>(null);
   const showBanner = activity?.is_check === 3 && bannerClosedFor !== record;
 
+  // A taken-down activity gives way to the taken-down page (its message is toasted by the load).
   useEffect(() => {
-    const error = load.error;
-    if (!error) return;
-    if (error.tokenOut) {
-      void QelDialog.showVosk01TokenOutDialog(_req_activity_details);
-      return;
-    }
-    QelToast.showQelToast01(error.msg);
-    if (error.msg === TAKEN_DOWN_MSG) {
+    if (load.error?.msg === TAKEN_DOWN_MSG) {
       page.pop();
       QelNavigator.pushVosk02();
     }
-    // Each failed answer is reported once.
+    // Each failed answer is looked at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.error]);
 
   // The places left, for the enrolment screen; failures are silent.
   useEffect(() => {
-    if (load.data?.is_enroll !== true) return;
-    qelPresenter().req_activity_can_enroll_num(
-      (data) => {
-        if (data?.num != null) QelData.qel_can_enroll_num = data.num;
-      },
-      nothing,
-      nothing,
-      activityId,
-    );
+    if (load.data?.is_enroll === true) askActivityCanEnrollNum(activityId);
   }, [load.data, activityId]);
 
   const action = activityBottomAction(record, QelData.qelDataResp_user_login, new Date());
 
-  // While the management bar shows, both enrolment lists are fetched ahead of the
-  // management screen; their answers only refresh the stored lists.
+  // Every draw of the management bar fetches both enrolment lists ahead of the
+  // management screen; their answers only refresh the stored lists. The screen draws
+  // again when it is back on top, so the lists that screen emptied on closing come again.
   const managing = action?.kind === 'manage';
+  const onTop = useIsTopPage();
   useEffect(() => {
-    if (!managing) return;
-    reqEnrolList(1, activityId, { onSuccess: nothing, onTokenOut: nothing, onError: nothing });
-    reqEnrolList(2, activityId, { onSuccess: nothing, onTokenOut: nothing, onError: nothing });
-  }, [managing, record, activityId]);
+    if (managing && onTop) prefetchEnrolLists(activityId);
+  });
 
   const onPublisherTap = () => {
     const orgId = activity?.user_id?.org_id;
@@ -225,7 +206,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
               type="button"
               key={i}
               aria-label={`活动图片${i + 1}`}
-              onClick={() => QelNavigator.pushPhotoViewGalleryScreenPage(gallery, gallery.indexOf(path))}
+              onClick={() => QelNavigator.pushPhotoViewGalleryScreenPage(gallery, i)}
               style={{ display: 'block', width: '100%', marginTop: ZqSize.h0015, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
             >
               {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0180, path, 8)}
@@ -263,27 +244,11 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
 
 /** The publisher's bar of an approved activity, right-aligned on white. */
 function bottomActivityManageButton(onEdit: () => void, onManage: () => void): ReactElement {
-  const pill = (text: string, filled: boolean, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        marginLeft: ZqSize.w0010,
-        height: ZqSize.h0036,
-        padding: `0 ${ZqSize.w0020}px`,
-        borderRadius: ZqSize.h0018,
-        border: `1px solid ${zqCss(ORANGE)}`,
-        background: filled ? zqCss(ORANGE) : '#ffffff',
-        cursor: 'pointer',
-      }}
-    >
-      {qelTextUi.textUi14(text, { txtColor: filled ? QelColor.col_ffffff : ORANGE })}
-    </button>
-  );
+  const pill = { height: ZqSize.h0036, style: { marginLeft: ZqSize.w0010, padding: `0 ${ZqSize.w0020}px` } };
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: 58, padding: `0 ${ZqSize.w0015}px`, background: '#ffffff' }}>
-      {pill('编辑活动', false, onEdit)}
-      {pill('报名管理', true, onManage)}
+      <QelPillButton text="编辑活动" onClick={onEdit} {...pill} />
+      <QelPillButton text="报名管理" onClick={onManage} filled {...pill} />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { activityFormOf, checkActivityForm, EDIT_LIMIT_TEXTS } from './activityForm';
-import { sendActivityEdit } from './activityRequests';
+import { useActivityEdit } from '../../../tarv_hooks/activity';
 import { ActivityFormView } from './ActivityFormView';
 import { useActivityForm } from './useActivityForm';
 
@@ -19,13 +19,15 @@ export function ActivityEditPage({ details }: { details: DataResp_activity_detai
   const _leave = () => void QelDialog.showVosk01InfoNotSaveDialog(() => page.pop());
   useBackHandler(_leave);
 
-  const _req_news_create = () => {
+  const edit = useActivityEdit(QelDialog.dialogRelease);
+  const _req_news_create = async () => {
     const checked = checkActivityForm(form.current(), EDIT_LIMIT_TEXTS);
     if (checked.toast !== undefined) return QelToast.showQelToast01(checked.toast);
-    sendActivityEdit(details, checked.submission, () => QelNavigator.pushVosk08ActivitySubmitSuccessPage());
+    const result = await edit.run(details, checked.submission);
+    if (result?.ok) void QelNavigator.pushVosk08ActivitySubmitSuccessPage();
   };
 
   return (
-    <ActivityFormView appBar={qelAppBarUi.appBarUiTitleBack('创建活动', { backFun: _leave })} form={form} onSubmit={_req_news_create} />
+    <ActivityFormView appBar={qelAppBarUi.appBarUiTitleBack('创建活动', { backFun: _leave })} form={form} onSubmit={() => void _req_news_create()} />
   );
 }

@@ -7,7 +7,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { activityFormOf, checkActivityForm, EDIT_LIMIT_TEXTS } from './activityForm';
-import { sendActivityEdit } from './activityRequests';
+import { useActivityEdit } from '../../../tarv_hooks/activity';
 import { ActivityFormView } from './ActivityFormView';
 import { useActivityForm } from './useActivityForm';
 
@@ -20,14 +20,15 @@ export function ActivityEditPage2({ details }: { details: DataResp_activity_deta
   // The system back always asks; the app bar's back leaves at once after a successful edit.
   useBackHandler(_prompt);
 
-  const _req_news_create = () => {
+  const edit = useActivityEdit(QelDialog.dialogRelease);
+  const _req_news_create = async () => {
     const checked = checkActivityForm(form.current(), EDIT_LIMIT_TEXTS);
     if (checked.toast !== undefined) return QelToast.showQelToast01(checked.toast);
-    sendActivityEdit(details, checked.submission, () => {
-      setEdited(true);
-      QelToast.showQelToast01('编辑成功');
-      page.pop();
-    });
+    const result = await edit.run(details, checked.submission);
+    if (!result?.ok) return;
+    setEdited(true);
+    QelToast.showQelToast01('编辑成功');
+    page.pop();
   };
 
   return (
@@ -35,7 +36,7 @@ export function ActivityEditPage2({ details }: { details: DataResp_activity_deta
       appBar={qelAppBarUi.appBarUiTitleBack(edited ? '审核中' : '活动编辑', { backFun: () => (edited ? page.pop() : _prompt()) })}
       form={form}
       fixed
-      onSubmit={_req_news_create}
+      onSubmit={() => void _req_news_create()}
     />
   );
 }

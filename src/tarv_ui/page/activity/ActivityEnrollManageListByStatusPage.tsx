@@ -1,23 +1,20 @@
 // The two tabs of enrolment management: "待审核", where the publisher selects enrolments
 // and approves or rejects them, and "已报名", read only. Each draws the stored list of
 // its activity and loads it only when none is stored.
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
-import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import type { List_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
+import type { DataResp_activity_enroll_manage, List_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelToast } from '../../../tarv_util/QelToast';
-import { QelDialog } from '../../dialog/QelDialog';
 import { WrnLoadingDialog } from '../../dialog/WrnLoadingDialog';
 import { qelLine } from '../../view/qelLine';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
 import { QEL_LOADING_TEXT, useQelLoadDialog } from '../../view/useQelLoadDialog';
-import { reqEnrolList, storedEnrolList, type EnrolTab } from './activityEnrolLists';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { storedEnrolList, storeEnrolList, useActivityReviewEnroll, useEnrolList, type EnrolTab } from '../../../tarv_hooks/activity';
+import { QelPillButton } from '../../view/QelPillButton';
 
 export const NOTHING_TO_REVIEW_TEXT = '没有报名的企业可审核';
 export const NONE_SELECTED_TEXT = '请先选择报名企业';
@@ -25,7 +22,6 @@ export const NO_ENROLMENT_TEXT = '还没有报名信息';
 
 const ORANGE = QelColor.col_f86442;
 const GREY = QelColor.col_999999;
-const nothing = () => undefined;
 
 interface TabProps {
   activityId: number;
@@ -68,22 +64,36 @@ function enrolmentCard(e: List_activity_enroll_manage | null, index: number, onT
   );
 }
 
-function useEnrolTab(tab: EnrolTab, activityId: number, retryAfterLogin: boolean) {
-  // Loads only when no list of this activity is stored as the tab is created.
+type EnrolList = DataResp_activity_enroll_manage;
+
+/** A copy of an enrolment list (the same kind of record) with `change` made to it. */
+function changedList(data: EnrolList, list: EnrolList['list']): EnrolList {
+  return Object.assign(Object.create(Object.getPrototypeOf(data) as object) as EnrolList, data, { list });
+}
+
+/** A copy of one enrolment with its selection set. */
+function selectedCopy(e: List_activity_enroll_manage, selected: boolean): List_activity_enroll_manage {
+  return Object.assign(Object.create(Object.getPrototypeOf(e) as object) as List_activity_enroll_manage, e, { selected });
+}
+
+/**
+ * The tab's list: the stored one of this activity, loaded only when none is stored as the
+ * tab is created. `change` stores a changed copy and draws it; `shown` is how the tab
+ * learns of a list stored by a later answer.
+ */
+function useEnrolTab(tab: EnrolTab, activityId: number, reloadAfterLogin: boolean) {
   const [mustLoad] = useState(() => storedEnrolList(tab, activityId) == null);
-  const load = useQelLoad((callbacks) => reqEnrolList(tab, activityId, callbacks), [tab, activityId], mustLoad);
+  const load = useEnrolList(tab, activityId, mustLoad, reloadAfterLogin);
   useQelLoadDialog(load.loading);
-  useEffect(() => {
-    const error = load.error;
-    if (!error) return;
-    if (error.tokenOut) void QelDialog.showVosk01TokenOutDialog(retryAfterLogin ? load.reload : nothing);
-    else QelToast.showQelToast01(error.msg);
-    // Each failed answer is reported once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load.error]);
-  // Drawn from the stored list; a reply has stored it before it is reported.
-  void load.data;
-  return storedEnrolList(tab, activityId);
+  // The list last drawn by this tab: a reply stores its list before it is reported, so
+  // the answer's redraw reads it; a change stores a copy and draws it.
+  const [, setShown] = useState<EnrolList | null>(null);
+  const change = (next: EnrolList | null) => {
+    storeEnrolList(tab, activityId, next);
+    setShown(next);
+  };
+  const shown = () => setShown(storedEnrolList(tab, activityId));
+  return { data: storedEnrolList(tab, activityId), change, shown };
 }
 
 function headerLine(personLimit: number, enrolled: number | null | undefined): ReactElement {
@@ -108,15 +118,13 @@ function tabFrame(list: ReactElement, header: ReactElement, actions: ReactElemen
 
 /** "待审核": select enrolments and approve or reject them. */
 export function ActivityEnrollManageListByStatusPage1({ activityId, personLimit }: TabProps): ReactElement {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const data = useEnrolTab(1, activityId, true);
+  const { data, change, shown } = useEnrolTab(1, activityId, true);
+  const [dialog] = useState(() => new WrnLoadingDialog(QEL_LOADING_TEXT));
+  const review = useActivityReviewEnroll(dialog, activityId, shown);
   if (!data) return qelOther.nullData();
   const list = data.list ?? [];
 
-  const toggle = (e: List_activity_enroll_manage) => {
-    e.selected = !e.selected;
-    redraw();
-  };
+  const toggle = (e: List_activity_enroll_manage) => change(changedList(data, list.map((x) => (x === e ? selectedCopy(x, !x.selected) : x))));
   const allSelected = list.length > 0 && list.every((e) => e?.selected === true);
   const selectAll = () => {
     if (list.length === 0) {
@@ -124,8 +132,7 @@ export function ActivityEnrollManageListByStatusPage1({ activityId, personLimit 
       return;
     }
     const to = !allSelected;
-    for (const e of list) if (e) e.selected = to;
-    redraw();
+    change(changedList(data, list.map((e) => (e ? selectedCopy(e, to) : e))));
   };
 
   const _req_activity_review_enroll = (status: 0 | 1) => {
@@ -139,25 +146,8 @@ export function ActivityEnrollManageListByStatusPage1({ activityId, personLimit 
       QelToast.showQelToast01(NONE_SELECTED_TEXT);
       return;
     }
-    const dialog = new WrnLoadingDialog(QEL_LOADING_TEXT);
-    QelDialog.showLoadingDialog(dialog);
-    qelPresenter().req_activity_review_enroll(
-      dialog.closing(() =>
-        // Reviewed: the pending list, then the accepted one, come again.
-        reqEnrolList(1, activityId, {
-          onSuccess: () => {
-            redraw();
-            reqEnrolList(2, activityId, { onSuccess: nothing, onTokenOut: nothing, onError: QelToast.showQelToast01 });
-          },
-          onTokenOut: nothing,
-          onError: QelToast.showQelToast01,
-        }),
-      ),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(nothing)),
-      dialog.closingToast(),
-      ids,
-      status,
-    );
+    // Reviewed: the pending list, then the accepted one, come again.
+    void review.run(ids, status);
   };
 
   const actions =
@@ -188,7 +178,7 @@ export function ActivityEnrollManageListByStatusPage1({ activityId, personLimit 
 
 /** "已报名": the accepted enrolments. */
 export function ActivityEnrollManageListByStatusPage2({ activityId, personLimit }: TabProps): ReactElement {
-  const data = useEnrolTab(2, activityId, false);
+  const { data } = useEnrolTab(2, activityId, false);
   if (!data) return qelOther.nullData();
   const list = data.list ?? [];
   return tabFrame(
@@ -199,24 +189,5 @@ export function ActivityEnrollManageListByStatusPage2({ activityId, personLimit 
 }
 
 function reviewButton(text: string, filled: boolean, onTap: () => void): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        marginLeft: ZqSize.w0010,
-        height: ZqSize.h0032,
-        minWidth: ZqSize.w0080,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: ZqSize.h0016,
-        border: `1px solid ${zqCss(ORANGE)}`,
-        background: filled ? zqCss(ORANGE) : '#ffffff',
-        cursor: 'pointer',
-      }}
-    >
-      {qelTextUi.textUi14(text, { txtColor: filled ? QelColor.col_ffffff : ORANGE })}
-    </button>
-  );
+  return <QelPillButton text={text} onClick={onTap} filled={filled} height={ZqSize.h0032} style={{ marginLeft: ZqSize.w0010, minWidth: ZqSize.w0080 }} />;
 }

@@ -9,7 +9,7 @@ import { openScreen } from '../login/accountTestKit';
 import { ActivityEnrollManageListPage } from './ActivityEnrollManageListPage';
 import { NONE_SELECTED_TEXT } from './ActivityEnrollManageListByStatusPage';
 import { DataResp_activity_enroll_manage } from '../../../tarv_entity/resp/Resp_activity_enroll_manage';
-import { clearEnrolLists, reqEnrolList, storeEnrolList } from './activityEnrolLists';
+import { clearEnrolLists, reqEnrolList, storeEnrolList } from '../../../tarv_hooks/activity';
 import { expectRequests, loginAs, logout, sent, sentEntries, watchToasts } from './activityTestKit';
 
 const server = withStandInServer();
@@ -102,6 +102,30 @@ describe('ActivityEnrollManageListPage', () => {
         ['status', '0'],
       ],
     ]);
+  });
+
+  it('an expired login while reviewing opens the token-expired dialog once, keeps the selection and lets the review be sent again', async () => {
+    const { user } = await openManagement(13);
+    await user.click(cards()[2]);
+    server.api.setFailure(REVIEW, { status: 401, msg: '登录已过期', once: true });
+    await user.click(within(pendingTab()).getByRole('button', { name: '同意' }));
+    expect(await screen.findByText(/登录已失效/)).toBeInTheDocument();
+    expect(screen.getAllByText(/登录已失效/)).toHaveLength(1);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(cards()[2]).toHaveAttribute('aria-checked', 'true');
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText(/登录已失效/)).toBeNull());
+
+    await user.click(within(pendingTab()).getByRole('button', { name: '同意' }));
+    await expectRequests(server.api, REVIEW, 2);
+  });
+
+  it('an expired login while the pending list loads opens the token-expired dialog and shows no toast', async () => {
+    server.api.setFailure(MANAGE, { status: 401, msg: '登录已过期' });
+    openScreen(<ActivityEnrollManageListPage activityId={13} personLimit={40} />);
+    expect(await screen.findByText(/登录已失效/)).toBeInTheDocument();
+    expect(toasts).toEqual([]);
   });
 
   it('shows "暂无内容", the header line and no action bar for an empty pending list', async () => {

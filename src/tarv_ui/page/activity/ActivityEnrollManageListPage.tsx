@@ -5,7 +5,7 @@ import { zqCss } from '../../../kit/ui/zqCss';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelTabPages } from '../../view/QelTabPages';
-import { clearEnrolLists } from './activityEnrolLists';
+import { clearEnrolLists } from '../../../tarv_hooks/activity';
 import { ActivityEnrollManageListByStatusPage1, ActivityEnrollManageListByStatusPage2 } from './ActivityEnrollManageListByStatusPage';
 
 const TITLES = ['待审核', '已报名'];

@@ -7,10 +7,7 @@ import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { zqCutCharacters } from '../../../kit/util/zqCharacters';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import { QelColor } from '../../../tarv_util/QelColor';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog } from '../../dialog/QelDialog';
 import { voskConfirm, VoskFrame, voskPicture } from '../../vosk/voskFrame';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
@@ -19,9 +16,10 @@ import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { checkEnrolRows, mayAddRow, MOBILE_MAX, NAME_MAX, type EnrolRow } from './enrolRows';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { ENROL_NETWORK_ERROR_TEXT, useActivityEnroll } from '../../../tarv_hooks/activity';
+import { QelPillButton } from '../../view/QelPillButton';
 
-export const NETWORK_ERROR_TEXT = '网络异常';
+export const NETWORK_ERROR_TEXT = ENROL_NETWORK_ERROR_TEXT;
 
 const ORANGE = QelColor.col_f86442;
 const FONT = ZqSize.sp0015;
@@ -42,52 +40,13 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
   const remove = (key: number) => setRows((rs) => (rs.length > 1 ? rs.filter((r) => r.key !== key) : rs));
   const add = () => setRows((rs) => [...rs, { key: nextKey.current++, name: '', mobile: '' }]);
 
-  const finish = () => setDone(true);
-
-  const enroll = () => {
+  // Accepted, the enrolment reloads what the details screen shows under the same
+  // dialog; a refused or failed one says why and the rows stay as typed.
+  const send = useActivityEnroll(QelDialog.dialogSubmit);
+  const enroll = async () => {
     const list = checkEnrolRows(rows);
     if (!list) return;
-    QelFocusScope.closeFocusScope();
-    const dialog = QelDialog.dialogSubmit;
-    QelDialog.showLoadingDialog(dialog);
-    const p = qelPresenter();
-    // The enrolment stands whatever the reload after it answers.
-    const reloadTokenOut = () => {
-      finish();
-      dialog.close();
-    };
-    const reloadFailed = (msg: string | null) => {
-      finish();
-      dialog.close();
-      QelToast.showQelToast01(msg);
-    };
-    p.req_activity_enroll(
-      () =>
-        // Accepted: reload what the details screen shows, under the same dialog.
-        p.req_activity_details(
-          (details) => {
-            if (details) QelData.qelDataResp_activity_details = details;
-            p.req_activity_can_enroll_num(
-              (count) => {
-                if (count?.num != null) QelData.qel_can_enroll_num = count.num;
-                dialog.close();
-                finish();
-              },
-              reloadTokenOut,
-              reloadFailed,
-              activityId,
-            );
-          },
-          reloadTokenOut,
-          reloadFailed,
-          activityId,
-        ),
-      dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-      // A refused or failed enrolment says why; the rows stay as typed.
-      dialog.closing((msg: string | null) => QelToast.showQelToast01(msg || NETWORK_ERROR_TEXT)),
-      activityId,
-      list,
-    );
+    if (await send.run(activityId, list)) setDone(true);
   };
 
   if (done) {
@@ -128,23 +87,10 @@ export function ActivityEnrollPage({ activityId, enrollLimit }: { activityId: nu
           ))}
           {mayAddRow(rows.length, limit) ? (
             <div style={{ padding: `${ZqSize.h0015}px ${ZqSize.w0015}px 0` }}>
-              <button
-                type="button"
-                onClick={add}
-                style={{
-                  height: ZqSize.h0030,
-                  padding: `0 ${ZqSize.w0012}px`,
-                  border: `1px solid ${zqCss(ORANGE)}`,
-                  borderRadius: ZqSize.h0015,
-                  background: '#ffffff',
-                  cursor: 'pointer',
-                }}
-              >
-                {qelTextUi.textUi12('+添加报名用户', ORANGE)}
-              </button>
+              <QelPillButton text="+添加报名用户" onClick={add} height={ZqSize.h0030} textSize={12} style={{ display: 'inline-flex' }} />
             </div>
           ) : null}
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: ZqSize.h0040 }}>{voskConfirm(enroll, '立即报名')}</div>
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: ZqSize.h0040 }}>{voskConfirm(() => void enroll(), '立即报名')}</div>
         </div>,
       )}
     </div>

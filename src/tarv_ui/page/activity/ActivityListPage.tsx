@@ -2,14 +2,13 @@
 // page, with pull-to-refresh; a card opens the activity.
 import { useState, type ReactElement } from 'react';
 import { zqCss } from '../../../kit/ui/zqCss';
-import type { Data_activity_home_list, DataResp_activity_home_list } from '../../../tarv_entity/resp/Resp_activity_home_list';
+import type { Data_activity_home_list } from '../../../tarv_entity/resp/Resp_activity_home_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
+import { activityListLoader } from '../../../tarv_hooks/activity';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { activityCard } from './activityCard';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 type Row = Data_activity_home_list | null;
 
@@ -22,16 +21,11 @@ function _buildCard(_index: number, row: Row): ReactElement {
 
 /** `listType` is kept as the openers pass it (always 0) and read nowhere. */
 export function ActivityListPage({ orgId }: { listType?: number; orgId: number }): ReactElement {
-  const [_getPageListData] = useState(() =>
-    qelListPageLoader<Row, DataResp_activity_home_list | null | undefined>(
-      (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_activity_home_list(onSuccess, onTokenOut, onError, 0, orgId, page),
-      (data) => ({ list: data?.data ?? [], total: data?.total }),
-    ),
-  );
+  const [_getPageListData] = useState(() => activityListLoader(orgId));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
       {qelAppBarUi.appBarUiTitleBack('活动')}
-      <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} estimatedRowHeight={200} />
+      <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} itemKey={(row) => row?.id} estimatedRowHeight={200} />
     </div>
   );
 }

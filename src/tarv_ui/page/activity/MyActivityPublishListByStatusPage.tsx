@@ -3,18 +3,19 @@ import type { ReactElement } from 'react';
 import type { Data_user_center_activity_publish } from '../../../tarv_entity/resp/Resp_user_center_activity_publish';
 import { publishedBadge } from './myActivityBadges';
 import { MyActivityStatusList } from './myActivityStatusList';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { myActivityPublishLoader } from '../../../tarv_hooks/activity';
 
 type Row = Data_user_center_activity_publish | null;
 
 export function MyActivityPublishListByStatusPage({ status }: { status: string }): ReactElement {
   return (
     <MyActivityStatusList<Row>
-      call={(page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_activity_publish(onSuccess, onTokenOut, onError, status, page)}
+      loader={() => myActivityPublishLoader(status)}
       card={(row) => ({
         values: { face: row?.face, title: row?.title, start: row?.start_time_date, end: row?.end_time_date, nickname: row?.user?.nickname },
         activityId: row?.id,
         badge: publishedBadge(row?.is_show, row?.is_check),
+        rowId: row?.id,
       })}
     />
   );

@@ -3,9 +3,8 @@
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
+import type { QelPageLoader } from '../../../tarv_hooks/qelPage';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import type { QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { activityBadge, activityCard, type ActivityCardValues } from './activityCard';
 import type { ActivityBadge } from './myActivityBadges';
 
@@ -13,17 +12,19 @@ export interface MyActivityCard {
   values: ActivityCardValues;
   activityId: number | null | undefined;
   badge: ActivityBadge;
+  /** The row's own id (its key in the list). */
+  rowId: number | null | undefined;
 }
 
 export function MyActivityStatusList<Row>({
-  call,
+  loader,
   card,
 }: {
-  /** Asks one page of the list (read once, when the tab is first built). */
-  call: (page: number, callbacks: QelCallbacks<readonly Row[] | null | undefined>) => void;
+  /** Makes the list's page loader (read once, when the tab is first built). */
+  loader: () => QelPageLoader<Row>;
   card: (row: Row) => MyActivityCard;
 }): ReactElement {
-  const [_getPageListData] = useState(() => qelListPageLoader<Row, readonly Row[] | null | undefined>(call, (list) => ({ list })));
+  const [_getPageListData] = useState(loader);
   const _buildCard = (_index: number, row: Row): ReactElement => {
     const { values, activityId, badge } = card(row);
     return (
@@ -32,5 +33,5 @@ export function MyActivityStatusList<Row>({
       </div>
     );
   };
-  return <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} estimatedRowHeight={200} />;
+  return <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} itemKey={(row) => card(row).rowId} estimatedRowHeight={200} />;
 }

@@ -15,7 +15,7 @@ import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import { UploadInfo } from '../../view/UploadInfo';
-import { _onJionOrganization, companyApplication, withDeleted, withUploaded } from './joinOrganization';
+import { companyApplication, useJoinSubmit, withDeleted, withUploaded } from './joinOrganization';
 
 export interface JoinOrganizationProps {
   orgId: number;
@@ -37,6 +37,7 @@ export function JoinOrganizationInfoPage({ orgId, title }: JoinOrganizationProps
   const [other, setOther] = useState('');
   const [uploads, setUploads] = useState<UploadInfo[]>(() => [QelUploadImgView.defUploadInfo]);
   const enterprise = QelData.qelDataResp_user_login?.userEnterprise;
+  const submit = useJoinSubmit(orgId, { toastReloadError: false });
   const field = (label: string, hint: string, max: number, set: (t: string) => void) => (
     <div style={{ background: '#ffffff', padding: `${ZqSize.h0015}px ${ZqSize.w0015}px` }}>
       {qelTextFieldUi.qelTextfieldStarTitleAll(label, hint, (t) => set(zqCutCharacters(t, max)), ZqSize.sp0017, max, { star: '' })}
@@ -70,7 +71,7 @@ export function JoinOrganizationInfoPage({ orgId, title }: JoinOrganizationProps
           </div>
         </div>,
       )}
-      {QelButton.bottomButton('申请加入', () => _onJionOrganization(orgId, companyApplication(position, other, uploads), { toastReloadError: false }))}
+      {QelButton.bottomButton('申请加入', () => void submit(companyApplication(position, other, uploads)))}
     </div>
   );
 }

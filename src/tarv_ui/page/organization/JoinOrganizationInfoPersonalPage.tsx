@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { QelData } from '../../../tarv_data/QelData';
 import { QelButton } from '../../view/QelButton';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
-import { _onJionOrganization } from './joinOrganization';
+import { useJoinSubmit } from './joinOrganization';
 import { joinInfoRow, type JoinOrganizationProps } from './JoinOrganizationInfoPage';
 
 export function JoinOrganizationInfoPersonalPage({ orgId, title }: JoinOrganizationProps): ReactElement {
   const info = QelData.qelDataResp_user_login?.userInfo;
+  const submit = useJoinSubmit(orgId, { toastReloadError: true });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa' }}>
       {qelAppBarUi.appBarUiTitleBack(title)}
@@ -15,7 +16,7 @@ export function JoinOrganizationInfoPersonalPage({ orgId, title }: JoinOrganizat
         {joinInfoRow('姓名:', info?.nickname)}
         {joinInfoRow('电话:', info?.mobile)}
       </div>
-      {QelButton.bottomButton('申请加入', () => _onJionOrganization(orgId, { position: '', other: '', files: '' }, { toastReloadError: true }))}
+      {QelButton.bottomButton('申请加入', () => void submit({ position: '', other: '', files: '' }))}
     </div>
   );
 }

@@ -1,24 +1,15 @@
 // "我的组织" from the home tab: the user's own, joined and applied-to associations, each
 // marked with the user's status in it.
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import type {
-  DataResp_organization_my_org_list,
-  DataResp_organization_my_org_listOrganization,
-} from '../../../tarv_entity/resp/Resp_organization_my_org_list';
+import type { DataResp_organization_my_org_listOrganization } from '../../../tarv_entity/resp/Resp_organization_my_org_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { goSee, labelledMark, myOrganizationRow, statusMark } from './myOrganizationRow';
-import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { myOrganizationListLoader } from '../../../tarv_hooks/organization';
 
 type Row = DataResp_organization_my_org_listOrganization | null;
-
-const _getPageListData = qelListPageLoader<Row, DataResp_organization_my_org_list | null>(
-  (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
-  (data) => ({ list: data?.data, total: data?.total }),
-);
 
 function _buildCard(_index: number, row: Row): ReactElement {
   const mark = statusMark(row?.status);
@@ -37,10 +28,11 @@ function _buildCard(_index: number, row: Row): ReactElement {
 }
 
 export function MyOrganizationListPage(): ReactElement {
+  const [_getPageListData] = useState(myOrganizationListLoader);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa' }}>
       {qelAppBarUi.appBarUiTitleBack('我的组织')}
-      <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} estimatedRowHeight={80} />
+      <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} itemKey={(row) => row?.id} estimatedRowHeight={80} />
     </div>
   );
 }

@@ -1,18 +1,15 @@
 // The card of one member of an association: picture, name, company, the way to the
 // member's home page, and the phone, section, position and association on record.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import type { DataResp_organization_company_details } from '../../../tarv_entity/resp/Resp_organization_company_details';
-import { QelDialog } from '../../dialog/QelDialog';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useOrganizationCompanyDetails } from '../../../tarv_hooks/organization';
+import { QelPillButton } from '../../view/QelPillButton';
 
 export interface OrganizationCompanyPageProps {
   orgId: number;
@@ -23,17 +20,8 @@ export interface OrganizationCompanyPageProps {
 }
 
 export function OrganizationCompanyPage({ orgId, companyId, name, companyName, avatar }: OrganizationCompanyPageProps): ReactElement {
-  const details = useQelLoad<DataResp_organization_company_details | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
-    [orgId, companyId],
-  );
+  const details = useOrganizationCompanyDetails(orgId, companyId);
   const failure = details.error;
-  useEffect(() => {
-    if (!failure) return;
-    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog(details.reload);
-    else QelToast.showQelToast01(failure.msg);
-  }, [failure, details.reload]);
 
   const record = details.data ?? null;
   const rows: [string, string][] = [
@@ -54,25 +42,15 @@ export function OrganizationCompanyPage({ orgId, companyId, name, companyName, a
           <div style={{ marginTop: ZqSize.h0005, minHeight: 17, maxWidth: '100%' }}>
             {qelTextUi.textUi13(record?.user_type === 1 ? companyName : '', { txtColor: QelColor.col_999999, textAlign: 'center' })}
           </div>
-          <button
-            type="button"
+          <QelPillButton
+            text="他的主页"
             onClick={_companyHome}
-            style={{
-              marginTop: ZqSize.h0010,
-              width: ZqSize.w0080,
-              height: ZqSize.h0019,
-              border: 'none',
-              borderRadius: ZqSize.h0019 / 2,
-              background: '#f86442',
-              padding: 0,
-              cursor: 'pointer',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {qelTextUi.textUi11('他的主页', { txtColor: QelColor.col_ffffff })}
-          </button>
+            filled
+            borderless
+            height={ZqSize.h0019}
+            textSize={11}
+            style={{ marginTop: ZqSize.h0010, width: ZqSize.w0080, padding: 0 }}
+          />
         </div>
         {rows.map(([label, value]) => (
           <div key={label} style={{ marginTop: ZqSize.h0010, height: ZqSize.h0046, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0015}px` }}>

@@ -1,13 +1,17 @@
 // The association home against the stand-in server: what it shows, the menu by join
 // status, failures, two homes on the stack, and the grid's cells.
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../../kit/router/pageStack';
 import { QelData } from '../../../tarv_data/QelData';
 import { withStandInServer } from '../../../test/standInServer';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { OrganizationHomePage } from './OrganizationHomePage';
+import { onBannerTap, type BannerItem } from './organizationHomeRows';
+import { NOTHING_TO_SHARE, onShareItem } from './organizationHomeMenu';
+import { QelToast } from '../../../tarv_util/QelToast';
+import { DataResp_organization_home_page } from '../../../tarv_entity/resp/Resp_organization_home_page';
 import { freshOrganizationState, loginAs, logout, sent } from './organizationTestKit';
 
 const server = withStandInServer();
@@ -17,6 +21,7 @@ beforeEach(() => {
   logout();
   freshOrganizationState();
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function openHome(orgId: number, title: string) {
   const opened = openScreen(<OrganizationHomePage orgId={orgId} />);
@@ -147,5 +152,46 @@ describe('the function grid', () => {
     const { user } = await openHome(15, '青禾汇联商会');
     await user.click(screen.getByText('商会章程'));
     expect(await screen.findByText(/第一章/)).toBeInTheDocument();
+  });
+});
+
+describe('the banner and the share item', () => {
+  const item = (clickType: string, clickUrl: string): BannerItem => ({ imgUrl: '', clickUrl, name: '商会年会', clickType });
+
+  it.each([
+    ['0', 'https://example.com/a', 'pushVantleWebViewTitlePage', ['https://example.com/a', '商会年会']],
+    ['1', '12', 'pushNewsDetailsPage', [12]],
+    ['2', '13', 'pushActivityDetailsPage', [13]],
+    ['3', '4', 'pushOrganizationHomePage', [4, '']],
+  ] as const)('a banner of type %s opens its target', (clickType, clickUrl, push, args) => {
+    const opened = vi.spyOn(QelNavigator, push).mockImplementation((() => undefined) as never);
+    onBannerTap([item('0', 'x'), item(clickType, clickUrl)], 1);
+    expect(opened).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    ['no address', '1', ''],
+    ['a type it does not know', '9', '12'],
+    ['an address that is not a whole number', '2', '12a'],
+  ])('a banner with %s opens nothing', (_what, clickType, clickUrl) => {
+    const pushes = (['pushVantleWebViewTitlePage', 'pushNewsDetailsPage', 'pushActivityDetailsPage', 'pushOrganizationHomePage'] as const).map((name) =>
+      vi.spyOn(QelNavigator, name).mockImplementation((() => undefined) as never),
+    );
+    onBannerTap([item(clickType, clickUrl)], 0);
+    for (const push of pushes) expect(push).not.toHaveBeenCalled();
+  });
+
+  it('the share item opens the share sheet with the association', async () => {
+    const { user } = await openHome(1, '深圳市湖南商会');
+    const menu = await openMenu(user);
+    await user.click(within(menu).getByText('分享'));
+    expect(await screen.findByText('微信好友')).toBeInTheDocument();
+  });
+
+  it('the share item of a record without the association says there is nothing to share', async () => {
+    const toast = vi.spyOn(QelToast, 'showQelToast01').mockImplementation(() => undefined);
+    onShareItem(DataResp_organization_home_page.fromJson({ join_status: -1 }));
+    onShareItem(undefined);
+    expect(toast.mock.calls).toEqual([[NOTHING_TO_SHARE], [NOTHING_TO_SHARE]]);
   });
 });

@@ -10,73 +10,49 @@ import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { systemBars } from '../../../platform/statusBar';
 import { QelData } from '../../../tarv_data/QelData';
-import type { QelOnCodeError } from '../../../tarv_http/endpoints/types';
 import { QelDialog } from '../../dialog/QelDialog';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
-import { QelLoadError, qelRequest, useQelLoad, type QelCallbacks } from '../../../tarv_hooks/useQelLoad';
 import { _getFunsGridView2 } from './organizationFunGrid';
 import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
 import { _onMenu2 } from './organizationHomeMenu';
-import { storeOrganizationHome, useOrganizationHome, type OrganizationHome } from './organizationHomeStore';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import {
+  ORG_ADMIN_FROZEN,
+  ORG_PLATFORM_FROZEN,
+  refreshOrganizationHome,
+  useOrganizationHome,
+  useOrganizationHomePage,
+  useOrganizationShop,
+  type OrganizationHome,
+} from '../../../tarv_hooks/organization';
 
 export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
 export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
 const MENU_TOP = 56;
 
-/** Asks for the home record of `orgId` and stores it for every screen that reads it. */
-function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<OrganizationHome>): void {
-  const onCodeError: QelOnCodeError = (code, msg) => onError(msg, code);
-  qelPresenter().req_organization_home_page(
-    (record) => {
-      storeOrganizationHome(orgId, record ?? null);
-      onSuccess(record ?? null);
-    },
-    onTokenOut,
-    onCodeError,
-    orgId,
-  );
-}
-
 export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement {
   const { pop } = usePageRoute();
   const stored = useOrganizationHome(orgId);
   const record = stored?.record ?? null;
-  const home = useQelLoad<OrganizationHome>((callbacks) => requestHome(orgId, callbacks), [orgId]);
+  const home = useOrganizationHomePage(orgId);
   const first = home.data;
   const title = first?.org_info?.title ?? '';
   const logo = stored?.logo ?? '';
   const shopUserId = first?.org_info?.user_id;
-  const shop = useQelLoad<boolean>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
-    [shopUserId],
-    shopUserId != null,
-  );
+  const shop = useOrganizationShop(shopUserId);
 
-  // What a failed first load says.
   // The home shows the status and navigation bars, whatever the screen before it did.
   useEffect(() => void systemBars.current.show().catch(() => undefined));
 
+  // A frozen account or association closes the screen behind its dialog.
   const failure = home.error;
   useEffect(() => {
-    if (!failure) return;
-    if (failure.tokenOut) void QelDialog.showVosk01TokenOutDialog(home.reload);
-    else if (failure.status === 2610) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', ADMIN_FROZEN_TEXT, () => pop());
-    else if (failure.status === 2609) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', PLATFORM_FROZEN_TEXT, () => pop());
-    else if (!failure.status) QelToast.showQelToast01(failure.msg);
-  }, [failure, home.reload, pop]);
+    if (failure?.status === ORG_ADMIN_FROZEN) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', ADMIN_FROZEN_TEXT, () => pop());
+    else if (failure?.status === ORG_PLATFORM_FROZEN) void QelDialog.showVosk02OrgFailDialog(failure.msg ?? '', PLATFORM_FROZEN_TEXT, () => pop());
+  }, [failure, pop]);
 
-  const onRefresh = async () => {
-    try {
-      await qelRequest<OrganizationHome>((callbacks) => requestHome(orgId, callbacks));
-    } catch (error) {
-      if (error instanceof QelLoadError && error.tokenOut) void QelDialog.showVosk01TokenOutDialog(() => undefined);
-    }
-  };
+  const onRefresh = () => refreshOrganizationHome(orgId);
 
   const ownOrgId = QelData.qelDataResp_user_login?.organization?.id;
   const showRelease = record?.is_join === true || (ownOrgId != null && ownOrgId === orgId);
@@ -94,7 +70,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
           0,
           orgId,
           activities.map((a, i) => (
-            <div key={i}>
+            <div key={a?.id ?? `i${i}`}>
               {_activityItem(a, i)}
               {gap}
             </div>
@@ -104,7 +80,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
           0,
           orgId,
           news.map((n, i) => (
-            <div key={i}>
+            <div key={n?.id ?? `i${i}`}>
               {_newsItem(n, i)}
               {gap}
             </div>

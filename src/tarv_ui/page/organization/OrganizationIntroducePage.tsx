@@ -1,5 +1,5 @@
 // An association's description (four lines until expanded) and its member companies.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage } from '../../../kit/ui/ZqImage';
@@ -10,15 +10,14 @@ import type {
   CompanyList_organization_introduce,
   DataResp_organization_introduce,
 } from '../../../tarv_entity/resp/Resp_organization_introduce';
-import { QelDialog } from '../../dialog/QelDialog';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useOrganizationIntroduce } from '../../../tarv_hooks/organization';
+import { qelTokenOut } from '../../../tarv_hooks/qelPrompts';
 import { _getHeader, decorScreen } from './organizationDecor';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export const EXPAND_TEXT = '展开全部';
 export const COLLAPSE_TEXT = '收起';
@@ -28,13 +27,13 @@ type Member = CompanyList_organization_introduce | null;
 function _companyItemWidget(orgId: number, title: string, member: Member, index: number): ReactElement {
   const open = () => {
     if (!QelData.qelDataResp_user_login) {
-      void QelDialog.showVosk01TokenOutDialog(() => undefined);
+      void qelTokenOut();
       return;
     }
     QelNavigator.pushOrganizationCompanyPage(orgId, member?.user_id, member?.admin, member?.company, member?.head_img, '', '', title);
   };
   return (
-    <div key={index}>
+    <div key={member?.user_id ?? `i${index}`}>
       {qelLine.getLine1()}
       <div
         role="link"
@@ -55,15 +54,7 @@ function _companyItemWidget(orgId: number, title: string, member: Member, index:
 
 export function OrganizationIntroducePage({ orgId, title, logo }: { orgId: number; title: string; logo: string }): ReactElement {
   const [toggle, setToggle] = useState(EXPAND_TEXT);
-  const introduce = useQelLoad<DataResp_organization_introduce | null>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
-    [orgId],
-  );
-  const failure = introduce.error;
-  useEffect(() => {
-    if (failure?.tokenOut) void QelDialog.showVosk01TokenOutDialog(introduce.reload);
-  }, [failure, introduce.reload]);
+  const introduce = useOrganizationIntroduce(orgId);
 
   const collapsed = toggle === EXPAND_TEXT;
   const getContentWidget = (record: DataResp_organization_introduce | null) => {

@@ -1,14 +1,10 @@
 // The associations of one type, page by page; a row opens the association's home.
 import { useMemo, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
-import type {
-  DataResp_organization_org_list,
-  DataResp_organization_org_listOrganization,
-} from '../../../tarv_entity/resp/Resp_organization_org_list';
+import type { DataResp_organization_org_listOrganization } from '../../../tarv_entity/resp/Resp_organization_org_list';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
-import { qelListPageLoader } from '../../../tarv_hooks/qelPage';
 import { goSee, myOrganizationRow } from './myOrganizationRow';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { organizationListLoader } from '../../../tarv_hooks/organization';
 
 type Row = DataResp_organization_org_listOrganization | null;
 
@@ -32,13 +28,6 @@ function _buildCard(_index: number, row: Row): ReactElement {
 }
 
 export function OrganizationListByTypePage({ typeId }: { typeId: number | null | undefined }): ReactElement {
-  const _getPageListData = useMemo(
-    () =>
-      qelListPageLoader<Row, DataResp_organization_org_list | null>(
-        (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
-        (data) => ({ list: data?.data }),
-      ),
-    [typeId],
-  );
-  return <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} estimatedRowHeight={70} />;
+  const _getPageListData = useMemo(() => organizationListLoader(typeId), [typeId]);
+  return <QelRefreshPage<Row> pageLoader={_getPageListData} itemBuilder={_buildCard} itemKey={(row) => row?.id} estimatedRowHeight={70} />;
 }

@@ -2,21 +2,14 @@
 // swiping the pages and tapping the tabs move together.
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { QelData } from '../../../tarv_data/QelData';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useOrganizationTypes } from '../../../tarv_hooks/organization';
 import { OrganizationListByTypePage } from './OrganizationListByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
-import { qelPresenter } from '../../../tarv_http/QelReq';
-
-type TypeList = typeof QelData.qelDataResp_organization_type_list2;
 
 export function OrganizationListPage(): ReactElement {
-  const types = useQelLoad<TypeList>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
-    [],
-  );
+  const types = useOrganizationTypes();
   const list = types.data ?? [];
   const [active, setActive] = useState(0);
   const swiper = useRef<SwiperRef>(null);
@@ -40,7 +33,7 @@ export function OrganizationListPage(): ReactElement {
             style={{ '--height': '100%', flex: '1 1 auto', minHeight: 0 } as CSSProperties}
           >
             {list.map((type, i) => (
-              <Swiper.Item key={i}>
+              <Swiper.Item key={type?.id ?? `i${i}`}>
                 <div role={i === active ? 'tabpanel' : undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                   {/* Only the page in view lives: coming back to a type builds its list anew. */}
                   {i === active ? <OrganizationListByTypePage typeId={type?.id} /> : null}

@@ -1,25 +1,28 @@
 // One section of an association's architecture: its positions, each opening to the
 // members who hold it. Positions and members stay cached for the run, open flags with them.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_organization_org_personal } from '../../../tarv_entity/resp/Resp_organization_org_personal';
 import type { DataResp_organization_org_position } from '../../../tarv_entity/resp/Resp_organization_org_position';
 import type { DataResp_organization_org_section } from '../../../tarv_entity/resp/Resp_organization_org_section';
-import { QelDialog } from '../../dialog/QelDialog';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelToast } from '../../../tarv_util/QelToast';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelScrollbarUi } from '../../view/qelScrollbarUi';
 import { qelTextUi } from '../../view/qelTextUi';
-import { QelLoadError, qelRequest, useQelLoad } from '../../../tarv_hooks/useQelLoad';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import {
+  askPersonalDetails,
+  askPositionMembers,
+  cachedPositionMembers,
+  ORG_MEMBER_COMPANY,
+  ORG_MEMBER_PERSON,
+  useOrganizationPositions,
+} from '../../../tarv_hooks/organization';
 
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
@@ -30,69 +33,57 @@ export interface OrganizationOrgSectionByTypePageProps {
   section: DataResp_organization_org_section;
 }
 
-/** A failed request: the token-expired dialog (whose login runs `again`) or the message. */
-function reportFailure(error: unknown, again: () => void = () => undefined): void {
-  if (error instanceof QelLoadError && error.tokenOut) void QelDialog.showVosk01TokenOutDialog(again);
-  else QelToast.showQelToast01(error instanceof QelLoadError ? error.msg : String(error));
-}
-
-function membersOf(position: Position): readonly Member[] {
-  return QelData.qelDataResp_organization_org_personalMap.get(position) ?? [];
-}
-
 export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: OrganizationOrgSectionByTypePageProps): ReactElement {
   const { route } = usePageRoute();
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
-  const positions = useQelLoad<readonly Position[]>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
-    [orgId, section],
-  );
-  const failure = positions.error;
-  useEffect(() => {
-    if (failure) reportFailure(failure);
-  }, [failure]);
+  const positions = useOrganizationPositions(orgId, section);
 
   const stillShown = () => route === undefined || route.isActive;
 
-  /** Opening asks for the members first; closing, and a position nobody holds, only turn. */
+  /**
+   * A position nobody holds only turns. Any other one, open or closed, asks for its
+   * members first and turns when they have come (so closing also fetches them again).
+   */
   const _req_organization_org_personal = (position: Position) => {
-    if ((position.count ?? 0) < 1 || position.expanded) {
+    if ((position.count ?? 0) < 1) {
       position.expanded = !position.expanded;
       redraw();
       return;
     }
-    qelRequest<readonly (Member | null)[] | null>(({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_org_personal((list) => onSuccess(list ?? []), onTokenOut, onError, orgId, position.id, position.type),
-    ).then(
-      (list) => {
-        QelData.qelDataResp_organization_org_personalMap.set(position, (list ?? []).filter((m): m is Member => m != null));
-        if (!stillShown()) return;
-        position.expanded = true;
-        redraw();
-      },
-      (error: unknown) => stillShown() && reportFailure(error),
-    );
+    void askPositionMembers(orgId, position).then((members) => {
+      if (!members || !stillShown()) return;
+      position.expanded = !position.expanded;
+      redraw();
+    });
   };
 
+  // Each draw of an open position without cached members asks for them again (one
+  // request at a time per position); an answer with members draws them.
+  const asking = useRef(new Set<Position>());
+  useEffect(() => {
+    for (const position of positions.data ?? []) {
+      if (!position || position.expanded !== true || (position.count ?? 0) <= 0) continue;
+      if (cachedPositionMembers(position).length > 0 || asking.current.has(position)) continue;
+      asking.current.add(position);
+      void askPositionMembers(orgId, position).then((members) => {
+        asking.current.delete(position);
+        if (members && members.length > 0 && stillShown()) redraw();
+      });
+    }
+  });
+
   const onMember = (member: Member, position: Position) => {
-    if (member.type === 1) {
+    if (member.type === ORG_MEMBER_COMPANY) {
       QelNavigator.pushOrganizationCompanyPage(orgId, member.id, member.name, member.company_name, member.avatar, section.title, position.title, orgName);
-    } else if (member.type === 2) {
-      const ask = () =>
-        qelRequest<unknown>(({ onSuccess, onTokenOut, onError }) =>
-          qelPresenter().req_organization_personal_details(onSuccess, onTokenOut, onError, member.id),
-        ).then(
-          () => stillShown() && QelNavigator.pushContactsOrganizationPage(member.id, member.name, orgName, member.avatar),
-          (error: unknown) => stillShown() && reportFailure(error, () => void ask()),
-        );
-      void ask();
+    } else if (member.type === ORG_MEMBER_PERSON) {
+      const open = (shown: boolean) => shown && stillShown() && QelNavigator.pushContactsOrganizationPage(member.id, member.name, orgName, member.avatar);
+      void askPersonalDetails(member.id, open).then(open);
     }
   };
 
   const memberRow = (member: Member, position: Position, index: number) => (
-    <div key={index}>
+    <div key={member?.id ?? `i${index}`}>
       {qelLine.getLine1()}
       <div
         role="link"
@@ -112,10 +103,10 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
 
   const positionRow = (position: Position, index: number) => {
     const count = position.count ?? 0;
-    const members = membersOf(position);
+    const members = cachedPositionMembers(position);
     const open = position.expanded === true;
     return (
-      <div key={index}>
+      <div key={position.id ?? `i${index}`}>
         {qelLine.getLine1()}
         <div
           role="button"

@@ -3,27 +3,17 @@
 import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { QelData } from '../../../tarv_data/QelData';
 import type { DataResp_organization_org_section } from '../../../tarv_entity/resp/Resp_organization_org_section';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useQelLoad } from '../../../tarv_hooks/useQelLoad';
+import { useOrganizationSections } from '../../../tarv_hooks/organization';
 import { OrganizationOrgSectionByTypePage } from './OrganizationOrgSectionByTypePage';
 import { QelTabBar } from '../../view/QelTabBar';
-import { qelPresenter } from '../../../tarv_http/QelReq';
 
 export function OrganizationOrgSectionPage({ orgId, orgName, logo }: { orgId: number; orgName: string; logo: string }): ReactElement {
-  const sections = useQelLoad<readonly DataResp_organization_org_section[]>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_org_section(
-        () => onSuccess(QelData.qelDataResp_organization_org_sectionMap2.get(orgId) ?? []),
-        orgId,
-        { onTokenError: onTokenOut, onError },
-      ),
-    [orgId],
-  );
+  const sections = useOrganizationSections(orgId);
   const list = (sections.data ?? []).filter((s): s is DataResp_organization_org_section => s != null);
   const [active, setActive] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));

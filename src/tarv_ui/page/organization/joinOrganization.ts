@@ -1,22 +1,14 @@
-// What both join forms send and do with the answer: the application behind "提交中...",
-// then the association's home data again and the submit-success page.
+// What both join forms send: the company form's application and its upload grid, and
+// the sending itself behind "提交中...", then the submit-success page.
 import type { UploadInfo } from '../../view/UploadInfo';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import { QelDialog } from '../../dialog/QelDialog';
-import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { QelToast } from '../../../tarv_util/QelToast';
-import { storeOrganizationHome } from './organizationHomeStore';
-import { qelPresenter } from '../../../tarv_http/QelReq';
+import { useJoinOrganization, type JoinApplication } from '../../../tarv_hooks/organization';
+
+export type { JoinApplication };
 
 export const MAX_FILES = 5;
-
-export interface JoinApplication {
-  position: string;
-  other: string;
-  /** JSON text of the uploaded addresses, or "" from the personal form. */
-  files: string;
-}
 
 /** The company form's application: texts trimmed, the uploaded addresses in grid order. */
 export function companyApplication(position: string, other: string, uploads: readonly UploadInfo[]): JoinApplication {
@@ -38,28 +30,14 @@ export function withDeleted(uploads: readonly UploadInfo[], file: UploadInfo): U
   return next;
 }
 
-/** Sends the application; the personal form also tells of a failed reload afterwards. */
-export function _onJionOrganization(orgId: number, application: JoinApplication, { toastReloadError }: { toastReloadError: boolean }): void {
-  QelFocusScope.closeFocusScope();
-  const dialog = QelDialog.dialogSubmit;
-  QelDialog.showLoadingDialog(dialog);
-  qelPresenter().req_organization_join_organization(
-    dialog.closing(() => {
-      qelPresenter().req_organization_home_page(
-        (record) => storeOrganizationHome(orgId, record ?? null),
-        () => undefined,
-        (_code, msg) => {
-          if (toastReloadError) QelToast.showQelToast01(msg);
-        },
-        orgId,
-      );
-      void QelNavigator.pushVosk08SubmitSuccessPage();
-    }),
-    dialog.closing(() => void QelDialog.showVosk01TokenOutDialog(() => undefined)),
-    dialog.closingToast(),
-    orgId,
-    application.position,
-    application.other,
-    application.files,
-  );
+/**
+ * The join forms' "申请加入": sends the application once however often it is tapped,
+ * then shows the submit-success page; a failure leaves the form as it was.
+ */
+export function useJoinSubmit(orgId: number, { toastReloadError }: { toastReloadError: boolean }) {
+  const join = useJoinOrganization(QelDialog.dialogSubmit, { toastReloadError });
+  return async (application: JoinApplication) => {
+    const result = await join.run(orgId, application);
+    if (result?.ok) void QelNavigator.pushVosk08SubmitSuccessPage();
+  };
 }

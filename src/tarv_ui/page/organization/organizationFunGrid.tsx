@@ -6,11 +6,11 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { QelData } from '../../../tarv_data/QelData';
 import type { Ico_organization_home_page } from '../../../tarv_entity/resp/Resp_organization_home_page';
-import { QelDialog } from '../../dialog/QelDialog';
+import { qelTokenOut } from '../../../tarv_hooks/qelPrompts';
 import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
-import type { OrganizationHome } from './organizationHomeStore';
+import type { OrganizationHome } from '../../../tarv_hooks/organization';
 
 export const CELLS_PER_PAGE = 8;
 export const NO_MALL_TEXT = '暂未开通商城权限';
@@ -47,7 +47,7 @@ export function onFunTag(tag: string, caption: string, home: FunGridHome): void 
       break;
     case 'architecture':
       if (QelData.qelDataResp_user_login) QelNavigator.pushOrganizationOrgSectionPage(orgId, title, logo);
-      else void QelDialog.showVosk01TokenOutDialog(() => undefined);
+      else void qelTokenOut();
       break;
     case 'news':
       QelNavigator.pushNewsListOrgPage(0, orgId);

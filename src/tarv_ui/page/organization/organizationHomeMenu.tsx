@@ -10,7 +10,8 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
 import { joinByStatus } from './organizationJoin';
-import type { OrganizationHome } from './organizationHomeStore';
+import type { OrganizationHome } from '../../../tarv_hooks/organization';
+import { qelJoinStatus } from '../../../tarv_hooks/joinStatus';
 
 export const JOIN_ITEM = '加入组织';
 export const SHARE_ITEM = '分享';
@@ -19,7 +20,7 @@ export const NOTHING_TO_SHARE = '数据为空不能分享';
 /** "加入组织" is listed for a user without an association of their own who has not joined this one. */
 export function canOfferJoin(record: OrganizationHome | undefined): boolean {
   if (QelData.qelDataResp_user_login?.organization) return false;
-  return !record || record.join_status !== 1;
+  return !record || qelJoinStatus(record.join_status) !== 'member';
 }
 
 /** A tap on "加入组织": the login first, then by the join status of the screen's record. */

@@ -2,26 +2,18 @@
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
+import { qelJoinStatus, qelMayApply } from '../../../tarv_hooks/joinStatus';
 
 export const JOINED_TEXT = '您已加入过该组织';
 
 /**
- * -1 (none; also a missing status) and 2 (rejected) open the join form, 0 (waiting for
- * review) shows the waiting notice, 1 (approved) says so; any other value does nothing.
+ * No standing yet (also a missing status) or a rejected application opens the join form,
+ * a waiting application shows the waiting notice, a member is told so; a status the app
+ * does not know does nothing.
  */
 export function joinByStatus(joinStatus: number | null | undefined, orgId: number, orgName: string): void {
-  switch (joinStatus ?? -1) {
-    case -1:
-    case 2:
-      void QelNavigator.pushJoinOrganizationInfoPage(orgId, orgName);
-      break;
-    case 0:
-      void QelDialog.showVosk01JionOrgingDialog();
-      break;
-    case 1:
-      QelToast.showQelToast01(JOINED_TEXT);
-      break;
-    default:
-      break;
-  }
+  const status = qelJoinStatus(joinStatus);
+  if (qelMayApply(status)) void QelNavigator.pushJoinOrganizationInfoPage(orgId, orgName);
+  else if (status === 'waiting') void QelDialog.showVosk01JionOrgingDialog();
+  else if (status === 'member') QelToast.showQelToast01(JOINED_TEXT);
 }
