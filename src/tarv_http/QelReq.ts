@@ -18,6 +18,7 @@ import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
 import { QelRequestDio } from './QelRequestDio';
 import { qelPresenterAreas } from './presenter';
 import type { QelCacheCallbacks, QelCacheOrFetch, QelOnTokenOut, QelPresenterCore } from './presenter/core';
+import { USER_TYPE_COMPANY } from '../tarv_data/QelUserType';
 
 export type { QelCacheCallbacks, QelCacheOrFetch, QelOnTokenOut } from './presenter/core';
 
@@ -146,7 +147,7 @@ export class QelPresenter implements QelPresenterCore {
       await step('upgrade status', () => this.req_user_get_org_check_upgrade_status01());
       await step('addresses', () => this.req_user_center_get_addr01());
       const user = record.userInfo;
-      if (user?.user_type === 1) {
+      if (user?.user_type === USER_TYPE_COMPANY) {
         const userId = user.user_id == null ? null : valueText(user.user_id);
         await step('shop status', () => this.req_shop_is_shop01(userId));
       }

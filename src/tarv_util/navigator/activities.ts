@@ -10,7 +10,11 @@ export function pushActivityListPage(_userId: NavId, orgId: NavId): void {
   plainPush(createElement(ActivityListPage, { listType: 0, orgId: orgId ?? 0 }));
 }
 
-const ActivityDetailsPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityDetailsPage').then((m) => m.ActivityDetailsPage));
+const activityDetailsPageModule = () => import('../../tarv_ui/page/activity/ActivityDetailsPage');
+const ActivityDetailsPage = lazyScreen(
+  () => activityDetailsPageModule().then((m) => m.ActivityDetailsPage),
+  ({ activityId }) => activityDetailsPageModule().then((m) => m.prefetchActivityDetailsPage(activityId)),
+);
 
 /** Fetches the screen's code ahead of its first push. */
 export function preloadActivityDetailsPage(): void {

@@ -2,7 +2,11 @@
 import { createElement } from 'react';
 import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
 
-const CompanyHomePage = lazyScreen(() => import('../../tarv_ui/page/company/CompanyHomePage').then((m) => m.CompanyHomePage));
+const companyHomePageModule = () => import('../../tarv_ui/page/company/CompanyHomePage');
+const CompanyHomePage = lazyScreen(
+  () => companyHomePageModule().then((m) => m.CompanyHomePage),
+  ({ companyId }) => companyHomePageModule().then((m) => m.prefetchCompanyHomePage(companyId)),
+);
 
 /** Fetches the screen's code ahead of its first push. */
 export function preloadCompanyHomePage(): void {

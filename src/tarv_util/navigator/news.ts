@@ -23,7 +23,11 @@ export function pushNewsListOrgPage(_listType: number, orgId: NavId): void {
   plainPush(createElement(NewsListOrgPage, { listType: 0, orgId }));
 }
 
-const NewsDetailsPage = lazyScreen(() => import('../../tarv_ui/page/news/NewsDetailsPage').then((m) => m.NewsDetailsPage));
+const newsDetailsPageModule = () => import('../../tarv_ui/page/news/NewsDetailsPage');
+const NewsDetailsPage = lazyScreen(
+  () => newsDetailsPageModule().then((m) => m.NewsDetailsPage),
+  ({ id }) => newsDetailsPageModule().then((m) => m.prefetchNewsDetailsPage(id)),
+);
 
 /** Fetches the screen's code ahead of its first push. */
 export function preloadNewsDetailsPage(): void {

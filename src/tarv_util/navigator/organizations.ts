@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
 import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+import { USER_TYPE_COMPANY } from '../../tarv_data/QelUserType';
 
 const OrganizationListPage = lazyScreen(() =>
   import('../../tarv_ui/page/organization/OrganizationListPage').then((m) => m.OrganizationListPage),
@@ -12,8 +13,10 @@ export function pushOrganizationList(): void {
   plainPush(createElement(OrganizationListPage));
 }
 
-const OrganizationHomePage = lazyScreen(() =>
-  import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
+const organizationHomePageModule = () => import('../../tarv_ui/page/organization/OrganizationHomePage');
+const OrganizationHomePage = lazyScreen(
+  () => organizationHomePageModule().then((m) => m.OrganizationHomePage),
+  ({ orgId }) => organizationHomePageModule().then((m) => m.prefetchOrganizationHomePage(orgId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */
@@ -118,7 +121,7 @@ export async function pushJoinOrganizationInfoPage(orgId: NavId, orgName: NavTex
   const login = QelData.qelDataResp_user_login;
   if (login) {
     const props = { orgId: orgId ?? 0, title: orgName ?? '' };
-    plainPush(createElement(login.userInfo?.user_type === 1 ? JoinOrganizationInfoPage : JoinOrganizationInfoPersonalPage, props));
+    plainPush(createElement(login.userInfo?.user_type === USER_TYPE_COMPANY ? JoinOrganizationInfoPage : JoinOrganizationInfoPersonalPage, props));
   }
   return '';
 }

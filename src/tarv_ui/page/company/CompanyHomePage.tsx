@@ -2,8 +2,7 @@
 // three counters, the shop banner when it runs a shop, and under a tab bar that stays
 // pinned at the top the company's news and activities. One scroll container holds it
 // all, so the header scrolls away before the tab's rows.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -25,6 +24,10 @@ import { applyFollow } from './companyHomeFollow';
 import { CompanyHomeActivitysPage } from './CompanyHomeActivitysPage';
 import { CompanyHomeNewsPage } from './CompanyHomeNewsPage';
 import './company.css';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
+
+/** The screen's first requests, started by the navigator at the tap. */
+export { prefetchCompanyHomePage } from '../../../tarv_hooks/company';
 
 const TABS = ['资讯', '活动'] as const;
 /** A sideways swipe this long (and mostly sideways) turns the tab. */
@@ -109,10 +112,10 @@ export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): R
   return (
     <div className="company-home" style={companyColours}>
       <CompanyHomeTabs companyId={companyId} headPic={headPic}>
-        <PullToRefresh onRefresh={onRefresh} renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}>
+        <QelPullToRefresh onRefresh={onRefresh}>
           {header}
           {banner}
-        </PullToRefresh>
+        </QelPullToRefresh>
       </CompanyHomeTabs>
     </div>
   );

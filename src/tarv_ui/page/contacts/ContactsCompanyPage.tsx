@@ -5,7 +5,7 @@ import type { DataResp_organization_company_details } from '../../../tarv_entity
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { contactHead, contactLoadFailed, contactScreen, contactValueRow, useContactDetails, type ContactArgs } from './contactCard';
 import { useCompanyContact } from '../../../tarv_hooks/contacts';
-import { USER_TYPE_COMPANY } from '../../../tarv_hooks/userTypes';
+import { USER_TYPE_COMPANY } from '../../../tarv_data/QelUserType';
 
 export interface ContactsCompanyPageProps extends ContactArgs {
   companyName?: string | null;

@@ -2,8 +2,7 @@
 // server's tags, under the "发现组织" row. Logged out it offers the login; an empty book
 // offers pull-to-refresh. The tab shell makes this page anew on every visit, so it
 // starts from the current copy each time.
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -19,6 +18,7 @@ import { _initData } from './addressBookRows';
 import { contactColours } from './contactCard';
 import { ContactsIndexList, _buildListHeader } from './ContactsIndexList';
 import './contacts.css';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 
 type Groups = AddressBookGroups;
 
@@ -67,15 +67,12 @@ export function ContactsPage(): ReactElement {
   } else if (shown.length === 0) {
     body = (
       <div className="contacts-list">
-        <PullToRefresh
-          onRefresh={onRefresh}
-          renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
-        >
+        <QelPullToRefresh onRefresh={onRefresh}>
           <div className="contacts-empty">
             {_buildListHeader()}
             {qelOther.nullData()}
           </div>
-        </PullToRefresh>
+        </QelPullToRefresh>
       </div>
     );
   } else {

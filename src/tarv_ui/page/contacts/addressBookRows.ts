@@ -2,7 +2,7 @@
 // cut into runs of rows with the same tag. The server groups and orders; nothing here
 // sorts or computes initials.
 import type { DataResp_user_center_address_book } from '../../../tarv_entity/resp/Resp_user_center_address_book';
-import { USER_TYPE_PERSON } from '../../../tarv_hooks/userTypes';
+import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 
 /** A contact type of the address book. */
 export const CONTACT_COMPANY = 1;

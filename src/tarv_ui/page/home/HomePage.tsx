@@ -2,7 +2,6 @@
 // the user's associations, two popular ones, the latest activities and news). It asks
 // for the index only on a pull-down; a logged-out user gets a "登录" action.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqBanner } from '../../../kit/ui/ZqBanner';
@@ -27,6 +26,7 @@ import { qelSkipOffscreen } from '../../view/qelOffscreen';
 import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
 import { homeBannerItems, onHomeBannerTap } from './homeBanner';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -169,10 +169,7 @@ export function HomePage(): ReactElement {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
       {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}>
-        <PullToRefresh
-          onRefresh={refreshHomeIndex}
-          renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
-        >
+        <QelPullToRefresh onRefresh={refreshHomeIndex}>
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
             {index ? (
               <>
@@ -184,7 +181,7 @@ export function HomePage(): ReactElement {
               </>
             ) : null}
           </div>
-        </PullToRefresh>
+        </QelPullToRefresh>
       </div>
     </div>
   );

@@ -3,8 +3,7 @@
 // and upgrade records the login chain left in QelData, and takes them again when a
 // screen it opened for that returns. A pull-down asks for the index and then the
 // upgrade status again, and ends when both answers are in.
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useState, type ReactElement } from 'react';
 import { QelData } from '../../../tarv_data/QelData';
 import { USER_TYPE_COMPANY, USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 import type { DataResp_user_center_index } from '../../../tarv_entity/resp/Resp_user_center_index';
@@ -32,6 +31,7 @@ import {
   type OrderButton,
 } from './myPageBlocks';
 import './MyPageph.css';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 
 export const WALLET_NOT_OPEN = '您还未开能钱包';
 
@@ -203,10 +203,7 @@ export function MyPageph(): ReactElement {
     <div className="my-page">
       {qelAppBarUi.appBarUi('我的')}
       <div className="my-page__scroll">
-        <PullToRefresh
-          onRefresh={onRefresh}
-          renderText={(status) => (status === 'complete' ? null : <SpinLoading color="primary" style={{ '--size': '24px' } as CSSProperties} />)}
-        >
+        <QelPullToRefresh onRefresh={onRefresh}>
           <div className="my-page__column">
             {_userInfoWidget(login, { onAvatar: () => void onAvatar(), onName: () => void loginPage(), onHomePage })}
             <div>
@@ -216,7 +213,7 @@ export function MyPageph(): ReactElement {
             {orderSection(_orderRowWidget(onOrders), orderBlock())}
             {methodsGrid(gridActions(), (a) => void onMethod(a))}
           </div>
-        </PullToRefresh>
+        </QelPullToRefresh>
       </div>
     </div>
   );

@@ -41,6 +41,7 @@ import {
   YUAN,
   type QuantityStep,
 } from './orderConfirmRules';
+import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 
 const MESSAGE_MAX = 11;
 
@@ -160,7 +161,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
   };
 
   const onSettlement = () => {
-    if (QelData.qelDataResp_user_login?.userInfo?.user_type === 2) {
+    if (QelData.qelDataResp_user_login?.userInfo?.user_type === USER_TYPE_PERSON) {
       QelToast.showQelToast01('个人用户只能现结');
       return;
     }

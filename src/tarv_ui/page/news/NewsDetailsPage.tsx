@@ -22,6 +22,9 @@ import { newsHitCount } from './newsCards';
 import { newsScreen } from './newsScreen';
 import { NewsVideoPlayers, NewsVideoTile } from './NewsVideoTile';
 
+/** The screen's first requests, started by the navigator at the tap. */
+export { prefetchNewsDetailsPage } from '../../../tarv_hooks/news';
+
 export { NEWS_TAKEN_DOWN };
 
 /** Review status of a rejected article. */

@@ -10,6 +10,7 @@ import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useOrganizationCompanyDetails } from '../../../tarv_hooks/organization';
 import { QelPillButton } from '../../view/QelPillButton';
+import { USER_TYPE_COMPANY } from '../../../tarv_data/QelUserType';
 
 export interface OrganizationCompanyPageProps {
   orgId: number;
@@ -40,7 +41,7 @@ export function OrganizationCompanyPage({ orgId, companyId, name, companyName, a
           {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0095, avatar)}
           <div style={{ marginTop: ZqSize.h0010, maxWidth: '100%' }}>{qelTextUi.textUi17(name, { textAlign: 'center' })}</div>
           <div style={{ marginTop: ZqSize.h0005, minHeight: 17, maxWidth: '100%' }}>
-            {qelTextUi.textUi13(record?.user_type === 1 ? companyName : '', { txtColor: QelColor.col_999999, textAlign: 'center' })}
+            {qelTextUi.textUi13(record?.user_type === USER_TYPE_COMPANY ? companyName : '', { txtColor: QelColor.col_999999, textAlign: 'center' })}
           </div>
           <QelPillButton
             text="他的主页"

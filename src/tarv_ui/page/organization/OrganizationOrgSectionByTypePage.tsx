@@ -23,6 +23,7 @@ import {
   ORG_MEMBER_PERSON,
   useOrganizationPositions,
 } from '../../../tarv_hooks/organization';
+import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
@@ -95,7 +96,7 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
         {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0040, member?.avatar)}
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           {qelTextUi.textUi17(member?.name ?? '', { txtColor: QelColor.col_111111 })}
-          {qelTextUi.textUi13(member?.user?.user_type === 2 ? ' ' : (member?.company_name ?? ''), { txtColor: QelColor.col_666666 })}
+          {qelTextUi.textUi13(member?.user?.user_type === USER_TYPE_PERSON ? ' ' : (member?.company_name ?? ''), { txtColor: QelColor.col_666666 })}
         </div>
       </div>
     </div>
