@@ -23,8 +23,8 @@ export interface FailingAction {
   submit: (opened: OpenedScreen) => Promise<void>;
   /** Checks that what was typed is still there. */
   kept: () => void;
-  /** What the action shows once it went through. */
-  success: string;
+  /** What the action shows once it went through, or a wait for what it does then. */
+  success: string | ((opened: OpenedScreen) => Promise<unknown>);
   /** Texts the action shows for a failure mode instead of the table's own. */
   shows?: Partial<Record<FailureModeName, readonly string[]>>;
 }
@@ -42,6 +42,9 @@ export function actionFailures(server: { readonly api: DevApi }, actions: Record
   for (const [name, a] of Object.entries(actions)) {
     describe(`${name}'s submit under every failure`, { timeout: 20_000 }, () => {
       const sent = () => server.api.log.filter((r) => r.path === a.path).length;
+      const { success } = a;
+      const wentThrough = (opened: OpenedScreen) =>
+        typeof success === 'string' ? waitFor(() => expect(onScreen()).toContain(success), { timeout: 5000 }) : success(opened);
 
       it.each(FAILURE_MODES)('shows %s, leaves no dialog up, keeps what was typed and sends again', async (mode, failure, texts) => {
         const opened = await a.open();
@@ -61,7 +64,7 @@ export function actionFailures(server: { readonly api: DevApi }, actions: Record
         server.api.clearFailures();
         await a.submit(opened);
         await waitFor(() => expect(sent(), 'the second submit sent nothing').toBe(before + 2), { timeout: 5000 });
-        await waitFor(() => expect(onScreen()).toContain(a.success), { timeout: 5000 });
+        await wentThrough(opened);
         await waitFor(() => expect(loadingUp(), 'a loading dialog is left up').toBe(false));
       });
 
@@ -69,7 +72,7 @@ export function actionFailures(server: { readonly api: DevApi }, actions: Record
         const opened = await a.open();
         server.api.setFailure(a.path, { delayMs: 1000 });
         await a.submit(opened);
-        await waitFor(() => expect(onScreen()).toContain(a.success), { timeout: 5000 });
+        await wentThrough(opened);
         await waitFor(() => expect(loadingUp(), 'a loading dialog is left up').toBe(false));
         expect(sent()).toBeGreaterThan(0);
       });
