@@ -13,17 +13,14 @@ export type NavText = string | null | undefined;
 // ---- route kinds ------------------------------------------------------------------
 
 /**
- * Pushes once the page's code is in: a screen loaded on demand comes in drawn, never
- * through an empty Suspense fallback (whose reveal React holds back). The screen's own
- * first requests start at once, beside its code and its slide. A screen whose code is
- * in is pushed in the same task.
+ * Pushes the page, and starts the screen's own first requests at once, beside its code
+ * and its slide (a screen loaded on demand whose code is not in yet fetches it now; the
+ * screens opened most often were fetched while the app was idle).
  */
 function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
   const screen = page.type as Partial<LazyScreen<object>>;
   screen.prefetch?.(page.props as object);
-  const code = screen.whenLoaded?.() ?? null;
-  // A failed load still pushes: the page's lazy loader then reports it as it draws.
-  return code ? code.then(go, go) : go();
+  return go();
 }
 
 /** Puts the screen on top; its result is not read. */
@@ -69,8 +66,6 @@ export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'trans
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): void;
-  /** Null once the code is in; otherwise fetches it and settles when it is in (or failed). */
-  whenLoaded(): Promise<void> | null;
   /** Starts the screen's first requests for these props, where the screen has any to start. */
   prefetch?: (props: P) => void;
 };
@@ -100,7 +95,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return Object.assign(Screen, {
     preload: () => void fetch().catch(() => undefined),
-    whenLoaded: () => (loaded ? null : fetch().then(() => undefined)),
     prefetch: prefetch && ((props: P) => void prefetch(props).catch(() => undefined)),
   });
 }

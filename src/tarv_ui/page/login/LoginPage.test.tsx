@@ -206,7 +206,8 @@ describe('QelNavigator.pushLoginPageForResult', () => {
     act(() => {
       result = QelNavigator.pushLoginPageForResult();
     });
-    expect(topPageRoute()?.name).toBe(LOGIN_PAGE_NAME);
+    // The screen comes in once its code is in.
+    await waitFor(() => expect(topPageRoute()?.name).toBe(LOGIN_PAGE_NAME));
     const close = (await screen.findAllByRole('button', { name: '关闭' }))[0];
     await userEvent.setup().click(close);
     await expect(result).resolves.toBe('0');
