@@ -51,7 +51,8 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   await expect(news.getByRole('listitem').first()).toBeVisible();
   // The header scrolls away and the tab bar stays pinned at the top.
   await scroller(page).evaluate((el) => (el.scrollTop = 600));
-  const bar = top(page).getByRole('tablist');
+  // The pinned bar that holds the shared tab bar.
+  const bar = top(page).locator('.company-home__tabs');
   await expect.poll(async () => Math.abs(((await bar.boundingBox())?.y ?? 0) - ((await scroller(page).boundingBox())?.y ?? 0))).toBeLessThan(1);
   const newsScroll = await scroller(page).evaluate((el) => el.scrollTop);
 

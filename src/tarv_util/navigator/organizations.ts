@@ -13,10 +13,8 @@ export function pushOrganizationList(): void {
   plainPush(createElement(OrganizationListPage));
 }
 
-const organizationHomePageModule = () => import('../../tarv_ui/page/organization/OrganizationHomePage');
-const OrganizationHomePage = lazyScreen(
-  () => organizationHomePageModule().then((m) => m.OrganizationHomePage),
-  ({ orgId }) => organizationHomePageModule().then((m) => m.prefetchOrganizationHomePage(orgId)),
+const OrganizationHomePage = lazyScreen(() =>
+  import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
 );
 
 /** Fetches the screen's code ahead of its first push. */

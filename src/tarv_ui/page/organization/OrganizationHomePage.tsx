@@ -27,8 +27,6 @@ import {
   type OrganizationHome,
 } from '../../../tarv_hooks/organization';
 
-/** The screen's first requests, started by the navigator at the tap. */
-export { prefetchOrganizationHomePage } from '../../../tarv_hooks/organization';
 
 export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
 export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
