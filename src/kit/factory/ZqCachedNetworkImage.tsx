@@ -83,8 +83,8 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
             width: side ?? '100%',
             height: side ?? '100%',
             objectFit: fit,
-            // A failed picture leaves the layout; never `visibility: visible`, which
-            // would paint through a covered page.
+            // A failed picture leaves the layout; its visibility is never set back on,
+            // which would paint through a covered page.
             display: phase === 'failed' ? 'none' : 'block',
             opacity: phase === 'loaded' ? 1 : 0,
             transition: 'opacity 500ms ease-out',
