@@ -33,16 +33,33 @@ let passed = 0;
 let failedTests = 0;
 const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : null);
 const unit = read(`${out}/unit.json`);
+const failedNames = [];
 if (unit) {
   passed += unit.numPassedTests;
   failedTests += unit.numFailedTests;
+  for (const file of unit.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status === 'failed') failedNames.push(`unit ${file.name.replace(process.cwd() + '/', '')} › ${t.fullName}`);
+    }
+  }
 }
 const e2e = read(`${out}/e2e.json`);
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failedTests += e2e.stats.unexpected;
+  const walk = (suite, trail) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected') failedNames.push(`e2e ${spec.file} › ${[...trail, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...trail, child.title]);
+  };
+  for (const suite of e2e.suites ?? []) walk(suite, []);
 }
 
 console.log(`\nsteps failed: ${failed.length ? failed.join(', ') : 'none'}`);
+// The names come last, so that a log cut to its tail still says what failed.
+for (const name of failedNames) console.log(`failed: ${name}`);
 console.log(`tests: ${passed} passed, ${failedTests} failed`);
 process.exit(failed.length ? 1 : 0);
