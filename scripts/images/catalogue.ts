@@ -207,13 +207,10 @@ export const CATALOGUE: Record<AssetName, Picture> = {
     scale: 3,
   },
 
-  // Sort order and received orders
+  // Sort order
   order_up: sortArrows(C.blue, C.greyLight),
   order_normal: sortArrows(C.greyLight, C.greyLight),
   order_down: sortArrows(C.greyLight, C.blue),
-  order_received: {
-    svg: svgDoc(80, 80, circle(40, 40, 36, 'none', `stroke="${C.accent}" stroke-width="3" opacity="0.8"`) + circle(40, 40, 29, 'none', `stroke="${C.accent}" stroke-width="1.5" stroke-dasharray="4 3" opacity="0.8"`) + glyph('check', 24, 24, 32, { stroke: C.accent, width: 2.5 })),
-  },
 
   // Order states
   wait_pay: orderState('wallet', C.ink),
@@ -222,6 +219,7 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   wait_buyer_confirm: orderState('clipboard', C.ink),
   wait_seller_check: orderState('search', C.ink),
   wait_settle_accounts: orderState('coin', C.ink),
+  order_received: orderState('checkCircle', C.ink),
 
   // Association status marks
   org_upadte_process_failure: { svg: illustration(200, 150, 'doc', C.accent, C.accentMist, C.line) },

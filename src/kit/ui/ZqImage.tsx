@@ -10,9 +10,18 @@ export function zqAssetUrl(asset: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${asset}`;
 }
 
-function loadAssetRectangle(width: ZqLength, height: ZqLength, asset: string, { fit = 'cover' }: { fit?: ZqFit } = {}): ReactElement {
+/**
+ * A picture in a box. `tint` paints the picture's shape in one colour instead of its own
+ * (a mask), for a light icon that must also read on a light ground.
+ */
+function loadAssetRectangle(width: ZqLength, height: ZqLength, asset: string, { fit = 'cover', tint }: { fit?: ZqFit; tint?: string } = {}): ReactElement {
+  const box = { display: 'block', flex: 'none', width: zqPx(width), height: zqPx(height), lineHeight: 0 } as const;
+  if (tint) {
+    const mask = `url("${zqAssetUrl(asset).replace(/"/g, '%22')}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    return <span role="img" style={{ ...box, backgroundColor: tint, mask, WebkitMask: mask }} />;
+  }
   return (
-    <span style={{ display: 'block', flex: 'none', width: zqPx(width), height: zqPx(height), lineHeight: 0 }}>
+    <span style={box}>
       <img src={zqAssetUrl(asset)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
     </span>
   );

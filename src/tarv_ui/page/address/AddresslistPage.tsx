@@ -40,13 +40,15 @@ export function AddresslistPage(): ReactElement {
     _req_user_center_get_addr();
   };
 
-  const action = (label: string, asset: string, onTap: () => void) => (
+  // The edit picture is drawn in white for the company home's dark header; on the white
+  // card it takes the grey of the delete picture.
+  const action = (label: string, asset: string, onTap: () => void, tint?: string) => (
     <button
       type="button"
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
     >
-      {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, asset, { fit: 'contain' })}
+      {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, asset, { fit: 'contain', tint })}
       {qelTextUi.textUi13(label, { txtColor: QelColor.col_666666 })}
     </button>
   );
@@ -74,7 +76,7 @@ export function AddresslistPage(): ReactElement {
           {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, a.is_default === 1 ? QelAsset.register_agree : QelAsset.register_disagree, { fit: 'contain' })}
           {qelTextUi.textUi13('设置为默认地址', { txtColor: QelColor.col_999999 })}
         </button>
-        {action('编辑', QelAsset.user_icon_edit, () => void openForm(1, a))}
+        {action('编辑', QelAsset.user_icon_edit, () => void openForm(1, a), zqCss(QelColor.col_999999))}
         {action('删除', QelAsset.address_delete, () => deleteAddress(a))}
       </div>
     </li>
