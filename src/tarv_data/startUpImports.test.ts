@@ -52,4 +52,11 @@ describe('start-up', () => {
   it.each(['tarv_data/regionIds.json', 'tarv_data/secretary.txt', 'tarv_data/QelInitData.ts'])('does not load %s', (file) => {
     expect([...loaded].map(relative)).not.toContain(file);
   });
+
+  // The entry is evaluated before the splash picture is drawn: the HTTP client, the
+  // endpoint tables and the reply models come in the splash's later steps.
+  it.each(['tarv_http/', 'tarv_entity/', 'tarv_hooks/', 'kit/factory/ZqDio.ts'])('does not load %s with the entry', (prefix) => {
+    const entry = [...staticClosure([path.join(SRC, 'main.tsx')])].map(relative);
+    expect(entry.filter((f) => f.startsWith(prefix))).toEqual([]);
+  });
 });
