@@ -21,8 +21,10 @@ import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
 import { lazyScreen } from '../../tarv_util/navigator/routes';
 import { whenIdle } from '../../kit/util/whenIdle';
+import { preloadScreensOnIdle } from '../../tarv_util/QelNavigator';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
+import { usePageComeIn } from './usePageComeIn';
 import './QelMainPage.css';
 
 /** The mall page reports that it shows its own home page again. */
@@ -71,7 +73,7 @@ function tabRoute(route: PageRoute): PageRoute {
 }
 
 // The tabs after the first load their code when opened; the contacts and user-centre
-// tabs are also fetched once the shell is on screen.
+// tabs are also fetched once the shell has come in and the app is idle.
 const ContactsPage = lazyScreen(() => import('./contacts/ContactsPage').then((m) => m.ContactsPage));
 const MyPageph = lazyScreen(() => import('./my/MyPageph').then((m) => m.MyPageph));
 const VantleWebViewMainPage = lazyScreen(() => import('./other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage));
@@ -90,9 +92,12 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [itemHeight, setItemHeightState] = useState<number | null>(QelData.qelItemHeight);
   const [backAllowed, setBackAllowed] = useState(true);
-  // The version check starts with the shell; while an update downloads, its overlay
-  // covers the shell and the back gesture does nothing.
-  const update = useVersionUpdate();
+  // Drawing the shell and its slide over the splash come first; what the first sight of
+  // the shell does not need waits until it has come in.
+  const comeIn = usePageComeIn();
+  // The version check starts with the shell, once it is on screen; while an update
+  // downloads, its overlay covers the shell and the back gesture does nothing.
+  const update = useVersionUpdate({ check: comeIn });
   const updating = update.updating;
 
   // The mirror follows QelData: every change of the login state rebuilds the shell.
@@ -101,14 +106,16 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);
 
-  useEffect(
-    () =>
-      whenIdle(() => {
-        ContactsPage.preload();
-        MyPageph.preload();
-      }),
-    [],
-  );
+  // The other tabs' code and the screens most opened from the tabs, fetched while the
+  // app is idle.
+  useEffect(() => {
+    if (!comeIn) return;
+    return whenIdle(() => {
+      ContactsPage.preload();
+      MyPageph.preload();
+      preloadScreensOnIdle();
+    });
+  }, [comeIn]);
 
   const setItemHeight = (height: number) => setItemHeightState(height);
 
