@@ -24,7 +24,7 @@ import { whenIdle } from '../../kit/util/whenIdle';
 import { preloadScreensOnIdle } from '../../tarv_util/QelNavigator';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
-import { usePageComeIn } from './usePageComeIn';
+import { onPageComeIn } from './pageComeIn';
 import './QelMainPage.css';
 
 /** The mall page reports that it shows its own home page again. */
@@ -92,12 +92,9 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [itemHeight, setItemHeightState] = useState<number | null>(QelData.qelItemHeight);
   const [backAllowed, setBackAllowed] = useState(true);
-  // Drawing the shell and its slide over the splash come first; what the first sight of
-  // the shell does not need waits until it has come in.
-  const comeIn = usePageComeIn();
-  // The version check starts with the shell, once it is on screen; while an update
-  // downloads, its overlay covers the shell and the back gesture does nothing.
-  const update = useVersionUpdate({ check: comeIn });
+  // The version check starts with the shell, once it has come in (below); while an
+  // update downloads, its overlay covers the shell and the back gesture does nothing.
+  const update = useVersionUpdate({ check: false });
   const updating = update.updating;
 
   // The mirror follows QelData: every change of the login state rebuilds the shell.
@@ -106,16 +103,28 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);
 
-  // The other tabs' code and the screens most opened from the tabs, fetched while the
-  // app is idle.
+  const { route } = usePageRoute();
+  const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
+
+  // Drawing the shell and its slide over the splash come first. Then the version check,
+  // and, while the app is idle, the other tabs' code and the screens most opened from
+  // the tabs. Neither redraws the shell.
+  const { startCheck } = update;
   useEffect(() => {
-    if (!comeIn) return;
-    return whenIdle(() => {
-      ContactsPage.preload();
-      MyPageph.preload();
-      preloadScreensOnIdle();
+    let cancelIdle: (() => void) | null = null;
+    const cancelComeIn = onPageComeIn(route?.id, () => {
+      startCheck();
+      cancelIdle = whenIdle(() => {
+        ContactsPage.preload();
+        MyPageph.preload();
+        preloadScreensOnIdle();
+      });
     });
-  }, [comeIn]);
+    return () => {
+      cancelComeIn();
+      cancelIdle?.();
+    };
+  }, [route, startCheck]);
 
   const setItemHeight = (height: number) => setItemHeightState(height);
 
@@ -139,9 +148,6 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
     if (backAllowed) void QelDialog.showVosk01ExitDialog();
     else QelToast.showQelToast01('请按左上角返回');
   });
-
-  const { route } = usePageRoute();
-  const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
 
   const body = (): ReactNode => {
     switch (currentIndex) {
