@@ -46,7 +46,7 @@ describe('start-up', () => {
 
   it('follows the steps the splash loads', () => {
     expect(steps.map(relative)).toEqual(expect.arrayContaining(['tarv_http/QelRequestDio.ts', 'tarv_ui/page/splashStartUpChain.ts']));
-    expect([...loaded].map(relative)).toEqual(expect.arrayContaining(['tarv_ui/dialog/QelDialog.ts', 'tarv_ui/dialog/UpdateVersionInfoPage.tsx', 'tarv_data/qelAppVersion.ts']));
+    expect([...loaded].map(relative)).toEqual(expect.arrayContaining(['tarv_ui/page/home/HomePage.tsx', 'tarv_ui/dialog/UpdateVersionInfoPage.tsx', 'tarv_data/qelAppVersion.ts']));
   });
 
   it.each(['tarv_data/regionIds.json', 'tarv_data/secretary.txt', 'tarv_data/QelInitData.ts'])('does not load %s', (file) => {

@@ -15,7 +15,6 @@ import { QelData } from '../../tarv_data/QelData';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { zqCss } from '../../kit/ui/zqCss';
-import { QelDialog } from '../dialog/QelDialog';
 import { useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
 import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
@@ -25,6 +24,7 @@ import { preloadScreensOnIdle } from '../../tarv_util/QelNavigator';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
 import { onPageComeIn } from './pageComeIn';
+import { loadQelDialog, withQelDialog } from './shellDialogs';
 import './QelMainPage.css';
 
 /** The mall page reports that it shows its own home page again. */
@@ -107,14 +107,15 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
 
   // Drawing the shell and its slide over the splash come first. Then the version check,
-  // and, while the app is idle, the other tabs' code and the screens most opened from
-  // the tabs. Neither redraws the shell.
+  // and, while the app is idle, the dialogs, the other tabs' code and the screens most
+  // opened from the tabs. Neither redraws the shell.
   const { startCheck } = update;
   useEffect(() => {
     let cancelIdle: (() => void) | null = null;
     const cancelComeIn = onPageComeIn(route?.id, () => {
       startCheck();
       cancelIdle = whenIdle(() => {
+        loadQelDialog().catch(() => undefined);
         ContactsPage.preload();
         MyPageph.preload();
         preloadScreensOnIdle();
@@ -145,7 +146,7 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
 
   useBackHandler(() => {
     if (updating) return;
-    if (backAllowed) void QelDialog.showVosk01ExitDialog();
+    if (backAllowed) withQelDialog((d) => d.showVosk01ExitDialog());
     else QelToast.showQelToast01('请按左上角返回');
   });
 
