@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { indexSpecifiers, START_UP_STEPS, startUpChunksOf, type ModuleInfoLike } from './startUpChunks';
 
@@ -20,6 +22,20 @@ describe('indexSpecifiers', () => {
 
   it('leaves a module that does more than import and export to be walked whole', () => {
     expect(indexSpecifiers("import { render } from './render';\nlet r = render;\nexport { r };", new Set(['r']))).toBeNull();
+  });
+});
+
+describe('START_UP_STEPS', () => {
+  // A module that the splash loads but no step names goes with a later step's chunk, and
+  // loading it brings that whole step in early, in one task.
+  it("lists every module the splash's start-up loads, in the order it loads them", () => {
+    const SRC = path.resolve(import.meta.dirname, '../src');
+    const steps = path.join(SRC, 'tarv_ui/page/splashStartUp.ts');
+    const loaded = [...readFileSync(steps, 'utf8').matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) =>
+      path.relative(SRC, path.resolve(path.dirname(steps), m[1])),
+    );
+    const named = START_UP_STEPS.filter((step) => loaded.includes(step));
+    expect(named).toEqual(loaded);
   });
 });
 

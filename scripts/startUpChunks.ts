@@ -12,6 +12,7 @@ export const START_UP_STEPS = [
   'tarv_ui/page/splashStartUp',
   'kitRender',
   'tarv_util/QelNavigator',
+  'tarv_ui/dialog/qelPromptsInstall',
   'kit/factory/ZqDio',
   'tarv_ui/dialog/WrnLoadingDialog',
   'tarv_http/QelRequestDio',

@@ -46,10 +46,17 @@ describe('start-up', () => {
 
   it('follows the steps the splash loads', () => {
     expect(steps.map(relative)).toEqual(expect.arrayContaining(['tarv_http/QelRequestDio.ts', 'tarv_ui/page/splashStartUpChain.ts']));
-    expect([...loaded].map(relative)).toEqual(expect.arrayContaining(['tarv_ui/dialog/QelDialog.ts', 'tarv_ui/dialog/UpdateVersionInfoPage.tsx', 'tarv_data/qelAppVersion.ts']));
+    expect([...loaded].map(relative)).toEqual(expect.arrayContaining(['tarv_ui/page/home/HomePage.tsx', 'tarv_ui/dialog/UpdateVersionInfoPage.tsx', 'tarv_data/qelAppVersion.ts']));
   });
 
   it.each(['tarv_data/regionIds.json', 'tarv_data/secretary.txt', 'tarv_data/QelInitData.ts'])('does not load %s', (file) => {
     expect([...loaded].map(relative)).not.toContain(file);
+  });
+
+  // The entry is evaluated before the splash picture is drawn: the HTTP client, the
+  // endpoint tables and the reply models come in the splash's later steps.
+  it.each(['tarv_http/', 'tarv_entity/', 'tarv_hooks/', 'kit/factory/ZqDio.ts'])('does not load %s with the entry', (prefix) => {
+    const entry = [...staticClosure([path.join(SRC, 'main.tsx')])].map(relative);
+    expect(entry.filter((f) => f.startsWith(prefix))).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
-import { pageRoutes, push } from '../../kit/router/pageStack';
+import { pageRoutes, push, pushAndClear } from '../../kit/router/pageStack';
+import { setPageTransitionsEnabled } from '../../kit/router/pageTransition';
 import { backButton, createFakeBackButton } from '../../platform/backButton';
 import { createFakeSystemBars, systemBars } from '../../platform/statusBar';
 import { QelData } from '../../tarv_data/QelData';
@@ -76,14 +77,39 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const iconOf = (name: string) => tab(name).querySelector('img')?.getAttribute('src') ?? '';
 
 describe('QelMainPage tabs', () => {
-  it('shows four tabs in order and starts on the home tab with the system bars on', () => {
+  it('shows four tabs in order and starts on the home tab with the system bars on', async () => {
     renderShell();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '商城', '通讯录', '我的']);
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     expect(iconOf('首页')).toMatch(/tab_bar_home_pressed\.png$/);
     expect(iconOf('商城')).toMatch(/tab_bar_malls_normal\.png$/);
     expect(bars.calls).toContain('show');
-    expect(update.checks).toBe(1);
+    await waitFor(() => expect(update.checks).toBe(1));
+  });
+
+  it('starts the version check once it has come in over the splash, not while it is drawn or slides in', async () => {
+    setPageTransitionsEnabled(true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(
+        <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
+          <PageStack initial={<div>splash</div>} />
+        </ZqChangeNotifierProvider>,
+      );
+      act(() => void pushAndClear(<QelMainPage />, { drawFirst: true }));
+      // Drawn off screen, then sliding in over the splash.
+      for (let i = 0; i < 5 && !document.querySelector('.zq-page[data-phase="entering"] [role="tablist"]'); i++) await act(async () => {});
+      expect(document.querySelector('.zq-page[data-phase="entering"] [role="tablist"]')).not.toBeNull();
+      expect(update.checks).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(update.checks).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(document.querySelectorAll('.zq-page')).toHaveLength(1);
+      expect(update.checks).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      setPageTransitionsEnabled(false);
+    }
   });
 
   it('opens on the tab it is given', () => {
@@ -111,15 +137,24 @@ describe('QelMainPage tabs', () => {
 // The version check and update flow, reduced to its state: tests switch the download on.
 const update = vi.hoisted(() => ({ updating: false, checks: 0 }));
 vi.mock('./other/useVersionUpdate', async () => {
-  const { useEffect } = await import('react');
+  const { useCallback, useEffect, useRef } = await import('react');
   return {
-    useVersionUpdate: () => {
-      useEffect(() => void update.checks++, []);
+    useVersionUpdate: ({ check = true }: { check?: boolean } = {}) => {
+      const started = useRef(false);
+      const startCheck = useCallback(() => {
+        if (started.current) return;
+        started.current = true;
+        update.checks++;
+      }, []);
+      useEffect(() => {
+        if (check) startCheck();
+      }, [check, startCheck]);
       return {
         updateState: update.updating ? 1 : 0,
         updating: update.updating,
         overlay: update.updating ? <div role="alertdialog" aria-label="下载中" /> : null,
         startUpdate: () => undefined,
+        startCheck,
       };
     },
   };

@@ -15,14 +15,16 @@ import { QelData } from '../../tarv_data/QelData';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { zqCss } from '../../kit/ui/zqCss';
-import { QelDialog } from '../dialog/QelDialog';
 import { useZqChangeNotifierRevision } from '../provider/ZqChangeNotifierData';
 import { URL } from '../../tarv_http/QelURL';
 import { qelTextUi } from '../view/qelTextUi';
 import { lazyScreen } from '../../tarv_util/navigator/routes';
 import { whenIdle } from '../../kit/util/whenIdle';
+import { preloadScreensOnIdle } from '../../tarv_util/QelNavigator';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
+import { onPageComeIn } from './pageComeIn';
+import { loadQelDialog, withQelDialog } from './shellDialogs';
 import './QelMainPage.css';
 
 /** The mall page reports that it shows its own home page again. */
@@ -71,7 +73,7 @@ function tabRoute(route: PageRoute): PageRoute {
 }
 
 // The tabs after the first load their code when opened; the contacts and user-centre
-// tabs are also fetched once the shell is on screen.
+// tabs are also fetched once the shell has come in and the app is idle.
 const ContactsPage = lazyScreen(() => import('./contacts/ContactsPage').then((m) => m.ContactsPage));
 const MyPageph = lazyScreen(() => import('./my/MyPageph').then((m) => m.MyPageph));
 const VantleWebViewMainPage = lazyScreen(() => import('./other/VantleWebViewMainPage').then((m) => m.VantleWebViewMainPage));
@@ -90,9 +92,9 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(index);
   const [itemHeight, setItemHeightState] = useState<number | null>(QelData.qelItemHeight);
   const [backAllowed, setBackAllowed] = useState(true);
-  // The version check starts with the shell; while an update downloads, its overlay
-  // covers the shell and the back gesture does nothing.
-  const update = useVersionUpdate();
+  // The version check starts with the shell, once it has come in (below); while an
+  // update downloads, its overlay covers the shell and the back gesture does nothing.
+  const update = useVersionUpdate({ check: false });
   const updating = update.updating;
 
   // The mirror follows QelData: every change of the login state rebuilds the shell.
@@ -101,14 +103,29 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
   // The splash turned the system bars off.
   useEffect(() => void systemBars.current.show().catch(() => undefined), []);
 
-  useEffect(
-    () =>
-      whenIdle(() => {
+  const { route } = usePageRoute();
+  const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
+
+  // Drawing the shell and its slide over the splash come first. Then the version check,
+  // and, while the app is idle, the dialogs, the other tabs' code and the screens most
+  // opened from the tabs. Neither redraws the shell.
+  const { startCheck } = update;
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    const cancelComeIn = onPageComeIn(route?.id, () => {
+      startCheck();
+      cancelIdle = whenIdle(() => {
+        loadQelDialog().catch(() => undefined);
         ContactsPage.preload();
         MyPageph.preload();
-      }),
-    [],
-  );
+        preloadScreensOnIdle();
+      });
+    });
+    return () => {
+      cancelComeIn();
+      cancelIdle?.();
+    };
+  }, [route, startCheck]);
 
   const setItemHeight = (height: number) => setItemHeightState(height);
 
@@ -129,12 +146,9 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
 
   useBackHandler(() => {
     if (updating) return;
-    if (backAllowed) void QelDialog.showVosk01ExitDialog();
+    if (backAllowed) withQelDialog((d) => d.showVosk01ExitDialog());
     else QelToast.showQelToast01('请按左上角返回');
   });
-
-  const { route } = usePageRoute();
-  const innerRoute = useMemo(() => (route ? tabRoute(route) : null), [route]);
 
   const body = (): ReactNode => {
     switch (currentIndex) {

@@ -16,7 +16,8 @@ import { QelData } from '../../tarv_data/QelData';
 import { withStandInServer } from '../../test/standInServer';
 import { QelInitData } from '../../tarv_data/QelInitData';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../provider/ZqChangeNotifierData';
-import { FROZEN_ACCOUNT_CONTENT, _ContentWidget } from './SplashPage';
+import { FROZEN_ACCOUNT_CONTENT } from '../../tarv_hooks/account';
+import { _ContentWidget } from './SplashPage';
 
 const server = withStandInServer();
 let exit: ReturnType<typeof createFakeExit>;

@@ -8,8 +8,6 @@ import { systemBars } from '../../platform/statusBar';
 import { SPLASH_PICTURE } from '../../tarv_data/splashAsset';
 import * as QelNavigator from '../../tarv_util/navigator/frame';
 
-export { FROZEN_ACCOUNT_CONTENT, FROZEN_ACCOUNT_STATUSES } from '../../tarv_hooks/account';
-
 function ContentWidget(): ReactElement {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Start-up runs once per splash, also when effects are run twice in development.

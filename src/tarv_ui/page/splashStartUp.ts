@@ -14,8 +14,13 @@ async function inSteps(steps: readonly (() => Promise<unknown>)[]): Promise<void
   }
 }
 
-/** The font sizes (px) the screens' texts use. */
-const TEXT_SIZES = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24];
+/**
+ * The font sizes (px) and weights of the texts the tab shell shows first (the home tab
+ * and the tab bar). Only these: each one warmed is a task of its own while the splash
+ * shows, and the sizes of later screens are made ready when those screens are drawn.
+ */
+const FIRST_SCREEN_TEXT_SIZES = [9, 10, 11, 13, 15, 17];
+const FIRST_SCREEN_TEXT_WEIGHTS = [400];
 
 export async function startUp(timerFun: (seconds: number) => void): Promise<void> {
   await inSteps([
@@ -32,9 +37,9 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
   ]);
   const chain = await import('./splashStartUpChain');
   await chain.startUp(timerFun);
-  // The text sizes and weights of the screens, made ready while the picture shows.
+  // The text sizes and weights of the first screen, made ready while the picture shows.
   // Best effort: a failure costs nothing but the head start.
   void import('../../kit/ui/zqFontWarmUp')
-    .then((m) => m.zqWarmUpFonts(TEXT_SIZES, [400, 700]))
+    .then((m) => m.zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS))
     .catch(() => undefined);
 }

@@ -13,7 +13,7 @@ import { createFakePreferences, preferences } from '../../../platform/preference
 import { QelData } from '../../../tarv_data/QelData';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../provider/ZqChangeNotifierData';
-import { FROZEN_ACCOUNT_CONTENT } from '../SplashPage';
+import { FROZEN_ACCOUNT_CONTENT } from '../../../tarv_hooks/account';
 import { expectToast, isReady, mainButton, openScreen, typeInto } from './accountTestKit';
 import { LOGIN_NO_REPLY, LoginPage } from './LoginPage';
 import { LOGIN_PAGE_NAME } from '../../../tarv_util/navigator/loginPageName';

@@ -3,7 +3,7 @@
 //   const update = useVersionUpdate();
 //   useBackHandler(() => { if (update.updating) return; ... });
 //   return <>{page}{update.overlay}</>;
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
@@ -23,6 +23,8 @@ export interface VersionUpdate {
   overlay: ReactElement | null;
   /** Runs the update for this platform as if the update dialog had been accepted. */
   startUpdate(): void;
+  /** Asks the server for a newer version, once (on mount already, unless `check` is false). */
+  startCheck(): void;
 }
 
 export interface VersionUpdateOptions {
@@ -41,11 +43,15 @@ export function useVersionUpdate({ check = true }: VersionUpdateOptions = {}): V
     return () => flow.detach();
   }, [flow]);
 
-  useEffect(() => {
-    if (!check || started.current) return;
+  const startCheck = useCallback(() => {
+    if (started.current) return;
     started.current = true;
     void flow._initData();
-  }, [check, flow]);
+  }, [flow]);
+
+  useEffect(() => {
+    if (check) startCheck();
+  }, [check, startCheck]);
 
   const updating = updateState === UPDATE_UPDATING;
   return {
@@ -53,6 +59,7 @@ export function useVersionUpdate({ check = true }: VersionUpdateOptions = {}): V
     updating,
     overlay: updating ? <UpdateProgressOverlay download={download} /> : null,
     startUpdate: () => flow._onUpdateDialogResult(1),
+    startCheck,
   };
 }
 

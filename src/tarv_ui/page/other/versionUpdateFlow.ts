@@ -11,10 +11,10 @@ import type { DataResp_user_center_versions_check } from '../../../tarv_entity/r
 import { QelToast } from '../../../tarv_util/QelToast';
 import { vantleplugin } from '../../../vantleplugin';
 import { openAppStorePage } from '../../dialog/appStorePage';
-import { QelDialog } from '../../dialog/QelDialog';
 import { UNSUPPORTED_PLATFORM_TEXT } from '../../dialog/UpdateVersionInfoPage';
 import { _get100, _getJD, totalTextOf } from './versionUpdateTexts';
 import { quietVersionCheck } from '../../../tarv_hooks/frame';
+import { withQelDialog } from '../shellDialogs';
 
 /** No update is running. */
 export const UPDATE_NONE = 0;
@@ -93,10 +93,10 @@ export class VersionUpdateFlow {
     ZqUtil.zq_p('d.status ==' + String(record?.status));
     if (record?.status === 2) {
       ZqUtil.zq_p('d.status ==2222');
-      void QelDialog.showUpdateVersionInfoDialog(2, this._onUpdateDialogResult);
+      withQelDialog((d) => d.showUpdateVersionInfoDialog(2, this._onUpdateDialogResult));
     } else if (record?.status === 3) {
       ZqUtil.zq_p('d.status ==3333');
-      void QelDialog.showUpdateVersionInfoDialog(3, this._onUpdateDialogResult);
+      withQelDialog((d) => d.showUpdateVersionInfoDialog(3, this._onUpdateDialogResult));
     } else {
       this._privacyConsentLater();
     }
@@ -113,7 +113,7 @@ export class VersionUpdateFlow {
   };
 
   private _privacyConsentLater(): void {
-    setTimeout(() => void QelDialog.showVosk06PrivacyPolicyAndUserAgreementDialogMain(), 0);
+    setTimeout(() => withQelDialog((d) => d.showVosk06PrivacyPolicyAndUserAgreementDialogMain()), 0);
   }
 
   _platformUpdate(): void {
