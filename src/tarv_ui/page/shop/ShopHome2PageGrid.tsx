@@ -1,6 +1,6 @@
 // The goods grid of a shop's home: rows of two square cells. A long grid keeps only the
 // rows near the screen in the document (the app's paged-list rows), in the goods' order.
-import { useMemo, type ReactElement, type RefObject } from 'react';
+import { memo, useMemo, type ReactElement, type RefObject } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { QelColor } from '../../../tarv_util/QelColor';
@@ -29,7 +29,8 @@ function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
   );
 }
 
-function gridRow(index: number, row: readonly ShopGoods[]): ReactElement {
+/** One row; it draws again only when its goods change, not as the rows around it come and go. */
+const GridRow = memo(function GridRow({ index, row }: { index: number; row: readonly ShopGoods[] }): ReactElement {
   return (
     <div className="shop-grid-row" style={index > 0 ? { paddingTop: SPACING } : undefined}>
       {row.map((g, i) => (
@@ -37,7 +38,9 @@ function gridRow(index: number, row: readonly ShopGoods[]): ReactElement {
       ))}
     </div>
   );
-}
+});
+
+const gridRow = (index: number, row: readonly ShopGoods[]): ReactElement => <GridRow index={index} row={row} />;
 
 /** A row before it was first drawn: a square cell of half the screen, and the spacing. */
 const estimatedRowHeight = () => (ZqSize.screenW - SPACING) / GRID_COLUMNS + SPACING;
