@@ -6,6 +6,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import type { PagedListControl } from './harness/refresh-list/control';
 import { expect } from './fixtures';
 import { harnessTest } from './harness';
+import { pullDown } from './pullDown';
 
 const test = harnessTest('refresh-list').extend<{ touch: Touch }>({
   touch: async ({ page, cdp }, use) => {
@@ -24,15 +25,8 @@ class Touch {
   ) {}
 
   /** A finger drags the list down from near its top and lets go. */
-  async pullDown(distance = 300): Promise<void> {
-    const from = 150;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: from }] });
-    for (let i = 1; i <= 6; i++) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: X, y: from + (distance * i) / 6 }] });
-    }
-    // The indicator decides on release from what it last drew.
-    await nextFrame(this.page);
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  pullDown(distance = 300): Promise<void> {
+    return pullDown(this.page, X, 150, distance);
   }
 
   /** Swipes the list by that many pixels (positive: towards its end) and waits a frame. */

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
 import { top } from './pageStack';
+import { pullDown } from './pullDown';
+import { shopStore } from '../dev-api/store/shop';
 
 const cells = (page: Page) => top(page).locator('[data-goods-id]');
 const shownIds = (page: Page) => cells(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-goods-id'))));
@@ -20,6 +22,19 @@ async function scrollToEnd(page: Page): Promise<void> {
       box.dispatchEvent(new Event('scroll'));
     });
 }
+
+/** Scrolls the shop's page back to its top. */
+async function scrollToTop(page: Page): Promise<void> {
+  await top(page)
+    .getByTestId('shop-scroll')
+    .evaluate((box) => {
+      box.scrollTop = 0;
+      box.dispatchEvent(new Event('scroll'));
+    });
+}
+
+const scrollTop = (page: Page) => top(page).getByTestId('shop-scroll').evaluate((box) => box.scrollTop);
+const refreshHead = (page: Page) => top(page).locator('.adm-pull-to-refresh-head');
 
 /** Starts the app, agrees to the privacy policy and opens the association's shop from the mall page. */
 async function openShop(page: Page): Promise<void> {
@@ -78,5 +93,104 @@ test.describe('shop home', () => {
     await top(page).getByRole('button', { name: '店铺' }).click();
     await expect(top(page).getByText('深圳市湖南商会商城')).toBeVisible();
     await expect(top(page).getByRole('tab', { name: '茶叶' })).toBeVisible();
+  });
+});
+
+test.describe('shop home pull-down', () => {
+  test('a pull from the top asks for page 1 of the shown goods again and replaces the grid', async ({ page, api }) => {
+    await openShop(page);
+    await top(page).getByRole('tab', { name: '特产' }).click();
+    await top(page).getByRole('button', { name: '销量' }).click();
+    await expect(cells(page)).toHaveCount(20);
+    const firstPage = await shownIds(page);
+    await scrollToEnd(page);
+    await expect(cells(page)).toHaveCount(40);
+    await scrollToTop(page);
+
+    api.setFailure('/kbz/goods/goods_list', { delayMs: 600, once: true });
+    const asked = goodsPages(api).length;
+    await pullDown(page, 195, 300);
+    await expect.poll(() => goodsPages(api).length).toBe(asked + 1);
+    expect(goodsPages(api).at(-1)).toEqual({ page: '1', limit: '20', shop_id: '2', one_cate_id: '122', sort_cate: '1', sort_cate_method: '1', two_cate_id: '0' });
+    // The indicator stays up over the old goods while the page is out.
+    await expect(refreshHead(page).locator('.adm-spin-loading')).toBeVisible();
+    await expect(cells(page)).toHaveCount(40);
+
+    await expect(cells(page)).toHaveCount(20);
+    expect(await shownIds(page)).toEqual(firstPage);
+    await expect(refreshHead(page)).toHaveCSS('height', '0px');
+    await expect(top(page).getByTestId('shop-footer')).toHaveText('加载更多...');
+    // Paging goes on from the new first page.
+    await scrollToEnd(page);
+    await expect(cells(page)).toHaveCount(40);
+    expect(goodsPages(api).at(-1)).toMatchObject({ page: '2', one_cate_id: '122', sort_cate: '1' });
+  });
+
+  test('a short pull asks for nothing', async ({ page, api }) => {
+    await openShop(page);
+    await expect(cells(page).first()).toBeVisible();
+    const before = await shownIds(page);
+    await pullDown(page, 195, 300, 40);
+    await expect(refreshHead(page)).toHaveCSS('height', '0px');
+    expect(goodsPages(api)).toEqual([]);
+    expect(await shownIds(page)).toEqual(before);
+  });
+});
+
+test.describe('a long shop grid', () => {
+  /** Gives the shop's 特产 category that many more goods, copies of its first one. */
+  function addGoods(api: { state: Parameters<typeof shopStore>[0] }, count: number): void {
+    const { goods } = shopStore(api.state);
+    const model = goods.find((g) => g.shop_id === 2 && g.cat1 === 122)!;
+    for (let i = 0; i < count; i++) goods.push({ ...model, goods_id: 5000 + i, goods_name: `长列表商品${i}` });
+  }
+
+  const rows = (page: Page) => top(page).getByLabel('商品列表').getByRole('listitem');
+  /** The grid's rows, drawn or not. */
+  const rowCount = (page: Page) => rows(page).evaluateAll((els) => Number(els.at(-1)?.getAttribute('aria-setsize') ?? els.length));
+
+  test('keeps only the rows near the screen, in order, and its place after goods details', async ({ page, api }) => {
+    addGoods(api, 100);
+    const total = 166;
+    await openShop(page);
+    await top(page).getByRole('tab', { name: '特产' }).click();
+    await expect(cells(page)).toHaveCount(20);
+    for (let p = 2; p <= 9; p++) {
+      await scrollToEnd(page);
+      await expect.poll(() => rowCount(page)).toBe(Math.ceil(Math.min(total, p * 20) / 2));
+    }
+    await expect(top(page).getByTestId('shop-footer')).toHaveText('没有更多数据了');
+    await expect(rows(page).last()).toHaveAttribute('aria-setsize', String(total / 2));
+    expect(goodsPages(api).map((r) => [r.page, r.one_cate_id])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => [n, '122']));
+
+    // At the end: fewer rows than the grid holds are in the document, one after another,
+    // the last goods last.
+    await scrollToEnd(page);
+    await expect(top(page).getByText('长列表商品99', { exact: true })).toBeInViewport();
+    const drawn = await rows(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-posinset'))));
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn).toEqual(drawn.map((_, i) => drawn[0] + i));
+    expect(drawn.at(-1)).toBe(total / 2);
+    expect((await shownIds(page)).slice(-2)).toEqual([5098, 5099]);
+
+    // Half-way up, the goods in the middle of the screen opens its details; back on the
+    // shop, the grid stands where it was.
+    await top(page)
+      .getByTestId('shop-scroll')
+      .evaluate((box) => {
+        box.scrollTop = box.scrollHeight / 2;
+      });
+    await expect.poll(() => page.evaluate(() => document.elementFromPoint(100, 500)?.closest('[data-goods-id]')?.getAttribute('data-goods-id'))).toBeTruthy();
+    const id = await page.evaluate(() => document.elementFromPoint(100, 500)!.closest('[data-goods-id]')!.getAttribute('data-goods-id'));
+    const goods = () => top(page).locator(`[data-goods-id="${id}"]`);
+    const at = await scrollTop(page);
+    const shown = await goods().boundingBox();
+    await goods().click();
+    await expect(top(page).getByRole('tab', { name: '详情' })).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(top(page).getByText('深圳市湖南商会商城')).toBeVisible();
+    await expect(goods()).toBeInViewport();
+    expect(await scrollTop(page)).toBe(at);
+    expect(await goods().boundingBox()).toEqual(shown);
   });
 });

@@ -1,13 +1,22 @@
 // The page of the scroll benchmark: one list of 500 rows at a phone viewport. Query
 // `rows`: "news" (the news list's cards in the app's paged list), "activity" (the
-// activity cards in the paged list) or "plain" (plain rows of the same height in a plain
-// scroll box, the reference).
+// activity cards in the paged list), "follow" (the company rows of the follow and member
+// lists in the paged list), "shop" (500 goods in the shop home's grid, under its pinned
+// rows, in its scroll box and pull-down) or "plain" (plain rows of the same height in a
+// plain scroll box, the reference).
+import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from '../../src/kitRender';
 import { Data_news_home_list } from '../../src/tarv_entity/resp/Resp_news_home_list';
 import { activityCard } from '../../src/tarv_ui/page/activity/activityCard';
 import { newsCard } from '../../src/tarv_ui/page/news/newsCards';
 import { QelRefreshPage } from '../../src/tarv_ui/view/QelRefreshPage';
+import { QelPullToRefresh } from '../../src/tarv_ui/view/QelPullToRefresh';
+import { Data_user_center_me_attention } from '../../src/tarv_entity/resp/Resp_user_center_me_attention';
+import { Goods_list_goods_goods_list } from '../../src/tarv_entity/resp/Resp_goods_goods_list';
+import { companyHomeRow } from '../../src/tarv_ui/page/my/followListUi';
+import { ShopGoodsGrid } from '../../src/tarv_ui/page/shop/ShopHome2PageGrid';
+import '../../src/tarv_ui/page/shop/ShopHome2Page.css';
 
 installKitRender();
 
@@ -28,7 +37,54 @@ const news = Array.from({ length: COUNT }, (_, i) =>
 );
 const activities = Array.from({ length: COUNT }, (_, i) => ({ id: i, face: '', title: `第${i}条 ${TITLE}`, start: '2026-12-01', end: '2026-12-03', nickname: `发布者${i % 7}` }));
 
+const follows = Array.from({ length: COUNT }, (_, i) =>
+  Data_user_center_me_attention.fromJson({ at_user_id: i + 1, head_pic: `/files/img/avatar-${(i % 12) + 1}.png`, company_name: `第${i}条 深圳市会员企业科技有限公司`, is_userType: false }),
+);
+const goods = Array.from({ length: COUNT }, (_, i) =>
+  Goods_list_goods_goods_list.fromJson({
+    goods_id: i + 1,
+    goods_name: `第${i}条 湖南特产礼盒 250g`,
+    sale_count: i * 7,
+    image_url: `/files/img/goods-${(i % 12) + 1}.png`,
+    price: `${(i % 90) + 10}.90`,
+    price_sort: `${(i % 90) + 10}.90`,
+  })!,
+);
+
+/** The shop home's body with the pinned rows above its grid, as the shop draws it. */
+function ShopGrid() {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const scroller = useMemo(() => ({ current: box }), [box]);
+  return (
+    <div className="shop-home">
+      <div className="shop-body">
+        <div className="shop-scroll" data-qel-refresh-page="" ref={setBox}>
+          <QelPullToRefresh onRefresh={async () => undefined}>
+            <div className="shop-pinned" style={{ height: 92 }}>
+              <div className="shop-tabs" />
+              <div className="shop-sorts" />
+            </div>
+            <ShopGoodsGrid goods={goods} scroller={scroller} />
+            <div className="shop-footer">没有更多数据了</div>
+          </QelPullToRefresh>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 function App() {
+  if (kind === 'shop') return <ShopGrid />;
+  if (kind === 'follow') {
+    return (
+      <QelRefreshPage
+        pageSize={COUNT}
+        itemKey={(f) => f.at_user_id}
+        itemBuilder={(_i, f) => companyHomeRow(f.at_user_id, f)}
+        pageLoader={async () => ({ pageIndex: 1, total: COUNT, list: follows })}
+      />
+    );
+  }
   if (kind === 'plain') {
     return (
       <div data-qel-refresh-page="" style={{ height: '100%', overflowY: 'auto' }}>

@@ -1,16 +1,19 @@
 // Scroll benchmark of the app's long lists in Chromium at a phone viewport and 4x CPU
-// slowdown: 500 rows of the news cards and of the activity cards in the paged list,
-// beside plain rows of the same length in a plain scroll box, each scrolled top to
-// bottom; prints the frame times and whether each list keeps its p95 within 1.2x of the
-// plain list's with no frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts
+// slowdown: 500 rows of the news cards, the activity cards and the follow lists' company
+// rows in the paged list, and 500 goods in the shop home's grid, beside plain rows of
+// the same length in a plain scroll box, each scrolled top to bottom; prints the frame
+// times and whether each list keeps its p95 within 1.2x of the plain list's with no
+// frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
-import { build } from 'vite';
+import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
 import path from 'node:path';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
 
 const CPU_SLOWDOWN = 4;
-const KINDS = ['plain', 'news', 'activity'] as const;
+const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
+// Lists named on the command line, else all; always beside the plain list.
+const KINDS = ['plain', ...(process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS)];
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -48,13 +51,30 @@ const pct = (frames: number[], p: number) => frames[Math.min(frames.length - 1, 
 
 // The production build of the bench page, served as the app's build is.
 const outDir = path.join(root, '../../node_modules/.cache/bench-refresh-list');
-await build({ root, configFile: path.join(root, '../../vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
+
+/**
+ * The app's build settings for the bench page, less the chunks of the app's start-up:
+ * the page has no start-up of its own to put in them.
+ */
+async function benchConfig(): Promise<InlineConfig> {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, '../../vite.config.ts'));
+  if (!loaded) throw new Error('the app has no build settings');
+  const { config } = loaded;
+  const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
+  const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
+  const rolldownOptions = { ...config.build?.rolldownOptions, output: undefined };
+  return { ...config, plugins, root, configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
+}
+await build(await benchConfig());
 const server = await startDevApi({ staticDir: outDir });
 const url = `${server.url}/`;
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   const results = new Map<string, number[]>();
-  for (const kind of KINDS) results.set(kind, await frameTimes(browser, `${url}?rows=${kind}`));
+  for (const kind of KINDS) {
+    console.error(`scrolling ${kind}...`);
+    results.set(kind, await frameTimes(browser, `${url}?rows=${kind}`));
+  }
   const plainP95 = pct(results.get('plain')!, 95);
   console.log(`Scrolling 500 rows at ${CPU_SLOWDOWN}x CPU slowdown`);
   console.log('| list | frames | p50 | p95 | max | p95 / plain | within goal |');

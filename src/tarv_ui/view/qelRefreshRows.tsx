@@ -64,12 +64,20 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
 
 function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, height, sizes }: QelRefreshRowsProps<T> & { height: number; sizes: Map<string, number> }): ReactElement {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  // Where the list starts in the scroll box's content.
+  // Where the list starts in the scroll box's content. What stands above the list (a
+  // header whose rows come and go) may grow or shrink: the boxes that hold the list then
+  // change size, and the place is read again.
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!list || !box) return;
-    setMargin(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    const measure = () => {
+      if (box.clientHeight > 0) setMargin(Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (let el = list.parentElement; el && el !== box; el = el.parentElement) observer.observe(el);
+    return () => observer.disconnect();
   }, [list, scroller]);
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library

@@ -8,6 +8,7 @@ import { expectToast, openScreen } from '../login/accountTestKit';
 import { ShopHome2Page } from './ShopHome2Page';
 import { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
 import { qelPresenter } from '../../../tarv_http/QelReq';
+import { shopStore } from '../../../../dev-api/store/shop';
 
 const server = withStandInServer();
 const goodsRequests = () =>
@@ -83,6 +84,23 @@ describe('ShopHome2Page', () => {
     expect(goodsRequests().map((r) => r.page)).toEqual(['1', '2', '3', '4']);
     scrollToEnd();
     expect(goodsRequests()).toHaveLength(4);
+  });
+
+  it('a short page fills the grid to six cells in rows of two, in the reply’s order, and asks for no more', async () => {
+    await openShop();
+    fireEvent.click(screen.getByRole('tab', { name: '茶叶' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(1));
+    await waitFor(() => expect(footer()).toBe('没有更多数据了'));
+    const teas = shopStore(server.api.state).goods.filter((g) => g.shop_id === 2 && g.cat1 === 115).map((g) => g.goods_id);
+    expect(teas).toHaveLength(4);
+    const rows = within(grid()).getAllByRole('listitem');
+    expect(rows.map((r) => [...r.querySelectorAll('.shop-cell')].map((c) => Number(c.getAttribute('data-goods-id') ?? 0)))).toEqual([
+      teas.slice(0, 2),
+      teas.slice(2, 4),
+      [0, 0],
+    ]);
+    scrollToEnd();
+    expect(goodsRequests()).toHaveLength(1);
   });
 
   it('a failed page is asked for again; the page number moves on only after it answered', async () => {

@@ -1,7 +1,6 @@
 // A seller's shop: the header with logo, name, introduction and three featured goods,
 // then pinned first-level tabs, second-level chips and the sort row over a two-column
 // goods grid that pages by scrolling. The search box opens the shop's goods search.
-import { PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
@@ -16,11 +15,13 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { QelTabBar } from '../../view/QelTabBar';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
-import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopGoods, type ShopSort } from './shopGoodsPaging';
+import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopSort } from './shopGoodsPaging';
+import { openGoods, ShopGoodsGrid } from './ShopHome2PageGrid';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
 import './ShopHome2Page.css';
 
@@ -35,10 +36,6 @@ const BG_CARDS = [QelAsset.shop_goods_bg1, QelAsset.shop_goods_bg2, QelAsset.sho
 /** How far from the end a scroll asks for the next page. */
 const NEXT_PAGE_BEFORE = 20;
 
-function openGoods(goodsId: number | null | undefined, name: string | null | undefined): void {
-  if ((goodsId ?? 0) > 0) QelNavigator.pushGoodsDetailsPage(goodsId, name);
-}
-
 function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): ReactElement {
   return (
     <button type="button" className="shop-featured" style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
@@ -48,18 +45,6 @@ function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): R
         {qelTextUi.textUi10(`已批${goods.sale_count ?? 0}件`, { txtColor: QelColor.col_ffffff })}
         {qelTextUi.textUi14(`￥${goods.price ?? ''}`, { txtColor: QelColor.col_ffffff })}
       </span>
-    </button>
-  );
-}
-
-function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
-  if ((goods.goods_id ?? 0) === 0) return <div className="shop-cell" aria-hidden />;
-  return (
-    <button type="button" className="shop-cell" data-goods-id={goods.goods_id} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
-      <span className="shop-cell-img">{ZqCachedNetworkImage.loadCachedRectangle('100%', 115, goods.image_url, { fit: 'contain' })}</span>
-      {qelTextUi.textUi13(goods.goods_name ?? '', { txtColor: QelColor.col_333333 })}
-      {qelTextUi.textUi14(`￥${goods.price ?? ''}`, { txtColor: QelColor.col_ff0033 })}
-      {qelTextUi.textUi12(`已批${goods.sale_count ?? 0}件`, GREY)}
     </button>
   );
 }
@@ -128,6 +113,10 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
     }
   }, [goods.loading]);
 
+  // The scroll box as state: the grid inside it is drawn in the same commit, before a ref
+  // object of the box would be set, and looks at the box again once it is there.
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const scroller = useMemo(() => ({ current: scrollBox }), [scrollBox]);
   const [floatOut, setFloatOut] = useState(false);
   const onScroll = (box: HTMLDivElement) => {
     if (floatOut) setFloatOut(false);
@@ -146,8 +135,8 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
 
   return (
     <div className="shop-body">
-      <div className="shop-scroll" data-testid="shop-scroll" onScroll={(e) => onScroll(e.currentTarget)}>
-        <PullToRefresh
+      <div className="shop-scroll" data-testid="shop-scroll" ref={setScrollBox} onScroll={(e) => onScroll(e.currentTarget)}>
+        <QelPullToRefresh
           onRefresh={() =>
             new Promise<void>((resolve) => {
               refreshDone.current = resolve;
@@ -200,15 +189,11 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
               <SortColumn text="价格" active={sort.column === 2} icon={icons.price} onTap={() => tapSortColumn(2)} />
             </div>
           </div>
-          <div className="shop-grid" aria-label="商品列表">
-            {goods.grid.goods.map((g, i) => (
-              <GoodsCell key={`${g.goods_id ?? 0}-${i}`} goods={g} />
-            ))}
-          </div>
+          <ShopGoodsGrid goods={goods.grid.goods} scroller={scroller} />
           <div className="shop-footer" data-testid="shop-footer">
             {qelTextUi.textUi12(goods.grid.footer, GREY, { textAlign: 'center' })}
           </div>
-        </PullToRefresh>
+        </QelPullToRefresh>
       </div>
       <div className={floatOut ? 'shop-float shop-float-out' : 'shop-float'} style={{ backgroundImage: `url(${zqAssetUrl(QelAsset.shop_show_bg)})` }}>
         <button type="button" aria-label="展开商城入口" className="shop-float-icon" onClick={() => setFloatOut((o) => !o)}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { Goods_list_goods_goods_list } from '../../../tarv_entity/resp/Resp_goods_goods_list';
-import { FOOTER_MORE, FOOTER_NO_MORE, joinPage, SORT_DEFAULT, sortIcons, tapSort, type ShopGrid, type ShopSort } from './shopGoodsPaging';
+import { fillerGoods, FOOTER_MORE, FOOTER_NO_MORE, gridRows, joinPage, SORT_DEFAULT, sortIcons, tapSort, type ShopGrid, type ShopSort } from './shopGoodsPaging';
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => Goods_list_goods_goods_list.fromJson({ goods_id: from + i, goods_name: `商品${from + i}` })!);
 const ids = (grid: ShopGrid) => grid.goods.map((g) => g.goods_id);
@@ -45,5 +45,26 @@ describe('joining a page', () => {
     const three = joinPage(two, 3, null);
     expect(three.goods).toHaveLength(40);
     expect(three.footer).toBe(FOOTER_NO_MORE);
+  });
+});
+
+describe('rows of the grid', () => {
+  const withIds = (...ids: number[]) => ids.map((id) => (id === 0 ? fillerGoods() : Goods_list_goods_goods_list.fromJson({ goods_id: id })!));
+  it.each<[string, number[], number[][], string[]]>([
+    ['an even count pairs the goods in order', [5, 3, 9, 1], [[5, 3], [9, 1]], ['id:5', 'id:9']],
+    ['an odd count leaves the last row one cell', [5, 3, 9], [[5, 3], [9]], ['id:5', 'id:9']],
+    ['filler rows are keyed by their place', [5, 3, 0, 0, 0, 0], [[5, 3], [0, 0], [0, 0]], ['id:5', '#1', '#2']],
+    ['a goods shown again keys its row by place', [5, 3, 5, 7], [[5, 3], [5, 7]], ['id:5', '#1']],
+    ['no goods, no rows', [], [], []],
+  ])('%s', (_what, ids, rows, keys) => {
+    const grid = gridRows(withIds(...ids));
+    expect(grid.rows.map((r) => r.map((g) => g.goods_id))).toEqual(rows);
+    expect(grid.keys).toEqual(keys);
+  });
+
+  it('a row keeps its key when the next page fills its second cell', () => {
+    const before = gridRows(withIds(1, 2, 3));
+    const after = gridRows(withIds(1, 2, 3, 4, 5));
+    expect(after.keys.slice(0, 2)).toEqual(before.keys);
   });
 });

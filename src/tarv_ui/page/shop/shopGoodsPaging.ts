@@ -70,3 +70,28 @@ export function joinPage(grid: ShopGrid, page: number, rows: readonly (ShopGoods
   while (goods.length < MIN_CELLS) goods.push(fillerGoods());
   return { goods, page, footer: rows == null || rows.length < SHOP_PAGE_SIZE ? FOOTER_NO_MORE : FOOTER_MORE };
 }
+
+/** Goods cells side by side in one row of the grid. */
+export const GRID_COLUMNS = 2;
+
+/**
+ * The grid's rows of two cells with one key each: the id of the row's first goods, or its
+ * place for a filler row and for a goods that an earlier row already shows.
+ */
+export function gridRows(goods: readonly ShopGoods[]): { rows: ShopGoods[][]; keys: string[] } {
+  const rows: ShopGoods[][] = [];
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < goods.length; i += GRID_COLUMNS) {
+    const row = goods.slice(i, i + GRID_COLUMNS);
+    const id = row[0].goods_id ?? 0;
+    const key = `id:${id}`;
+    if (id === 0 || seen.has(key)) keys.push(`#${rows.length}`);
+    else {
+      seen.add(key);
+      keys.push(key);
+    }
+    rows.push(row);
+  }
+  return { rows, keys };
+}
