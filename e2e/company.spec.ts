@@ -87,8 +87,9 @@ test('the three follower lists', async ({ page, api }) => {
     await page.getByText(choice, { exact: true }).click();
     await expect(shown().getByRole('listitem')).toHaveCount(rows);
   }
+  // The three lists ask at once, so their first pages reach the server in any order.
   const firstPages = api.log.filter((r) => r.path === '/tarv/company/be_attention_list' && r.fields.page === '1');
-  expect(firstPages.map((r) => r.fields.type)).toEqual([null, '1', '2']);
+  expect(firstPages.map((r) => r.fields.type ?? 'all').sort()).toEqual(['1', '2', 'all']);
 });
 
 test('a pull-down on the header reloads the home record', async ({ page, api }) => {
