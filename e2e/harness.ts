@@ -8,8 +8,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin } from 'vite';
 import { test as base } from '@playwright/test';
-import { startDevApi, type DevApi } from '../dev-api/server';
 import { watchConsoleSecrets } from './consoleSecrets';
+import { serveDevApi, test as appTest } from './fixtures';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const harnessPage = readFileSync(new URL('./harness/index.html', import.meta.url), 'utf8');
@@ -92,32 +92,15 @@ export function harnessTest(name: string) {
 
 /**
  * A dev server (of a harness page, or of the app with no name) whose API calls reach
- * the worker's stand-in server, reset for every test.
+ * the worker's stand-in server, reset for every test as the built app's tests have it.
  */
 export function harnessApiTest(name?: string) {
-  return base.extend<{ api: DevApi; cdp: CDPSession; consoleSecrets: void }, { devApi: DevApi; harnessUrl: string }>({
-    devApi: [
-      async ({}, use) => {
-        const api = await startDevApi();
-        await use(api);
-        await api.close();
-      },
-      { scope: 'worker' },
-    ],
+  return appTest.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
+    server: [serveDevApi(), { scope: 'worker' }],
     harnessUrl: [
-      async ({ devApi }, use, workerInfo) => withViteServer({ harness: name, apiUrl: devApi.url, worker: workerInfo.parallelIndex }, use),
+      async ({ server }, use, workerInfo) => withViteServer({ harness: name, apiUrl: server.url, worker: workerInfo.parallelIndex }, use),
       { scope: 'worker' },
     ],
-    // Automatic, so a test that never names `api` still starts from fresh state.
-    api: [
-      async ({ devApi }, use) => {
-        devApi.reset();
-        await use(devApi);
-      },
-      { auto: true },
-    ],
-    // Fails the test when a console line of its pages holds a token, password or SMS code.
-    consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },

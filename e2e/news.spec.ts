@@ -5,7 +5,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
-import { openTabShell as openShell } from './accountRoad';
+import { openTabShell as openShell, toast, top } from './accountRoad';
 import { newsById } from '../dev-api/store/news';
 
 /** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
@@ -14,9 +14,6 @@ async function openTabShell(page: Page): Promise<void> {
   await expect(top(page).getByText('热门组织')).toBeVisible();
 }
 
-/** The screen on top of the page stack. */
-const top = (page: Page) => page.locator('.zq-page').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const section = (page: Page, title: string) => top(page).locator('section', { has: page.getByText(title, { exact: true }) });
 
 /** A tap on one banner picture, wherever the carousel stands. */
