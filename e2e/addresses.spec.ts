@@ -34,7 +34,7 @@ test('an address is added, edited, made the default and deleted', async ({ page,
   await page.getByRole('button', { name: '确认' }).click();
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
   await expect(top(page).getByText('王府井大街255号')).toHaveCount(0);
-  const saves = api.log.filter((r) => r.path === '/tarv/user-center/change_addr').map((r) => r.fields);
+  const saves = api.requestsTo('/tarv/user-center/change_addr').map((r) => r.fields);
   expect(saves[0]).toMatchObject({ is_default: '0', consignee: '赵敏', mobile: '13922223333', zipcode: '100010' });
   expect(saves[1]).toMatchObject({ address: '王府井大街255号', id: expect.any(String) });
   await expect(toast(page)).toHaveCount(0);

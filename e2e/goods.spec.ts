@@ -19,7 +19,7 @@ test.describe('goods purchase', () => {
     const details = top(page);
     await expect(details.getByText('湖南明前毛尖 250g起')).toBeVisible();
     await expect(details.getByText(/科技园南区高新南一道8号恒信大厦12楼$/)).toBeVisible();
-    await expect.poll(() => api.log.filter((r) => r.path === '/kbz/goods/is_address_sale_range').length).toBe(1);
+    await expect.poll(() => api.requestsTo('/kbz/goods/is_address_sale_range').length).toBe(1);
     // The description runs sandboxed, without the app's origin, and reports its own height.
     const description = details.locator('iframe[title="图文详情"]');
     await expect(description).toHaveAttribute('sandbox', 'allow-scripts');

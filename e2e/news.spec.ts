@@ -48,7 +48,7 @@ test.describe('home tab', () => {
 
   test('a pull-down asks for the index again and shows what it brings', async ({ page, api }) => {
     await openTabShell(page);
-    const asked = () => api.log.filter((r) => r.path === '/tarv/index/index').length;
+    const asked = () => api.requestsTo('/tarv/index/index').length;
     const before = asked();
     newsById(api.state, 67)!.title = '图集｜会员企业走进示范工厂（更新）';
     const cdp = await page.context().newCDPSession(page);
@@ -107,7 +107,7 @@ test.describe('news', () => {
     await expect(panel.locator('[data-news-card]')).toHaveCount(10);
     await panel.locator('[data-news-card]').last().scrollIntoViewIfNeeded();
     await expect(panel.locator('[data-news-card]')).toHaveCount(13);
-    const pages = () => api.log.filter((r) => r.path === '/tarv/news/home_list').map((r) => r.fields.page);
+    const pages = () => api.requestsTo('/tarv/news/home_list').map((r) => r.fields.page);
     expect(pages()).toEqual(['1', '2']);
 
     await panel.locator('[data-qel-refresh-page]').evaluate((el) => (el.scrollTop = 0));
