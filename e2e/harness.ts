@@ -95,8 +95,18 @@ export function harnessTest(name: string) {
  * the worker's stand-in server, reset for every test as the built app's tests have it.
  */
 export function harnessApiTest(name?: string) {
-  return appTest.extend<{ cdp: CDPSession }, { harnessUrl: string }>({
+  return appTest.extend<{ cdp: CDPSession; transformTime: void }, { harnessUrl: string }>({
     server: [serveDevApi(), { scope: 'worker' }],
+    // The dev server transforms each module on its first request, so the first test of a
+    // worker that opens a screen waits for that screen's code; on a loaded machine that
+    // alone can take most of a test's usual time.
+    transformTime: [
+      async ({}, use, testInfo) => {
+        testInfo.setTimeout(testInfo.timeout * 2);
+        await use();
+      },
+      { auto: true },
+    ],
     harnessUrl: [
       async ({ server }, use, workerInfo) => withViteServer({ harness: name, apiUrl: server.url, worker: workerInfo.parallelIndex }, use),
       { scope: 'worker' },
