@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseForm, formFields } from './body';
-import { startDevApi, type DevApi } from './server';
+import { withDevApi } from './inProcess';
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const server = withDevApi();
 
 const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-  fetch(api.url + path, {
+  fetch(server.api.url + path, {
     method: 'POST',
     body,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
@@ -40,9 +35,9 @@ describe('stand-in server', () => {
     const body = (await res.json()) as { status: number; data: unknown };
     expect(body.status).toBe(200);
     expect(body.data).toBeTypeOf('object');
-    expect(api.log).toHaveLength(1);
-    expect(api.log[0]).toMatchObject({ path: '/tarv/index/index', form: [['a', '1'], ['b', null]] });
-    expect(api.log[0].headers.apiversion).toBe('v1');
+    expect(server.api.log).toHaveLength(1);
+    expect(server.api.log[0]).toMatchObject({ path: '/tarv/index/index', form: [['a', '1'], ['b', null]] });
+    expect(server.api.log[0].headers.apiversion).toBe('v1');
   });
 
   it('answers an unknown API path with 404', async () => {
@@ -56,31 +51,31 @@ describe('stand-in server', () => {
     [{ body: 'empty' as const }, ''],
     [{ body: 'null' as const }, 'null'],
   ])('failure mode %j', async (mode, text) => {
-    api.setFailure('/tarv/index/index', mode);
+    server.api.setFailure('/tarv/index/index', mode);
     expect(await (await post('/tarv/index/index', '')).text()).toBe(text);
   });
 
   it('a one-time failure applies to the next request only', async () => {
-    api.setFailure('/tarv/index/index', { status: 401, msg: 'x', once: true });
+    server.api.setFailure('/tarv/index/index', { status: 401, msg: 'x', once: true });
     expect(((await (await post('/tarv/index/index', '')).json()) as { status: number }).status).toBe(401);
     expect(((await (await post('/tarv/index/index', '')).json()) as { status: number }).status).toBe(200);
   });
 
   it('a dropped connection fails the request', async () => {
-    api.setFailure('/tarv/index/index', { drop: true });
+    server.api.setFailure('/tarv/index/index', { drop: true });
     await expect(post('/tarv/index/index', '')).rejects.toThrow();
   });
 
   it('reset forgets the log and the failures', async () => {
-    api.setFailure('/tarv/index/index', { status: 500 });
+    server.api.setFailure('/tarv/index/index', { status: 500 });
     await post('/tarv/index/index', '');
-    api.reset();
-    expect(api.log).toHaveLength(0);
+    server.api.reset();
+    expect(server.api.log).toHaveLength(0);
     expect(((await (await post('/tarv/index/index', '')).json()) as { status: number }).status).toBe(200);
   });
 
   it('never serves files outside its folders', async () => {
-    const res = await fetch(api.url + '/files/..%2F..%2Fpackage.json');
+    const res = await fetch(server.api.url + '/files/..%2F..%2Fpackage.json');
     expect(res.status).toBe(404);
   });
 });

@@ -50,6 +50,8 @@ export interface DevApi {
   readonly state: DevState;
   /** Every API request since the last reset, oldest first. */
   readonly log: LoggedRequest[];
+  /** The logged requests to one API path, oldest first. */
+  requestsTo(apiPath: string): LoggedRequest[];
   setFailure(apiPath: string, mode: FailureMode): void;
   clearFailures(): void;
   /** Fresh fixture state, empty log, no failures. */
@@ -282,6 +284,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     get log() {
       return log;
     },
+    requestsTo: (p) => log.filter((r) => r.path === p),
     setFailure: (p, mode) => void failures.set(p, mode),
     clearFailures: () => failures.clear(),
     reset() {

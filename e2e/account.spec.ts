@@ -34,7 +34,7 @@ test.describe('login', () => {
       child_type: '0',
     });
     // The follow-up loads went out with the new token.
-    const followUps = api.log.filter((r) => r.path === '/tarv/user-center/index');
+    const followUps = api.requestsTo('/tarv/user-center/index');
     expect(followUps.length).toBeGreaterThan(0);
     expect(followUps.every((r) => r.userId === 1001)).toBe(true);
   });

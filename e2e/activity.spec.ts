@@ -17,7 +17,7 @@ async function open(page: Page, api: DevApi, screen: string, { id = 0, user = 0,
   await page.goto(`/?screen=${screen}&id=${id}&user=${user}&type=${type}&token=${token}`);
 }
 
-const fields = (api: DevApi, path: string) => api.log.filter((r) => r.path === path).map((r) => r.fields);
+const fields = (api: DevApi, path: string) => api.requestsTo(path).map((r) => r.fields);
 
 test('a member enrols two contacts and comes back to the details', async ({ page, api }) => {
   await open(page, api, 'details', { id: 4, user: 1002, type: 2 });

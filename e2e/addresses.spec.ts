@@ -1,6 +1,7 @@
 // The delivery addresses in Chromium against the stand-in server: adding, editing,
 // defaulting and deleting an address. The list opens through its navigator function,
 // as the user centre's entry will open it.
+import { fillNewAddress } from './forms';
 import { expect, openAs, push, test, toast, top } from './shopHarness';
 
 test('an address is added, edited, made the default and deleted', async ({ page, api }) => {
@@ -9,16 +10,7 @@ test('an address is added, edited, made the default and deleted', async ({ page,
   const list = top(page);
   await expect(list.getByRole('listitem')).toHaveCount(3);
 
-  await list.getByRole('button', { name: '新增收货地址' }).click();
-  const form = top(page);
-  await expect(form.getByText('新增地址')).toBeVisible();
-  await form.getByPlaceholder('请输入收货人姓名').fill('赵敏');
-  await form.getByPlaceholder('请输入手机号码').fill('13922223333');
-  await form.getByPlaceholder('请输入邮政编码').fill('100010');
-  await form.getByPlaceholder('请输入详细地址').fill('王府井大街138号');
-  await form.getByRole('button', { name: '所在地域' }).click();
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-  await expect(form.getByText(/^北京市-/)).toBeVisible();
+  const form = await fillNewAddress(page);
   await page.screenshot({ path: 'test-results/e2e/address-form.png' });
   await form.getByRole('button', { name: '保存' }).click();
 
@@ -42,7 +34,7 @@ test('an address is added, edited, made the default and deleted', async ({ page,
   await page.getByRole('button', { name: '确认' }).click();
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
   await expect(top(page).getByText('王府井大街255号')).toHaveCount(0);
-  const saves = api.log.filter((r) => r.path === '/tarv/user-center/change_addr').map((r) => r.fields);
+  const saves = api.requestsTo('/tarv/user-center/change_addr').map((r) => r.fields);
   expect(saves[0]).toMatchObject({ is_default: '0', consignee: '赵敏', mobile: '13922223333', zipcode: '100010' });
   expect(saves[1]).toMatchObject({ address: '王府井大街255号', id: expect.any(String) });
   await expect(toast(page)).toHaveCount(0);

@@ -42,7 +42,7 @@ test('follow and unfollow move the followers counter', async ({ page, api }) => 
     await step('关注成功', '已关注', before + 1);
     await step('取消关注成功', '关注', before);
   }
-  expect(api.log.filter((r) => r.path === '/tarv/company/attention').map((r) => r.fields.operate_type)).toEqual(followedAtFirst ? ['2', '1'] : ['1', '2']);
+  expect(api.requestsTo('/tarv/company/attention').map((r) => r.fields.operate_type)).toEqual(followedAtFirst ? ['2', '1'] : ['1', '2']);
 });
 
 test('the tabs keep their rows and scroll when switched', async ({ page, api }) => {
@@ -66,8 +66,8 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   await expect(top(page).getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
   await expect(news).toBeVisible();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(newsScroll);
-  expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
-  expect(api.log.filter((r) => r.path === '/tarv/company/activity_page')).toHaveLength(1);
+  expect(api.requestsTo('/tarv/company/new_page')).toHaveLength(1);
+  expect(api.requestsTo('/tarv/company/activity_page')).toHaveLength(1);
 });
 
 test('the three follower lists', async ({ page, api }) => {
@@ -87,8 +87,9 @@ test('the three follower lists', async ({ page, api }) => {
     await page.getByText(choice, { exact: true }).click();
     await expect(shown().getByRole('listitem')).toHaveCount(rows);
   }
-  const firstPages = api.log.filter((r) => r.path === '/tarv/company/be_attention_list' && r.fields.page === '1');
-  expect(firstPages.map((r) => r.fields.type)).toEqual([null, '1', '2']);
+  // The three lists ask at once, so their first pages reach the server in any order.
+  const firstPages = api.requestsTo('/tarv/company/be_attention_list').filter((r) => r.fields.page === '1');
+  expect(firstPages.map((r) => r.fields.type ?? 'all').sort()).toEqual(['1', '2', 'all']);
 });
 
 test('a pull-down on the header reloads the home record', async ({ page, api }) => {
@@ -98,8 +99,8 @@ test('a pull-down on the header reloads the home record', async ({ page, api }) 
   setFollowing(api.state, 2012, 1001, true);
   await pullDown(page, 195, 420);
   await expect(followers).toHaveText('16 关注他的');
-  expect(api.log.filter((r) => r.path === '/tarv/company/home_page')).toHaveLength(2);
-  expect(api.log.filter((r) => r.path === '/tarv/company/new_page')).toHaveLength(1);
+  expect(api.requestsTo('/tarv/company/home_page')).toHaveLength(2);
+  expect(api.requestsTo('/tarv/company/new_page')).toHaveLength(1);
 });
 
 const followTwice: [string, (page: Page, api: DevApi) => Promise<void>][] = [
@@ -132,6 +133,6 @@ for (const [how, twice] of followTwice) {
     await twice(page, api);
     await expect(follow).toHaveAttribute('aria-label', before === '已关注' ? '关注' : '已关注');
     await expect(page.getByRole('status', { name: '提交中...' })).toHaveCount(0);
-    expect(api.log.filter((r) => r.path === '/tarv/company/attention')).toHaveLength(1);
+    expect(api.requestsTo('/tarv/company/attention')).toHaveLength(1);
   });
 }

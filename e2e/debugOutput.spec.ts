@@ -13,7 +13,7 @@ test('a start-up with its login and a goods visit write no debug line', async ({
   const store = await openMall(page);
   await store.locator('a[data-goods="27"]').click();
   await expect(top(page).getByText('湖南明前毛尖 250g起')).toBeVisible();
-  await expect.poll(() => api.log.filter((r) => r.path === '/kbz/goods/is_address_sale_range').length).toBe(1);
+  await expect.poll(() => api.requestsTo('/kbz/goods/is_address_sale_range').length).toBe(1);
   // The road did log in and load: the log has what to check.
   expect(api.log.map((r) => r.path)).toEqual(expect.arrayContaining(['/tarv/user/login', '/tarv/index/index', '/kbz/goods/goods_details']));
   expect(kept.lines.filter((line) => line.includes('zq_p:======'))).toEqual([]);

@@ -16,5 +16,5 @@ test('under the development server typed text lands and a password login reaches
   await passwordLogin(page, '13800000001', 'abc12345');
   await expect(top(page).getByPlaceholder('请输入手机号码')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('tablist')).toBeVisible();
-  expect(api.log.filter((r) => r.path === '/tarv/user/login')).toHaveLength(1);
+  expect(api.requestsTo('/tarv/user/login')).toHaveLength(1);
 });

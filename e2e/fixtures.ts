@@ -2,16 +2,23 @@
 // app, its API and the web pages share one origin. State is fresh for every test.
 import { test as base, expect } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { startDevApi, type DevApi } from '../dev-api/server';
+import { startDevApi, type DevApi, type DevApiOptions } from '../dev-api/server';
 import { watchConsoleSecrets } from './consoleSecrets';
+
+/** A worker's stand-in server, closed when the worker ends. */
+export const serveDevApi =
+  (options?: DevApiOptions) =>
+  async ({}, use: (api: DevApi) => Promise<void>): Promise<void> => {
+    const server = await startDevApi(options);
+    await use(server);
+    await server.close();
+  };
 
 export const test = base.extend<{ api: DevApi; consoleSecrets: void }, { server: DevApi }>({
   server: [
     async ({}, use) => {
       if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first.');
-      const server = await startDevApi({ staticDir: 'dist' });
-      await use(server);
-      await server.close();
+      await serveDevApi({ staticDir: 'dist' })({}, use);
     },
     { scope: 'worker' },
   ],

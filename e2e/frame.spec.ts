@@ -49,7 +49,7 @@ test.describe('start-up', () => {
     await page.clock.runFor(200);
     await expect(tabBar(page)).toBeVisible();
     // The session's token goes with the follow-up requests.
-    const followUps = api.log.filter((r) => r.path === '/tarv/user-center/index');
+    const followUps = api.requestsTo('/tarv/user-center/index');
     expect(followUps.length).toBeGreaterThan(0);
     expect(followUps.every((r) => r.userId === 1002)).toBe(true);
   });

@@ -1,6 +1,7 @@
 // The purchase road in the built app: from a goods link of the mall page to the goods
 // details, the specification sheet with its chips, quantity and tier price, and on to
-// order confirmation; a goods outside the chosen address's sale range stops buying.
+// order confirmation; a goods outside the chosen address's sale range stops buying; a
+// pre-sale goods counts down its booking time.
 import type { ConsoleMessage } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
@@ -18,7 +19,7 @@ test.describe('goods purchase', () => {
     const details = top(page);
     await expect(details.getByText('湖南明前毛尖 250g起')).toBeVisible();
     await expect(details.getByText(/科技园南区高新南一道8号恒信大厦12楼$/)).toBeVisible();
-    await expect.poll(() => api.log.filter((r) => r.path === '/kbz/goods/is_address_sale_range').length).toBe(1);
+    await expect.poll(() => api.requestsTo('/kbz/goods/is_address_sale_range').length).toBe(1);
     // The description runs sandboxed, without the app's origin, and reports its own height.
     const description = details.locator('iframe[title="图文详情"]');
     await expect(description).toHaveAttribute('sandbox', 'allow-scripts');
@@ -64,5 +65,20 @@ test.describe('goods purchase', () => {
     await expect(details.getByText(/^该地址不在销售范围内/)).toBeVisible();
     // The veiled buy button takes no taps.
     await expect(details.getByRole('button', { name: '立即购买' })).toBeDisabled();
+  });
+
+  test('a pre-sale goods counts down the time left to book', async ({ page }) => {
+    await storeLogin(page, '13800000001', 'abc12345');
+    const store = await openMall(page);
+    await store.locator('a[data-goods="30"]').click();
+    const details = top(page);
+    await expect(details.getByRole('button', { name: '支付定金' })).toBeVisible();
+    // The goods can be booked for 3 days 5 hours from the moment the details came; the
+    // first tick shows what is left.
+    const countdown = details.getByTestId('goods-countdown');
+    await expect(countdown).toHaveText(/^3天 04 : 59 : \d\d$/);
+    const first = await countdown.textContent();
+    await expect(countdown).not.toHaveText(first!);
+    await page.screenshot({ path: 'test-results/e2e/goods-presale.png' });
   });
 });

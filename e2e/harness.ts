@@ -8,8 +8,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin } from 'vite';
 import { test as base } from '@playwright/test';
-import { startDevApi, type DevApi } from '../dev-api/server';
 import { watchConsoleSecrets } from './consoleSecrets';
+import { serveDevApi, test as appTest } from './fixtures';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const harnessPage = readFileSync(new URL('./harness/index.html', import.meta.url), 'utf8');
@@ -92,32 +92,25 @@ export function harnessTest(name: string) {
 
 /**
  * A dev server (of a harness page, or of the app with no name) whose API calls reach
- * the worker's stand-in server, reset for every test.
+ * the worker's stand-in server, reset for every test as the built app's tests have it.
  */
 export function harnessApiTest(name?: string) {
-  return base.extend<{ api: DevApi; cdp: CDPSession; consoleSecrets: void }, { devApi: DevApi; harnessUrl: string }>({
-    devApi: [
-      async ({}, use) => {
-        const api = await startDevApi();
-        await use(api);
-        await api.close();
-      },
-      { scope: 'worker' },
-    ],
-    harnessUrl: [
-      async ({ devApi }, use, workerInfo) => withViteServer({ harness: name, apiUrl: devApi.url, worker: workerInfo.parallelIndex }, use),
-      { scope: 'worker' },
-    ],
-    // Automatic, so a test that never names `api` still starts from fresh state.
-    api: [
-      async ({ devApi }, use) => {
-        devApi.reset();
-        await use(devApi);
+  return appTest.extend<{ cdp: CDPSession; transformTime: void }, { harnessUrl: string }>({
+    server: [serveDevApi(), { scope: 'worker' }],
+    // The dev server transforms each module on its first request, so the first test of a
+    // worker that opens a screen waits for that screen's code; on a loaded machine that
+    // alone can take most of a test's usual time.
+    transformTime: [
+      async ({}, use, testInfo) => {
+        testInfo.setTimeout(testInfo.timeout * 2);
+        await use();
       },
       { auto: true },
     ],
-    // Fails the test when a console line of its pages holds a token, password or SMS code.
-    consoleSecrets: [async ({ context, api }, use) => watchConsoleSecrets(context, api, use), { auto: true }],
+    harnessUrl: [
+      async ({ server }, use, workerInfo) => withViteServer({ harness: name, apiUrl: server.url, worker: workerInfo.parallelIndex }, use),
+      { scope: 'worker' },
+    ],
     baseURL: async ({ harnessUrl }, use) => {
       await use(harnessUrl);
     },

@@ -5,7 +5,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
-import { openTabShell as openShell } from './accountRoad';
+import { openTabShell as openShell, toast, top } from './accountRoad';
 import { newsById } from '../dev-api/store/news';
 
 /** The tab shell with the privacy policy already agreed to (no consent dialog over it). */
@@ -14,9 +14,6 @@ async function openTabShell(page: Page): Promise<void> {
   await expect(top(page).getByText('热门组织')).toBeVisible();
 }
 
-/** The screen on top of the page stack. */
-const top = (page: Page) => page.locator('.zq-page').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const section = (page: Page, title: string) => top(page).locator('section', { has: page.getByText(title, { exact: true }) });
 
 /** A tap on one banner picture, wherever the carousel stands. */
@@ -51,7 +48,7 @@ test.describe('home tab', () => {
 
   test('a pull-down asks for the index again and shows what it brings', async ({ page, api }) => {
     await openTabShell(page);
-    const asked = () => api.log.filter((r) => r.path === '/tarv/index/index').length;
+    const asked = () => api.requestsTo('/tarv/index/index').length;
     const before = asked();
     newsById(api.state, 67)!.title = '图集｜会员企业走进示范工厂（更新）';
     const cdp = await page.context().newCDPSession(page);
@@ -110,7 +107,7 @@ test.describe('news', () => {
     await expect(panel.locator('[data-news-card]')).toHaveCount(10);
     await panel.locator('[data-news-card]').last().scrollIntoViewIfNeeded();
     await expect(panel.locator('[data-news-card]')).toHaveCount(13);
-    const pages = () => api.log.filter((r) => r.path === '/tarv/news/home_list').map((r) => r.fields.page);
+    const pages = () => api.requestsTo('/tarv/news/home_list').map((r) => r.fields.page);
     expect(pages()).toEqual(['1', '2']);
 
     await panel.locator('[data-qel-refresh-page]').evaluate((el) => (el.scrollTop = 0));

@@ -179,6 +179,6 @@ for (const [how, send] of sendTwice) {
     await send(page, api);
     await expect(top(page).getByText('资讯管理', { exact: false }).first()).toBeVisible();
     await expect(page.getByRole('status', { name: '发布中...' })).toHaveCount(0);
-    expect(api.log.filter((r) => r.path === '/tarv/news/create')).toHaveLength(1);
+    expect(api.requestsTo('/tarv/news/create')).toHaveLength(1);
   });
 }

@@ -33,14 +33,14 @@ test('a deposit order, sent to another address, opens the order list of what wai
   await expect(beijing.getByRole('button', { name: /设置为默认地址/ })).toHaveAttribute('aria-pressed', 'true');
   await list.getByRole('button', { name: /返回/ }).click();
   await expect(top(page).getByText(/国贸大厦A座/)).toBeVisible();
-  const previews = api.log.filter((r) => r.path === '/kbz/order/submit_view');
+  const previews = api.requestsTo('/kbz/order/submit_view');
   expect(previews.at(-1)?.fields.addr_id).toBe('2');
 
   await top(page).getByRole('button', { name: '提交订单' }).click();
   const orders = page.frameLocator('iframe[title="网页"]');
   await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(orders.locator('#order-status')).toHaveText('订单状态：待付款');
-  const sent = api.log.filter((r) => r.path === '/kbz/order/submit');
+  const sent = api.requestsTo('/kbz/order/submit');
   expect(sent).toHaveLength(1);
   expect(sent[0].fields.addr_id).toBe('2');
   expect(JSON.parse(sent[0].fields.data ?? '')).toEqual({ SKU003000: { num: 2, pay_type: 1, msg: '' } });

@@ -9,7 +9,7 @@ test.describe('association home', () => {
     await top(page).getByRole('button', { name: '图片1' }).click();
     await expect(top(page).getByRole('heading', { name: '深圳市湖南商会' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
-    expect(api.log.filter((r) => r.path === '/tarv/organization/home_page').map((r) => r.fields.org_id)).toEqual(['4', '1']);
+    expect(api.requestsTo('/tarv/organization/home_page').map((r) => r.fields.org_id)).toEqual(['4', '1']);
 
     await back(page);
     await expect(top(page).getByRole('heading', { name: '深圳市福建商会' })).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('association home', () => {
     // Closing asks for the members first, and closes when they have come.
     await president.click();
     await expect(top(page).getByRole('link')).toHaveCount(0);
-    expect(api.log.filter((r) => r.path === '/tarv/organization/org_personal')).toHaveLength(2);
+    expect(api.requestsTo('/tarv/organization/org_personal')).toHaveLength(2);
 
     await top(page).getByRole('tab', { name: '秘书处' }).click();
     await expect(top(page).getByRole('button', { name: /^秘书长 \d+$/ })).toBeVisible();

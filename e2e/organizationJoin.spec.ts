@@ -11,7 +11,7 @@ test.describe('association lists and joining', () => {
     const rows = top(page).getByRole('list').getByRole('link');
     // Ten rows leave the end of the list in view, so the second page follows at once.
     await expect(rows).toHaveCount(11);
-    expect(api.log.filter((r) => r.path === '/tarv/organization/org_list').map((r) => r.fields)).toEqual([
+    expect(api.requestsTo('/tarv/organization/org_list').map((r) => r.fields)).toEqual([
       { type_id: '1', page: '1' },
       { type_id: '1', page: '2' },
     ]);

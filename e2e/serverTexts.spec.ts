@@ -12,13 +12,13 @@ import type { DevApi } from '../dev-api/server';
 import { openTabShell } from './accountRoad';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
+import { top } from './pageStack';
 import { storeLogin } from './storedLogin';
 
 /** Longer than any box of the screen: a Latin run without a break, then Chinese. */
 const LONG = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.repeat(3) + '超长的服务器文字'.repeat(8);
 const RLO = '\u202e';
 
-const top = (page: Page) => page.locator('.zq-page').last();
 const section = (page: Page, title: string) => top(page).locator('section', { has: page.getByText(title, { exact: true }) });
 
 /** Every server text the five screens show made long. */

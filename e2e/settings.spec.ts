@@ -51,10 +51,10 @@ test('each row of the settings screen', async ({ page, api }) => {
   }
 
   // The start-up check found no update; the row answers from it without asking again.
-  const checks = api.log.filter((r) => r.path === '/tarv/user-center/versions-check').length;
+  const checks = api.requestsTo('/tarv/user-center/versions-check').length;
   await row('版本更新').click();
   await expect(toast(page)).toHaveText('当前已是最新版本');
-  expect(api.log.filter((r) => r.path === '/tarv/user-center/versions-check')).toHaveLength(checks);
+  expect(api.requestsTo('/tarv/user-center/versions-check')).toHaveLength(checks);
 
   await expect(row('清除缓存')).toContainText(/\d+KB/);
   await row('清除缓存').click();
@@ -75,7 +75,7 @@ test('a privacy switch the server refuses springs back with its message', async 
   await parent.click();
   await expect(parent).toHaveAttribute('aria-checked', 'false');
   await expect(top(page).getByRole('switch', { name: '展示职务' })).toHaveCount(0);
-  await expect.poll(() => api.log.filter((r) => r.path === '/tarv/user-center/privacy-update').map((r) => r.fields)).toEqual([
+  await expect.poll(() => api.requestsTo('/tarv/user-center/privacy-update').map((r) => r.fields)).toEqual([
     { id: '12', op: '1' },
     { id: '3', op: '2' },
   ]);
@@ -87,7 +87,7 @@ test('logout returns to the logged-out user centre', async ({ page, api }) => {
   await page.getByRole('dialog').getByRole('button', { name: '退出登录' }).click();
   await expect(top(page).getByRole('button', { name: '登录/注册' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: '我的会员' })).toContainText('-');
-  expect(api.log.filter((r) => r.path === '/tarv/user/logout')).toHaveLength(1);
+  expect(api.requestsTo('/tarv/user/logout')).toHaveLength(1);
 });
 
 test.describe('on Android', () => {

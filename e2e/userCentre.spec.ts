@@ -58,7 +58,7 @@ test('logged out: default header, two counters, seven order buttons, six grid it
   await expect(orderButtons(page)).toHaveCount(7);
   await expect(grid(page)).toHaveText(['资讯管理', '活动管理', '地址管理', '入驻', '实名认证', '设置']);
   await expectNothingOverflows(page);
-  expect(api.log.filter((r) => r.path === '/tarv/user-center/index')).toHaveLength(0);
+  expect(api.requestsTo('/tarv/user-center/index')).toHaveLength(0);
 });
 
 test('a company: header, counters, "+99", wallet, grid; a pull-down asks again', async ({ page, api }) => {
@@ -72,10 +72,10 @@ test('a company: header, counters, "+99", wallet, grid; a pull-down asks again',
   await expect(grid(page)).toHaveText(['资讯管理', '活动管理', '地址管理', '入驻', '实名认证', '升级组织', '设置']);
   await expectNothingOverflows(page);
 
-  const before = api.log.filter((r) => r.path === '/tarv/user-center/index').length;
+  const before = api.requestsTo('/tarv/user-center/index').length;
   await pullDown(page);
-  await expect.poll(() => api.log.filter((r) => r.path === '/tarv/user-center/index').length).toBe(before + 1);
-  await expect.poll(() => api.log.filter((r) => r.path === '/tarv/user/get_org_check_upgrade_status').length).toBeGreaterThan(1);
+  await expect.poll(() => api.requestsTo('/tarv/user-center/index').length).toBe(before + 1);
+  await expect.poll(() => api.requestsTo('/tarv/user/get_org_check_upgrade_status').length).toBeGreaterThan(1);
 
   await top(page).getByRole('button', { name: '我的钱包' }).click();
   await expect(page.frameLocator('iframe[title="网页"]').getByText('可用余额')).toBeVisible();
@@ -98,7 +98,7 @@ test('an association: "我的会员" lists its members, a page at a time', async
   await expect(top(page).getByText('我的会员', { exact: true })).toBeVisible();
   // Ten rows leave the list's end in view, so the second page follows by itself.
   await expect(top(page).getByRole('listitem')).toHaveCount(11);
-  expect(api.log.filter((r) => r.path === '/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
+  expect(api.requestsTo('/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
     { page: '1', type: '' },
     { page: '2', type: '' },
   ]);
@@ -124,10 +124,10 @@ test('the followers list: filter, follow back, and every page', async ({ page, a
   await lina.getByRole('button', { name: '+关注' }).click();
   await expect(lina.getByRole('button', { name: '+关注' })).toHaveCount(0);
   await expect(lina).toBeVisible();
-  expect(api.log.filter((r) => r.path === '/tarv/company/attention').map((r) => r.fields)).toEqual([{ company_id: '1002', operate_type: '1' }]);
+  expect(api.requestsTo('/tarv/company/attention').map((r) => r.fields)).toEqual([{ company_id: '1002', operate_type: '1' }]);
   // Ten companies make a full page, so the list looks for an eleventh on the next one.
-  await expect.poll(() => api.log.filter((r) => r.path === '/tarv/user-center/attention-me').length).toBe(5);
-  expect(api.log.filter((r) => r.path === '/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
+  await expect.poll(() => api.requestsTo('/tarv/user-center/attention-me').length).toBe(5);
+  expect(api.requestsTo('/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
     { page: '1', type: '' },
     { page: '2', type: '' },
     { page: '1', type: '2' },

@@ -6,27 +6,21 @@ import { accountById, displayName, type Account } from '../store/accounts';
 import { establishDate, joinStatus, memberCount, membershipsOf, orgById } from '../store/organizations';
 import { followedBy, followersOf, isFollowing, setFollowing } from '../store/follows';
 import { activityListItem, publicActivities, type Activity } from '../store/activities';
-import { classOf, friendly, newsOrg, newsPublisher, publicNews, typeOf, type NewsItem } from '../store/news';
+import { classOf, friendly, newsByline, publicNews, type NewsItem } from '../store/news';
 import { int, noRecords, page, pageSlice } from './helpers';
 
 function companyOf(ctx: RouteContext): Account | undefined {
   return accountById(ctx.state, int(ctx, 'company_id'));
 }
 
-function companyNews(ctx: RouteContext, n: NewsItem) {
-  const row: Record<string, unknown> = {
+function companyNews(ctx: RouteContext, n: NewsItem): Record<string, unknown> {
+  return {
     content: n.blocks.find((b) => b.type === 'text')?.content?.slice(0, 60) ?? '',
     hit: n.hit,
     id: n.id,
     face: n.face,
-    user_id: newsPublisher(ctx.state, n),
+    ...newsByline(ctx.state, n),
   };
-  const org = newsOrg(ctx.state, n);
-  if (org) row.org_id = org;
-  row.title = n.title;
-  const type = typeOf(ctx.state, n);
-  if (type) row.type = { title: type.title, id: type.id };
-  return row;
 }
 
 function companyActivity(ctx: RouteContext, a: Activity) {

@@ -4,7 +4,7 @@ import { newId } from '../state';
 import type { Reply, RouteContext, RouteTable } from '../types';
 import { accountById, currentAccount } from '../store/accounts';
 import { joinStatus, orgById } from '../store/organizations';
-import { classOf, friendDate, friendly, newsById, newsOrg, newsPublisher, newsStore, publicNews, typeOf, type NewsItem } from '../store/news';
+import { classOf, friendDate, friendly, newsById, newsByline, newsOrg, newsPublisher, newsStore, publicNews, typeOf, type NewsItem } from '../store/news';
 import { nowText } from '../store/time';
 import { charCount, int, noRecords, page, pageSlice, storedPath } from './helpers';
 
@@ -17,13 +17,8 @@ export function newsListItem(ctx: RouteContext, n: NewsItem) {
     imgs: n.face.map((p) => ({ path: p, file: fileName(p) })),
     id: n.id,
     face: n.face,
-    user_id: newsPublisher(ctx.state, n),
+    ...newsByline(ctx.state, n),
   };
-  const org = newsOrg(ctx.state, n);
-  if (org) item.org_id = org;
-  item.title = n.title;
-  const type = typeOf(ctx.state, n);
-  if (type) item.type = { title: type.title, id: type.id };
   const cls = classOf(ctx.state, n.class_id);
   if (cls) item.class_id = { title: cls.title, id: cls.id };
   return Object.assign(item, {

@@ -71,6 +71,17 @@ export function newsOrg(state: DevState, n: NewsItem) {
   return o ? { id: o.id, title: o.title, logo: o.logo, type: o.type } : null;
 }
 
+/** The publisher, the association when there is one, the title and the type, in the order the list replies write them. */
+export function newsByline(state: DevState, n: NewsItem): Record<string, unknown> {
+  const row: Record<string, unknown> = { user_id: newsPublisher(state, n) };
+  const org = newsOrg(state, n);
+  if (org) row.org_id = org;
+  row.title = n.title;
+  const type = typeOf(state, n);
+  if (type) row.type = { title: type.title, id: type.id };
+  return row;
+}
+
 export const friendDate = (n: NewsItem) => n.created_at.slice(5, 10);
 
 export { friendly };

@@ -1,12 +1,8 @@
 // The web front-end pages the app's web views open are served beside the API.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevApi, type DevApi } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withDevApi } from '../inProcess';
 
-let api: DevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
+const server = withDevApi();
 
 describe('web front-end pages', () => {
   it.each([
@@ -14,7 +10,7 @@ describe('web front-end pages', () => {
     ['/wap/?p=2', '青禾商城'],
     ['/mobile/app/settlement', '结算说明'],
   ])('%s is a page with the bridge', async (path, title) => {
-    const res = await fetch(api.url + path);
+    const res = await fetch(server.api.url + path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
     const html = await res.text();
@@ -23,7 +19,7 @@ describe('web front-end pages', () => {
   });
 
   it('serves the bridge script with the three page functions', async () => {
-    const res = await fetch(api.url + '/wap/bridge.js');
+    const res = await fetch(server.api.url + '/wap/bridge.js');
     expect(res.headers.get('content-type')).toContain('text/javascript');
     const js = await res.text();
     for (const name of ['AppPassTokenToJs', 'fromVantle', 'AppPassCompanyNameToJs', 'postToApp']) expect(js).toContain(`window.${name} =`);

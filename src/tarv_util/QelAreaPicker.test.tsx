@@ -105,7 +105,8 @@ describe('the area picker', () => {
     const { result } = await open();
     dismiss();
     expect(await result).toBeNull();
-    expect(screen.queryByText('请选择')).not.toBeInTheDocument();
+    // The answer comes as the sheet leaves its list; the sheet's root may draw that a moment later.
+    await waitFor(() => expect(screen.queryByText('请选择')).not.toBeInTheDocument());
   });
 
   it('stays open until the user answers', async () => {

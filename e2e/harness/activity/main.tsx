@@ -1,22 +1,14 @@
 // The activity screens on their own, until the home tab and the user centre open them:
 // the page stack starts with the screen the query names, logged in with the token the
 // test issued. Query: screen (details, list, mine), id, user, type, token.
-import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { PageStack } from '../../../src/kit/router/PageStack';
-import { installKitRender } from '../../../src/kitRender';
+import { mountAppStack } from '../mount';
 import { QelData } from '../../../src/tarv_data/QelData';
 import { DataResp_user_login } from '../../../src/tarv_entity/resp/Resp_user_login';
 import { ActivityDetailsPage } from '../../../src/tarv_ui/page/activity/ActivityDetailsPage';
 import { ActivityListPage } from '../../../src/tarv_ui/page/activity/ActivityListPage';
 import { MyActivityManageListPage } from '../../../src/tarv_ui/page/activity/MyActivityManageListPage';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import { installDialogNavigation } from '../../../src/tarv_util/QelNavigator';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
-installKitRender();
-installQelPrompts();
 installDialogNavigation();
 
 const q = new URLSearchParams(location.search);
@@ -37,10 +29,4 @@ const screens = {
 };
 const first = screens[(q.get('screen') ?? 'details') as keyof typeof screens]();
 
-createRoot(document.getElementById('root')!).render(
-  <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-    <ConfigProvider locale={zhCN}>
-      <PageStack initial={first} />
-    </ConfigProvider>
-  </ZqChangeNotifierProvider>,
-);
+mountAppStack(first);

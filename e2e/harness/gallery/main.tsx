@@ -1,13 +1,8 @@
 // A page of five pictures that opens the photo gallery through the navigator at the
 // tapped one, as the detail screens do.
-import { createRoot } from 'react-dom/client';
+import { mountHarness } from '../mount';
 import { PageStack } from '../../../src/kit/router/PageStack';
-import { installKitRender } from '../../../src/kitRender';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
-
-installKitRender();
-installQelPrompts();
 
 const GALLERY_IMAGES = ['a001.jpg', 'a002.jpg', 'companyIcon.png', 'goodsDefault.png', 'join_in.png'].map(
   (name) => `${location.origin}/images/${name}`,
@@ -31,4 +26,4 @@ function Pictures() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<PageStack initial={<Pictures />} />);
+mountHarness(<PageStack initial={<Pictures />} />);

@@ -1,20 +1,11 @@
 // The ways into the news form that no screen of the app offers yet: a company's own
 // publishing, and the release sheet of an association the user has joined. The test
 // hands over the login token in the address (?token=...).
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { PageStack } from '../../../src/kit/router/PageStack';
-import { installKitRender } from '../../../src/kitRender';
+import { mountAppStack } from '../mount';
 import { QelData } from '../../../src/tarv_data/QelData';
 import { QelDialog } from '../../../src/tarv_ui/dialog/QelDialog';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
-installKitRender();
-installQelPrompts();
 QelNavigator.installDialogNavigation();
 QelData.qelData_token = new URLSearchParams(location.search).get('token') ?? '';
 
@@ -31,12 +22,4 @@ function Entries() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-      <ConfigProvider locale={zhCN}>
-        <PageStack initial={<Entries />} />
-      </ConfigProvider>
-    </ZqChangeNotifierProvider>
-  </StrictMode>,
-);
+mountAppStack(<Entries />, { strict: true });

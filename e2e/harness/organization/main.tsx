@@ -1,18 +1,10 @@
 // The association screens in the app's own page stack, opened the way the home tab, the
 // address book and the user centre will open them, with a demo login beside them.
+import { mountAppStack } from '../mount';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { PageStack } from '../../../src/kit/router/PageStack';
-import { installKitRender } from '../../../src/kitRender';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 import { qelPresenter } from '../../../src/tarv_http/QelReq';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
-installKitRender();
-installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 const ORGANIZATIONS: [number, string][] = [
@@ -47,10 +39,4 @@ function Start() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-    <ConfigProvider locale={zhCN}>
-      <PageStack initial={<Start />} />
-    </ConfigProvider>
-  </ZqChangeNotifierProvider>,
-);
+mountAppStack(<Start />);

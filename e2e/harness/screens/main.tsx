@@ -2,18 +2,11 @@
 // still to come: the login screen, an association's home (with its publish button), an
 // activity's details (with its edit button; query: activity) and the profile editor the
 // user centre would choose.
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createRoot } from 'react-dom/client';
-import { PageStack } from '../../../src/kit/router/PageStack';
-import { installKitRender } from '../../../src/kitRender';
+import { mountAppStack } from '../mount';
 import { QelData } from '../../../src/tarv_data/QelData';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider, useZqChangeNotifierData } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
+import { useZqChangeNotifierData } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
-installKitRender();
-installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 /** The editor the user centre opens for the logged-in account. */
@@ -43,10 +36,4 @@ function Start() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-    <ConfigProvider locale={zhCN}>
-      <PageStack initial={<Start />} />
-    </ConfigProvider>
-  </ZqChangeNotifierProvider>,
-);
+mountAppStack(<Start />);

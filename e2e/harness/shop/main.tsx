@@ -2,20 +2,11 @@
 // screens of the shop and the user centre opened through their navigator functions. The
 // screens whose entries (goods details, the user-centre tab) are built elsewhere are
 // reached this way until those land.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { installKitRender } from '../../../src/kitRender';
-import { PageStack } from '../../../src/kit/router/PageStack';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../../src/tarv_ui/provider/ZqChangeNotifierData';
+import { mountAppStack } from '../mount';
 import * as QelNavigator from '../../../src/tarv_util/QelNavigator';
 import type { ShopHarness } from './control';
 import { qelPresenter } from '../../../src/tarv_http/QelReq';
-import { installQelPrompts } from '../../../src/tarv_ui/dialog/qelPromptsInstall';
 
-installKitRender();
-installQelPrompts();
 QelNavigator.installDialogNavigation();
 
 const harness: ShopHarness = {
@@ -29,12 +20,4 @@ const harness: ShopHarness = {
 };
 (window as unknown as { shopHarness: ShopHarness }).shopHarness = harness;
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-      <ConfigProvider locale={zhCN}>
-        <PageStack initial={<p>首页</p>} />
-      </ConfigProvider>
-    </ZqChangeNotifierProvider>
-  </StrictMode>,
-);
+mountAppStack(<p>首页</p>, { strict: true });

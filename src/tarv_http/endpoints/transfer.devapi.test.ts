@@ -2,22 +2,20 @@
 // backslashes; downloads from a small file server that records what it was asked.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevApi, type DevApi } from '../../../dev-api/server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../../../dev-api/state';
 import { QelData } from '../../tarv_data/QelData';
 import { repairUploadPaths } from '.';
 import { qelPresenter } from '../QelReq';
+import { withStandInServer } from '../../test/standInServer';
 
-let api: DevApi;
+const server = withStandInServer();
 let files: Server;
 let filesBase = '';
 const fileRequests: IncomingHttpHeaders[] = [];
 const PACKAGE = Buffer.alloc(30000, 7);
 
 beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
   files = createServer((req, res) => {
     fileRequests.push(req.headers);
     if (req.url !== '/app.apk') return void res.writeHead(404).end('not found');
@@ -31,16 +29,12 @@ beforeAll(async () => {
   filesBase = `http://127.0.0.1:${(files.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
   await new Promise<void>((r) => files.close(() => r()));
 });
 let token = '';
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  api.reset();
   fileRequests.length = 0;
-  token = issueToken(api.state, 1001);
+  token = issueToken(server.api.state, 1001);
   QelData.qelData_token = token;
 });
 
@@ -60,8 +54,8 @@ describe('upload', () => {
   it('sends a device file under "img" with its own name and repairs the stored path', async () => {
     const [kind, data] = await uploaded((ok, err) => qelPresenter().upload(ok, err, null, { path: '/a/b/c.png', blob: picture() }));
     expect(kind).toBe('success');
-    expect((data as { path: string }).path).toMatch(new RegExp(`^${api.url}/uploads/\\d{8}/[0-9a-f]+\\.png$`));
-    const sent = api.log[0];
+    expect((data as { path: string }).path).toMatch(new RegExp(`^${server.api.url}/uploads/\\d{8}/[0-9a-f]+\\.png$`));
+    const sent = server.api.log[0];
     expect(sent.path).toBe('/tarv/upload');
     expect(sent.files.map((f) => [f.field, f.filename])).toEqual([['img', 'c.png']]);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -71,7 +65,7 @@ describe('upload', () => {
   it('sends a prepared part under "img"', async () => {
     const [kind] = await uploaded((ok, err) => qelPresenter().uploadMultipartFile(ok, err, null, { blob: picture(), filename: 'gallery.png' }));
     expect(kind).toBe('success');
-    expect(api.log[0].files.map((f) => [f.field, f.filename])).toEqual([['img', 'gallery.png']]);
+    expect(server.api.log[0].files.map((f) => [f.field, f.filename])).toEqual([['img', 'gallery.png']]);
   });
 
   it.each([
@@ -79,7 +73,7 @@ describe('upload', () => {
     [{ status: 200, msg: 'ok', body: 'empty' as const }, ['error', '上传文件:请求返回异常']],
     [{ status: 200, msg: 'ok', body: 'malformed' as const }, ['error', '上传文件:请求数据异常']],
   ])('a reply %j reaches %j', async (mode, expected) => {
-    api.setFailure('/tarv/upload', mode);
+    server.api.setFailure('/tarv/upload', mode);
     expect(await uploaded((ok, err) => qelPresenter().upload(ok, err, null, { path: 'x.png', blob: picture() }))).toEqual(expected);
   });
 

@@ -3,8 +3,7 @@
 // log witnesses what was sent.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDevApi, type DevApi } from '../../../dev-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { issueToken } from '../../../dev-api/state';
 import { QelData } from '../../tarv_data/QelData';
 import { QelToast } from '../../tarv_util/QelToast';
@@ -14,22 +13,13 @@ import { QelUploadImgView } from './QelUploadImgView';
 import { QelVerificationCodeCenterSendCodeWidget } from './QelVerificationCodeCenterSendCodeWidget';
 import { QelVerificationCodeSendPhoneCodeWidget } from './QelVerificationCodeSendPhoneCodeWidget';
 import { qelViewRequests } from '../../tarv_hooks/views';
+import { withStandInServer } from '../../test/standInServer';
 
-let api: DevApi;
+const server = withStandInServer();
 
-beforeAll(async () => {
-  api = await startDevApi();
-  vi.stubEnv('VITE_API_BASE', api.url);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await api.close();
-});
 let toast: MockInstance<typeof QelToast.showQelToast01>;
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   toast = vi.spyOn(QelToast, 'showQelToast01');
-  api.reset();
   login(1001);
 });
 afterEach(() => {
@@ -39,13 +29,13 @@ afterEach(() => {
 });
 
 function login(userId: number): void {
-  QelData.qelData_token = issueToken(api.state, userId);
+  QelData.qelData_token = issueToken(server.api.state, userId);
 }
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const picture = (): PickedImage => ({ file: new File([PNG], 'photo.png', { type: 'image/png' }), previewUrl: 'blob:local/photo' });
 const pickImage = async () => picture();
-const paths = () => api.log.map((r) => r.path);
+const paths = () => server.api.log.map((r) => r.path);
 /** A stored upload's address as the app receives it: the server's backslashes turned into "/". */
 const storedAddress = expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/\d{8}\/[0-9a-f]{16}\.png$/);
 
@@ -57,7 +47,7 @@ describe('upload grid against the stand-in server', () => {
     await waitFor(() => expect(uploadFun).toHaveBeenCalledOnce());
 
     expect(uploadFun).toHaveBeenCalledWith('blob:local/photo', expect.objectContaining({ path: storedAddress, size: PNG.length, type: 'image/png' }));
-    const [sent] = api.log;
+    const [sent] = server.api.log;
     expect(sent.path).toBe('/tarv/upload');
     expect(sent.files.map((f) => [f.field, f.filename, f.data.length])).toEqual([['img', 'photo.png', PNG.length]]);
     expect(sent.headers.authorization).toBe(`Bearer ${QelData.qelData_token}`);
@@ -69,7 +59,7 @@ describe('upload grid against the stand-in server', () => {
     ['the reply has no record', { body: 'null' as const }, '上传文件:请求数据异常'],
     ['the connection drops', { drop: true }, '上传文件:请求返回异常'],
   ])('%s: the message as a toast, nothing added', async (_case, failure, message) => {
-    api.setFailure('/tarv/upload', failure);
+    server.api.setFailure('/tarv/upload', failure);
     const uploadFun = vi.fn();
     render(QelUploadImgView.uploadFilesWidget([QelUploadImgView.defUploadInfo], uploadFun, undefined, { pickImage }));
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
@@ -79,7 +69,7 @@ describe('upload grid against the stand-in server', () => {
   });
 
   it('a 200 reply without its record fails the upload instead of reporting nothing', async () => {
-    api.setFailure('/tarv/upload', { status: 200, msg: '上传成功' });
+    server.api.setFailure('/tarv/upload', { status: 200, msg: '上传成功' });
     const onSuccess = vi.fn();
     const onError = vi.fn();
     const done = new Promise<void>((resolve) => {
@@ -102,12 +92,12 @@ describe('avatar change against the stand-in server', () => {
     expect(paths()).toEqual(['/tarv/upload', '/tarv/user-center/avatar-update']);
     const stored = onDone.mock.calls[0][1].path as string;
     expect(stored).toEqual(storedAddress);
-    expect(api.log[1].fields.head_pic).toBe(stored);
+    expect(server.api.log[1].fields.head_pic).toBe(stored);
     expect(dialogSubmit.isShowing).toBe(false);
   });
 
   it('a lapsed login on the avatar update opens the token-expired dialog', async () => {
-    api.setFailure('/tarv/user-center/avatar-update', { status: 401, msg: '登录已过期' });
+    server.api.setFailure('/tarv/user-center/avatar-update', { status: 401, msg: '登录已过期' });
     const onDone = vi.fn();
     act(() => QelUploadImgView.uploadHeadImgWidget(onDone, { pickImage }));
     expect(await screen.findByText(/登录已失效/)).toBeInTheDocument();
@@ -122,7 +112,7 @@ describe('code buttons against the stand-in server', () => {
     render(<QelVerificationCodeSendPhoneCodeWidget getPhone={() => ' 13800000001 '} type={6} />);
     await userEvent.click(screen.getByRole('button', { name: '发送验证码' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码发送成功'));
-    expect(api.log.map((r) => [r.path, r.decrypted])).toEqual([['/tarv/user/send_phone_code', { phone: '13800000001', scene: 6 }]]);
+    expect(server.api.log.map((r) => [r.path, r.decrypted])).toEqual([['/tarv/user/send_phone_code', { phone: '13800000001', scene: 6 }]]);
     expect(await screen.findByRole('button', { name: /秒后可重发/ })).toBeInTheDocument();
   });
 
@@ -141,7 +131,7 @@ describe('code buttons against the stand-in server', () => {
     render(<QelVerificationCodeCenterSendCodeWidget getPhone={() => phone} scene="6" step={step} />);
     await userEvent.click(screen.getByRole('button', { name: '发送验证码' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码发送成功'));
-    const [sent] = api.log;
+    const [sent] = server.api.log;
     expect(sent.path).toBe('/tarv/user-center/send-code');
     expect(sent.fields).toMatchObject({ mobile: phone, scene: '6', step });
     expect(sent.userId).toBe(1001);

@@ -3,6 +3,7 @@
 // Pure functions: the screens hold the values and show the toasts.
 import { zqCharacterCount, zqCutCharacters } from '../../../kit/util/zqCharacters';
 import type { DataResp_activity_details } from '../../../tarv_entity/resp/Resp_activity_details';
+import type { ActivityValues } from '../../../tarv_hooks/activity';
 import { QelUploadImgView } from '../../view/QelUploadImgView';
 import { UploadInfo } from '../../view/UploadInfo';
 import { EMPTY_TIMES, timeOrderFailure, timeRowOf, type ActivityTimes } from './activityTimes';
@@ -10,8 +11,9 @@ import { EMPTY_TIMES, timeOrderFailure, timeRowOf, type ActivityTimes } from './
 export const MAX_IMAGES = 6;
 export const LIMITS = { title: 30, address: 80, company: 80, personLimit: 10, enrollLimit: 10, content: 3000 } as const;
 
-export interface ActivityFormValues {
-  title: string;
+/** The texts the form sends as they are typed (trimmed on sending), and what it keeps for them. */
+export interface ActivityFormValues
+  extends Pick<ActivityValues, 'title' | 'address' | 'company' | 'fee' | 'personLimit' | 'enrollLimit' | 'content'> {
   times: ActivityTimes;
   /** The server's region ids; 0 while no region is picked, undefined when a code has no id. */
   provinceId: number | null | undefined;
@@ -19,12 +21,6 @@ export interface ActivityFormValues {
   districtId: number | null | undefined;
   /** The picked names run together, as the place row shows them. */
   regionText: string;
-  address: string;
-  company: string;
-  fee: string;
-  personLimit: string;
-  enrollLimit: string;
-  content: string;
   slots: readonly UploadInfo[];
 }
 
@@ -134,35 +130,16 @@ export const EDIT_LIMIT_TEXTS: LimitTexts = {
   enrollLimit: '报名人数只能为数字，不能有字母或特殊字符',
 };
 
-/** What the request carries, trimmed as it is sent. */
-export interface ActivitySubmission {
-  imgs: string[];
-  title: string;
-  startTime: string;
-  endTime: string;
-  enrollStartTime: string;
-  enrollEndTime: string;
-  provinceId: number;
-  cityId: number;
-  districtId: number;
-  address: string;
-  company: string;
-  fee: string;
-  personLimit: string;
-  enrollLimit: string;
-  content: string;
-}
-
 const DIGITS = /^[0-9]*$/;
 
 /** A region id that the request can carry: picked and known to the server. */
 const regionId = (id: number | null | undefined): id is number => id != null && id !== 0;
 
-/** The checks in their order; the first failure's toast, or what is sent. */
+/** The checks in their order; the first failure's toast, or what is sent, trimmed. */
 export function checkActivityForm(
   form: ActivityFormValues,
   limitTexts: LimitTexts,
-): { toast: string; submission?: undefined } | { submission: ActivitySubmission; toast?: undefined } {
+): { toast: string; submission?: undefined } | { submission: ActivityValues; toast?: undefined } {
   const title = form.title.trim();
   const [start, end, enrollStart, enrollEnd] = (['start', 'end', 'enrollStart', 'enrollEnd'] as const).map((k) => form.times[k].text.trim());
   const address = form.address.trim();

@@ -48,10 +48,13 @@ describe('NewsDetailsPage', () => {
   it('a video article gets one player per video block', async () => {
     openScreen(<NewsDetailsPage id={66} />);
     await title('视频｜湖南商会2025年会精彩回顾');
-    expect([...document.querySelectorAll('video')].map((v) => v.getAttribute('src'))).toEqual([
-      `${server.api.url}/files/video/news-1.webm`,
-      `${server.api.url}/files/video/news-2.webm`,
-    ]);
+    // Each player is handed its address once the block is on screen.
+    await waitFor(() =>
+      expect([...document.querySelectorAll('video')].map((v) => v.getAttribute('src'))).toEqual([
+        `${server.api.url}/files/video/news-1.webm`,
+        `${server.api.url}/files/video/news-2.webm`,
+      ]),
+    );
   });
 
   it("a rejected article shows the reason until its band is closed; the author's company opens from the name", async () => {
