@@ -221,6 +221,8 @@ test.describe('paged list gestures', () => {
 
 test.describe('a long list', () => {
   test('keeps only the rows near the screen, in order, and holds its place when it grows long and when it scrolls back', async ({ page, touch }) => {
+    // Eight pages of swipes and checks, each a round trip to the browser.
+    test.slow();
     await open(page, 75);
     for (let id = 0; id < 8; id++) {
       if (id > 0) {
