@@ -1,7 +1,7 @@
 // The two edit screens as a user meets them, against the stand-in server: filled from
 // the activity's details, the enrolment-limit rule, the edit screens' time refusals,
 // what the edit request carries and how each screen ends.
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress, pageRoutes } from '../../../kit/router/pageStack';
@@ -181,8 +181,11 @@ describe('the navigator', () => {
     expect(pageRoutes()).toHaveLength(5);
     for (const left of [4, 3]) {
       act(() => handleBackPress());
-      await act(async () => (await screen.findByText('确认')).click());
-      expect(pageRoutes()).toHaveLength(left);
+      const confirm = await screen.findByText('确认');
+      act(() => confirm.click());
+      await waitFor(() => expect(pageRoutes()).toHaveLength(left));
+      // The next back key meets a page without the closed prompt.
+      await waitFor(() => expect(screen.queryByText('确认')).not.toBeInTheDocument());
     }
     await expect(result).resolves.toBeNull();
   });
