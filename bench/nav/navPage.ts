@@ -51,7 +51,12 @@ export const INSTRUMENT = `(() => {
     const page = node && node.closest('.zq-page');
     return !!page && page !== node;
   };
+  const describe = (record) => {
+    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    return node ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ').join('.') : '') + ' ' + record.type + (record.attributeName ? ':' + record.attributeName : '') : record.type;
+  };
   new MutationObserver((records) => {
+    window.__lastMutation = describe(records[records.length - 1]);
     const content = records.some(inContent);
     requestAnimationFrame(() => {
       const now = performance.now();

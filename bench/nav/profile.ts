@@ -55,11 +55,12 @@ try {
   console.log(`${id} (${warm ? 'warm' : 'cold'}): ${total.toFixed(0)} ms sampled`);
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
   const result = await cdp.send('Runtime.evaluate', {
-    expression: 'JSON.stringify({ tap: window.__tapAt, rest: window.__lastChange, long: window.__longTasks.filter(([s, d]) => s + d > window.__tapAt) })',
+    expression:
+      'JSON.stringify({ tap: window.__tapAt, content: window.__lastContent, rest: window.__lastChange, last: window.__lastMutation, long: window.__longTasks.filter(([s, d]) => s + d > window.__tapAt) })',
     returnByValue: true,
   });
-  const { tap, rest, long } = JSON.parse(result.result.value as string) as { tap: number; rest: number; long: [number, number][] };
-  console.log(`content at ${(rest - tap).toFixed(0)} ms; long tasks (start after the tap, duration): ${long.map(([s, d]) => `${(s - tap).toFixed(0)}+${d.toFixed(0)}`).join(', ')}`);
+  const { tap, content, rest, last, long } = JSON.parse(result.result.value as string) as { tap: number; content: number; rest: number; last: string; long: [number, number][] };
+  console.log(`content at ${(content - tap).toFixed(0)} ms, rest at ${(rest - tap).toFixed(0)} ms (last change: ${last}); long tasks (start after the tap, duration): ${long.map(([s, d]) => `${(s - tap).toFixed(0)}+${d.toFixed(0)}`).join(', ')}`);
 } finally {
   await browser.close();
   await api.close();

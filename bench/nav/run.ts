@@ -16,6 +16,9 @@ import { ask, buildNavPage, INSTRUMENT, waitForRest, work } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+/** BENCH_SCREENS=goods,shop opens only those screens. */
+const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
+const SCREENS = NAV_SCREENS.filter(({ id }) => !ONLY || ONLY.includes(id));
 const CPU_SLOWDOWN = 4;
 const GOALS = { firstRequest: 100, cold: 400, warm: 250 };
 
@@ -122,7 +125,7 @@ try {
   const warm = new Map<string, Visit[]>();
   const bare: Visit[] = [];
   for (let i = 0; i < LOADS; i++) {
-    for (const { id } of NAV_SCREENS) {
+    for (const { id } of SCREENS) {
       const page = await newPage(browser, `${navServer.url}/?preload`);
       cold.set(id, [...(cold.get(id) ?? []), await visit(page, id)]);
       await page.goBack().catch(() => undefined);
@@ -140,7 +143,7 @@ try {
   console.log(`Screen changes at ${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} loads`);
   console.log('| screen | open | tap to first request | tap to content | tap to rest | longest task | code fetched | goals met |');
   console.log('|---|---|---|---|---|---|---|---|');
-  for (const { id, name } of NAV_SCREENS) {
+  for (const { id, name } of SCREENS) {
     for (const [kind, visits, goal] of [['cold', cold.get(id)!, GOALS.cold], ['warm', warm.get(id)!, GOALS.warm]] as const) {
       const s = summary(visits);
       const met = ok(s.firstRequest, GOALS.firstRequest) === 'yes' && ok(s.content, goal) === 'yes' ? 'yes' : 'no';
