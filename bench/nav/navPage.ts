@@ -45,6 +45,7 @@ export const INSTRUMENT = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+  addEventListener('click', () => (window.__clickAt = performance.now()), true);
   const inContent = (record) => {
     if (!document.querySelector('.zq-page')) return true;
     const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
