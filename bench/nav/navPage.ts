@@ -21,6 +21,8 @@ async function appBuildConfig() {
 
 export async function buildNavPage(): Promise<string> {
   const outDir = path.join(work, 'app');
+  // BENCH_NO_BUILD=1 measures the page as the last run built it.
+  if (process.env.BENCH_NO_BUILD === '1') return outDir;
   const app = await appBuildConfig();
   await build({
     root: path.join(repo, 'bench/nav'),
