@@ -26,6 +26,8 @@ export async function buildNavPage(): Promise<string> {
   const app = await appBuildConfig();
   await build({
     root: path.join(repo, 'bench/nav'),
+    // The app's pictures, which the screens draw.
+    publicDir: path.join(repo, 'public'),
     configFile: false,
     plugins: app.plugins,
     logLevel: 'error',
