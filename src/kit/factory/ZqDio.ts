@@ -143,19 +143,13 @@ function nativeAdapter(connectTimeout: number) {
 }
 
 function addLog(http: AxiosInstance) {
-  // Synchronous, so a request leaves in the call that makes it (not after the work that
-  // the caller queues behind it, such as drawing a page pushed by the same tap).
-  http.interceptors.request.use(
-    (config) => {
-      if (Settings.isDev) {
-        const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
-        ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
-      }
-      return config;
-    },
-    null,
-    { synchronous: true },
-  );
+  http.interceptors.request.use((config) => {
+    if (Settings.isDev) {
+      const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
+      ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
+    }
+    return config;
+  });
   http.interceptors.response.use((res) => {
     if (Settings.isDev) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
     return res;
