@@ -1,12 +1,15 @@
 // The page of the screen-change benchmark: the app's page stack with a start page of
 // buttons, each opening one screen through the app's navigator as a tap in the app does.
-// Like the tab shell, it fetches the screens' code once the page is idle.
+// Like the tab shell, it asks for the home's data as it starts (so the HTTP road is in
+// use before the first tap, as in the app) and fetches the screens' code once the page
+// is idle.
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '../../src/kit/router/PageStack';
 import { installKitRender } from '../../src/kitRender';
 import { installQelPrompts } from '../../src/tarv_ui/dialog/qelPromptsInstall';
+import { refreshHomeIndex } from '../../src/tarv_hooks/home';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../src/tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../../src/tarv_util/QelNavigator';
 import { NAV_SCREENS } from './screens';
@@ -36,6 +39,7 @@ function Start() {
   );
 }
 
+void refreshHomeIndex();
 if (new URLSearchParams(location.search).has('preload')) QelNavigator.preloadScreensOnIdle();
 
 createRoot(document.getElementById('root')!).render(

@@ -2,7 +2,8 @@
 // build, at 4x CPU slowdown, beside a bare React + antd-mobile app's tab switch built the
 // same way. For each screen, cold (the first open after the page went idle, as from the
 // tab shell) and warm (opened again after going back): tap to the first API request, tap
-// to content drawn (the last change of the page before it rests), the longest task and
+// to content drawn (the last change the screen drew in its page), tap to rest (the last
+// change of anything, the end of the slide and dialogs included), the longest task and
 // the code fetched after the tap. Medians of LOADS loads. Run: npm run bench:nav
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,21 +12,15 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi, type DevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
+import { ask, buildNavPage, INSTRUMENT, waitForRest, work } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+/** BENCH_SCREENS=goods,shop opens only those screens. */
+const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
+const SCREENS = NAV_SCREENS.filter(({ id }) => !ONLY || ONLY.includes(id));
 const CPU_SLOWDOWN = 4;
-/** The page has come to rest when nothing in it changed for this long. */
-const QUIET_MS = 600;
 const GOALS = { firstRequest: 100, cold: 400, warm: 250 };
-const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-const work = path.join(repo, 'node_modules/.cache/bench-nav');
-
-async function buildNavPage(): Promise<string> {
-  const outDir = path.join(work, 'app');
-  await build({ root: path.join(repo, 'bench/nav'), configFile: path.join(repo, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 async function buildBare(): Promise<string> {
   const root = path.join(work, 'bare-src');
@@ -63,42 +58,26 @@ createRoot(document.getElementById('root')!).render(<App />);
 interface Visit {
   firstRequest: number | null;
   content: number;
+  rest: number;
   longest: number;
   jsFiles: number;
   jsBytes: number;
 }
 
-/** Instruments the page: the tap's time, the last change of the page, long tasks. */
-const INSTRUMENT = `(() => {
-  window.__tapAt = null;
-  window.__lastChange = 0;
-  window.__longTasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
-  const seen = () => requestAnimationFrame(() => (window.__lastChange = performance.now()));
-  new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-})()`;
-
 async function visit(page: Page, open: string): Promise<Visit> {
   const cdp = await page.context().newCDPSession(page);
-  const ask = async <T>(expression: string): Promise<T> => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
-  await ask('performance.clearResourceTimings(); window.__tapAt = null; window.__longTasks = []; 0');
+  await ask(cdp, 'performance.clearResourceTimings(); window.__tapAt = null; window.__longTasks = []; 0');
   await page.locator(`[data-open="${open}"]`).tap();
-  // At rest: nothing changed for QUIET_MS.
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const idle = await ask<number>('performance.now() - Math.max(window.__lastChange, window.__tapAt ?? 0)');
-    if (idle > QUIET_MS || Date.now() > deadline) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return ask<Visit>(`(() => {
+  await waitForRest(cdp);
+  return ask<Visit>(cdp, `(() => {
     const tap = window.__tapAt;
     const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= tap);
     const api = after.filter((e) => /\\/(tarv|kbz)\\//.test(e.name)).map((e) => e.startTime - tap);
     const js = after.filter((e) => /\\.js(\\?|$)/.test(e.name));
     return {
       firstRequest: api.length ? Math.min(...api) : null,
-      content: window.__lastChange - tap,
+      content: Math.max(0, window.__lastContent - tap),
+      rest: window.__lastChange - tap,
       longest: Math.max(0, ...window.__longTasks.filter(([s, d]) => s + d > tap).map(([, d]) => d)),
       jsFiles: js.length,
       jsBytes: js.reduce((n, e) => n + (e.encodedBodySize || 0), 0),
@@ -126,6 +105,7 @@ function summary(visits: readonly Visit[]) {
   return {
     firstRequest: requests.length ? median(requests) : null,
     content: median(visits.map((v) => v.content)),
+    rest: median(visits.map((v) => v.rest)),
     longest: median(visits.map((v) => v.longest)),
     jsFiles: median(visits.map((v) => v.jsFiles)),
     jsKb: median(visits.map((v) => v.jsBytes)) / 1024,
@@ -145,7 +125,7 @@ try {
   const warm = new Map<string, Visit[]>();
   const bare: Visit[] = [];
   for (let i = 0; i < LOADS; i++) {
-    for (const { id } of NAV_SCREENS) {
+    for (const { id } of SCREENS) {
       const page = await newPage(browser, `${navServer.url}/?preload`);
       cold.set(id, [...(cold.get(id) ?? []), await visit(page, id)]);
       await page.goBack().catch(() => undefined);
@@ -161,18 +141,19 @@ try {
   const ms = (n: number | null) => (n === null ? '-' : `${n.toFixed(0)} ms`);
   const ok = (n: number | null, goal: number) => (n !== null && n <= goal ? 'yes' : 'no');
   console.log(`Screen changes at ${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOADS} loads`);
-  console.log('| screen | open | tap to first request | tap to content | longest task | code fetched | goals met |');
-  console.log('|---|---|---|---|---|---|---|');
-  for (const { id, name } of NAV_SCREENS) {
+  console.log('| screen | open | tap to first request | tap to content | tap to rest | longest task | code fetched | goals met |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const { id, name } of SCREENS) {
     for (const [kind, visits, goal] of [['cold', cold.get(id)!, GOALS.cold], ['warm', warm.get(id)!, GOALS.warm]] as const) {
       const s = summary(visits);
       const met = ok(s.firstRequest, GOALS.firstRequest) === 'yes' && ok(s.content, goal) === 'yes' ? 'yes' : 'no';
-      console.log(`| ${name} | ${kind} | ${ms(s.firstRequest)} | ${ms(s.content)} | ${ms(s.longest)} | ${s.jsFiles} files, ${s.jsKb.toFixed(1)} KB | ${met} |`);
+      console.log(`| ${name} | ${kind} | ${ms(s.firstRequest)} | ${ms(s.content)} | ${ms(s.rest)} | ${ms(s.longest)} | ${s.jsFiles} files, ${s.jsKb.toFixed(1)} KB | ${met} |`);
     }
   }
   const b = summary(bare);
-  console.log(`| bare app, tab switch | | - | ${ms(b.content)} | ${ms(b.longest)} | ${b.jsFiles} files | |`);
+  console.log(`| bare app, tab switch | | - | ${ms(b.content)} | ${ms(b.rest)} | ${ms(b.longest)} | ${b.jsFiles} files | |`);
   console.log(`\ngoals: first request within ${GOALS.firstRequest} ms of the tap; content within ${GOALS.cold} ms cold, ${GOALS.warm} ms warm`);
+  console.log('content: the last change the screen drew in its page; rest: the last change of anything (the end of the slide, dialogs)');
 } finally {
   await browser?.close();
   await navServer?.close();

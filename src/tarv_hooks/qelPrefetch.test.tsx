@@ -3,12 +3,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QelData } from '../tarv_data/QelData';
 import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import type { QelCallbacks } from './qelRequest';
 import { useQelLoad } from './useQelLoad';
 
 afterEach(() => {
   qelClearPrefetched();
+  QelData.qelData_token = '';
   vi.useRealTimers();
 });
 
@@ -52,5 +54,23 @@ describe('prefetched loads', () => {
     expect(call).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(QEL_PREFETCH_KEEP_MS);
     expect(qelTakePrefetched('b')).toBeNull();
+  });
+
+  it.each([
+    ['a login', '', 'token-a'],
+    ['a logout', 'token-a', ''],
+    ['another login', 'token-a', 'token-b'],
+  ])('after %s the answer asked under the old one is not taken, and a new prefetch asks again', (_what, before, after) => {
+    QelData.qelData_token = before;
+    const call = vi.fn();
+    qelPrefetch('c', call);
+    QelData.qelData_token = after;
+    qelPrefetch('c', call);
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(qelTakePrefetched('c')).not.toBeNull();
+    qelPrefetch('d', call);
+    QelData.qelData_token = before;
+    expect(qelTakePrefetched('d')).toBeNull();
+    expect(qelTakePrefetched('d')).toBeNull();
   });
 });

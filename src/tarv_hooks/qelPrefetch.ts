@@ -1,7 +1,9 @@
 // Requests a screen sends when it opens, started at the tap instead: the navigator asks
 // the screen's module to prefetch while the screen's code and its slide are on the way,
 // and the screen's first load with the same key takes that answer instead of asking
-// again. An answer nobody takes within a while is dropped.
+// again. An answer nobody takes within a while is dropped, and so is one asked for
+// under another login than the screen's.
+import { QelData } from '../tarv_data/QelData';
 import type { QelCall, QelCallbacks } from './qelRequest';
 
 /** How long a prefetched answer waits for its screen, in milliseconds. */
@@ -10,6 +12,8 @@ export const QEL_PREFETCH_KEEP_MS = 10_000;
 type Settled<T> = { kind: 'success'; data: T } | { kind: 'tokenOut' } | { kind: 'error'; msg: string | null; status?: number | null };
 
 interface Entry<T> {
+  /** The login the request went out with. */
+  token: string;
   settled: Settled<T> | null;
   waiting: QelCallbacks<T>[];
   timer: ReturnType<typeof setTimeout>;
@@ -23,10 +27,16 @@ function deliver<T>(settled: Settled<T>, callbacks: QelCallbacks<T>): void {
   else callbacks.onError(settled.msg, settled.status);
 }
 
-/** Sends `call` now and keeps its answer for the first load of `key`. A second prefetch of a waiting key does nothing. */
+/**
+ * Sends `call` now and keeps its answer for the first load of `key`. A second prefetch
+ * of a key waiting under the same login does nothing.
+ */
 export function qelPrefetch<T>(key: string, call: QelCall<T>): void {
-  if (entries.has(key)) return;
-  const entry: Entry<T> = { settled: null, waiting: [], timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS) };
+  const token = QelData.qelData_token;
+  const waiting = entries.get(key);
+  if (waiting?.token === token) return;
+  if (waiting) clearTimeout(waiting.timer);
+  const entry: Entry<T> = { token, settled: null, waiting: [], timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS) };
   entries.set(key, entry as Entry<unknown>);
   const settle = (settled: Settled<T>) => {
     if (entry.settled) return;
@@ -48,13 +58,14 @@ export function qelPrefetch<T>(key: string, call: QelCall<T>): void {
 
 /**
  * The prefetched request of `key` as a call (taken once: the next load asks the server
- * again), or null when none is waiting.
+ * again), or null when none is waiting or it went out under another login.
  */
 export function qelTakePrefetched<T>(key: string): QelCall<T> | null {
   const entry = entries.get(key) as Entry<T> | undefined;
   if (!entry) return null;
   entries.delete(key);
   clearTimeout(entry.timer);
+  if (entry.token !== QelData.qelData_token) return null;
   return (callbacks) => {
     if (entry.settled) deliver(entry.settled, callbacks);
     else entry.waiting.push(callbacks);

@@ -164,6 +164,9 @@ function create(options: ZqDioOptions): Client {
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    // No XSRF cookie is read: the API knows only the bearer token, and reading one where
+    // the browser has a cookie store holds every same-origin request back for a turn.
+    withXSRFToken: false,
     adapter: isNative() ? nativeAdapter(options.connectTimeout) : undefined,
   });
   addLog(http);

@@ -1,7 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type PageResult, plainPush, pushForResult } from './routes';
+import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 
@@ -10,10 +10,10 @@ export function pushActivityListPage(_userId: NavId, orgId: NavId): void {
   plainPush(createElement(ActivityListPage, { listType: 0, orgId: orgId ?? 0 }));
 }
 
-const activityDetailsPageModule = () => import('../../tarv_ui/page/activity/ActivityDetailsPage');
+const activityDetails = screenModule(() => import('../../tarv_ui/page/activity/ActivityDetailsPage'));
 const ActivityDetailsPage = lazyScreen(
-  () => activityDetailsPageModule().then((m) => m.ActivityDetailsPage),
-  ({ activityId }) => activityDetailsPageModule().then((m) => m.prefetchActivityDetailsPage(activityId)),
+  () => activityDetails.load().then((m) => m.ActivityDetailsPage),
+  ({ activityId }) => activityDetails.run((m) => m.prefetchActivityDetailsPage(activityId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */

@@ -1,11 +1,11 @@
 // Company pages: the home, its follow lists and joined associations.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+import { lazyScreen, plainPush, screenModule, type NavId, type NavText } from './routes';
 
-const companyHomePageModule = () => import('../../tarv_ui/page/company/CompanyHomePage');
+const companyHome = screenModule(() => import('../../tarv_ui/page/company/CompanyHomePage'));
 const CompanyHomePage = lazyScreen(
-  () => companyHomePageModule().then((m) => m.CompanyHomePage),
-  ({ companyId }) => companyHomePageModule().then((m) => m.prefetchCompanyHomePage(companyId)),
+  () => companyHome.load().then((m) => m.CompanyHomePage),
+  ({ companyId }) => companyHome.run((m) => m.prefetchCompanyHomePage(companyId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */

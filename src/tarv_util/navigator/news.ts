@@ -1,6 +1,6 @@
 // Home tab news: the lists, details, the user's own news and the news form.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, type NavId } from './routes';
+import { lazyScreen, plainPush, screenModule, type NavId } from './routes';
 
 const MyNewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/MyNewsListPage').then((m) => m.MyNewsListPage));
 
@@ -23,10 +23,10 @@ export function pushNewsListOrgPage(_listType: number, orgId: NavId): void {
   plainPush(createElement(NewsListOrgPage, { listType: 0, orgId }));
 }
 
-const newsDetailsPageModule = () => import('../../tarv_ui/page/news/NewsDetailsPage');
+const newsDetails = screenModule(() => import('../../tarv_ui/page/news/NewsDetailsPage'));
 const NewsDetailsPage = lazyScreen(
-  () => newsDetailsPageModule().then((m) => m.NewsDetailsPage),
-  ({ id }) => newsDetailsPageModule().then((m) => m.prefetchNewsDetailsPage(id)),
+  () => newsDetails.load().then((m) => m.NewsDetailsPage),
+  ({ id }) => newsDetails.run((m) => m.prefetchNewsDetailsPage(id)),
 );
 
 /** Fetches the screen's code ahead of its first push. */

@@ -1,7 +1,7 @@
 // Associations: lists, the home and its sub-screens, the join forms.
 import { createElement } from 'react';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
-import { lazyScreen, plainPush, type NavId, type NavText } from './routes';
+import { lazyScreen, screenModule, plainPush, type NavId, type NavText } from './routes';
 import { USER_TYPE_COMPANY } from '../../tarv_data/QelUserType';
 
 const OrganizationListPage = lazyScreen(() =>
@@ -13,8 +13,10 @@ export function pushOrganizationList(): void {
   plainPush(createElement(OrganizationListPage));
 }
 
-const OrganizationHomePage = lazyScreen(() =>
-  import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
+const organizationHome = screenModule(() => import('../../tarv_ui/page/organization/OrganizationHomePage'));
+const OrganizationHomePage = lazyScreen(
+  () => organizationHome.load().then((m) => m.OrganizationHomePage),
+  ({ orgId }) => organizationHome.run((m) => m.prefetchOrganizationHomePage(orgId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */

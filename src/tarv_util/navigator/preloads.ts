@@ -1,5 +1,6 @@
-// The screens most often opened from the tabs, fetched ahead while the app is idle, so
-// that a tap on a card opens its screen at once.
+// The screens most often opened from the tabs, fetched ahead while the app is idle, and
+// at the first press-down on the page if idle time has not yet come round to all of
+// them, so that a tap on a card opens its screen at once.
 import { idleTask } from '../../kit/util/whenIdle';
 import { preloadActivityDetailsPage } from './activities';
 import { preloadCompanyHomePage } from './companies';
@@ -18,14 +19,26 @@ const SCREENS = [
 
 let started = false;
 
-/** Fetches those screens' code one idle period at a time; once per process. */
+/**
+ * Fetches those screens' code one idle period at a time, or all that are left at the
+ * first press-down (a tap's click comes some time after it); once per process.
+ */
 export function preloadScreensOnIdle(): void {
   if (started) return;
   started = true;
+  let left = [...SCREENS];
+  const next = () => left.shift()?.();
+  const onPressDown = () => {
+    const rest = left;
+    left = [];
+    rest.forEach((preload) => preload());
+  };
+  if (typeof window !== 'undefined') window.addEventListener('pointerdown', onPressDown, { capture: true, once: true, passive: true });
   void (async () => {
-    for (const preload of SCREENS) {
+    while (left.length > 0) {
       await idleTask();
-      preload();
+      next();
     }
+    if (typeof window !== 'undefined') window.removeEventListener('pointerdown', onPressDown, { capture: true });
   })();
 }

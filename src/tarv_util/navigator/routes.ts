@@ -1,5 +1,5 @@
 // The route kinds every push function uses and the on-demand loading of screens.
-import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
 
@@ -63,6 +63,40 @@ export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'trans
 
 // ---- screens, loaded when first shown -----------------------------------------------
 
+/** A screen's module, loaded once; what needs it runs at once when it is in. */
+export interface ScreenModule<M> {
+  load(): Promise<M>;
+  /**
+   * Runs `work` on the module: in this call when the module is in (so requests it sends
+   * leave before the pushed page is drawn), else once it has come.
+   */
+  run(work: (module: M) => unknown): Promise<unknown>;
+}
+
+export function screenModule<M>(importer: () => Promise<M>): ScreenModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  const load = () =>
+    (pending ??= importer().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    run(work) {
+      if (loaded === null) return load().then(work);
+      try {
+        return Promise.resolve(work(loaded));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+  };
+}
+
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): void;
@@ -74,7 +108,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A screen whose code loads when it is first pushed or preloaded. With `prefetch`, a
  * push also starts the screen's first requests at once (the screen module's prefetch
  * function), so they go out beside the code and the slide instead of after its first
- * draw; a failed prefetch leaves the screen to ask as usual.
+ * draw; a failed prefetch leaves the screen to ask as usual. A page pushed before its
+ * code is in slides in empty and draws the screen as soon as the code comes (a plain
+ * state change, which React draws at once, where a Suspense boundary's reveal would
+ * wait for its throttle).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, prefetch?: (props: P) => Promise<unknown>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -87,11 +124,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await fetch() }));
-  function Screen(props: P): ReactElement {
-    // Decided once per page, so a page never swaps its tree (and loses its state).
-    const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+  function Screen(props: P): ReactElement | null {
+    // Set once per page, from nothing to the screen, so a page never swaps its tree
+    // (and loses its state).
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let current = true;
+      fetch().then(
+        (component) => current && setScreen(() => component),
+        // The page's render fails as a screen whose code did not come.
+        (error: unknown) =>
+          current &&
+          setScreen(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screen]);
+    return screen ? createElement(screen, props) : null;
   }
   return Object.assign(Screen, {
     preload: () => void fetch().catch(() => undefined),

@@ -1,12 +1,12 @@
 // The shop: shop home, goods, order confirmation and delivery addresses.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushForResult } from './routes';
+import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushForResult, screenModule } from './routes';
 
-const shopHome = () => import('../../tarv_ui/page/shop/ShopHome2Page');
+const shopHome = screenModule(() => import('../../tarv_ui/page/shop/ShopHome2Page'));
 const ShopHome2Page = lazyScreen(
-  () => shopHome().then((m) => m.ShopHome2Page),
-  ({ userId }) => shopHome().then((m) => m.prefetchShopHome2Page(userId)),
+  () => shopHome.load().then((m) => m.ShopHome2Page),
+  ({ userId }) => shopHome.run((m) => m.prefetchShopHome2Page(userId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */
@@ -19,10 +19,10 @@ export function pushShopHome2Page(userId: NavText): void {
   plainPush(createElement(ShopHome2Page, { userId }));
 }
 
-const goodsDetails = () => import('../../tarv_ui/page/shop/GoodsDetailsPage');
+const goodsDetails = screenModule(() => import('../../tarv_ui/page/shop/GoodsDetailsPage'));
 const GoodsDetailsPage = lazyScreen(
-  () => goodsDetails().then((m) => m.GoodsDetailsPage),
-  ({ goodsId }) => goodsDetails().then((m) => m.prefetchGoodsDetailsPage(goodsId)),
+  () => goodsDetails.load().then((m) => m.GoodsDetailsPage),
+  ({ goodsId }) => goodsDetails.run((m) => m.prefetchGoodsDetailsPage(goodsId)),
 );
 
 /** Fetches the screen's code ahead of its first push. */

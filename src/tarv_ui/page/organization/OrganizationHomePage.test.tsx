@@ -115,6 +115,29 @@ describe('OrganizationHomePage', () => {
     expect(await screen.findByRole('heading', { name: '深圳市湖南商会' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a member', '13800000001', 1, '深圳市湖南商会', true],
+    ['no one', undefined, 1, '深圳市湖南商会', false],
+  ])('pushed for %s, it asks for its record once, at the tap, and draws it as stored', async (_who, phone, orgId, title, release) => {
+    if (phone) await loginAs(server.api, phone);
+    openScreen(<p>起点</p>);
+    act(() => QelNavigator.pushOrganizationHomePage(orgId, title));
+    await waitFor(() => expect(sent(server.api, HOME_PATH)).toEqual([{ org_id: String(orgId) }]));
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByText('商会简介')).toBeInTheDocument();
+    expect(!!screen.queryByRole('button', { name: '发布' })).toBe(release);
+    await waitFor(() => expect(QelData.qelDataResp_organization_home_page?.org_info?.title).toBe(title));
+    await waitFor(() => expect(sent(server.api, '/kbz/shop/is_shop')).toHaveLength(1));
+    expect(sent(server.api, HOME_PATH)).toHaveLength(1);
+  });
+
+  it('pushed for a frozen association, the answer asked at the tap brings its notice', async () => {
+    openScreen(<p>起点</p>);
+    act(() => QelNavigator.pushOrganizationHomePage(9, ''));
+    expect(await screen.findByText('您的组织被平台冻结，无法操作')).toBeInTheDocument();
+    expect(sent(server.api, HOME_PATH)).toHaveLength(1);
+  });
+
   it('toasts a failure on the app side', async () => {
     server.api.setFailure(HOME_PATH, { body: 'malformed', once: true });
     openScreen(<OrganizationHomePage orgId={1} />);

@@ -27,6 +27,8 @@ import {
   type OrganizationHome,
 } from '../../../tarv_hooks/organization';
 
+/** The screen's first request, started by the navigator at the tap. */
+export { prefetchOrganizationHomePage } from '../../../tarv_hooks/organization';
 
 export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
 export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
@@ -35,11 +37,13 @@ const MENU_TOP = 56;
 export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement {
   const { pop } = usePageRoute();
   const stored = useOrganizationHome(orgId);
-  const record = stored?.record ?? null;
   const home = useOrganizationHomePage(orgId);
   const first = home.data;
+  // An answer started at the tap is stored once the screen has it; until then the
+  // screen draws it as it will be stored.
+  const record = stored ? stored.record : (first ?? null);
   const title = first?.org_info?.title ?? '';
-  const logo = stored?.logo ?? '';
+  const logo = stored ? stored.logo : (first?.org_info?.logo ?? '');
   const shopUserId = first?.org_info?.user_id;
   const shop = useOrganizationShop(shopUserId);
 

@@ -2,7 +2,7 @@
 // countdown, name, stock, specification and courier, sale range and delivery address,
 // the shop and the seller's description; the bottom bar opens the shop and buys.
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqBanner } from '../../../kit/ui/ZqBanner';
@@ -59,6 +59,30 @@ function CountdownBox({ text }: { text: string }): ReactElement {
   return <span className="goods-count-box">{text}</span>;
 }
 
+/**
+ * The carousel of the goods pictures. Drawn again only when the pictures change, not
+ * at every answer or countdown tick that redraws the screen.
+ */
+const GoodsCarousel = memo(function GoodsCarousel({ images }: { images: readonly string[] }): ReactElement {
+  return ZqBanner.zqBanner(
+    images.map((url) => ({ imgUrl: url, clickUrl: '', name: '', clickType: '' })),
+    '100%',
+    // Square, as goods pictures are: fitted to the height they fill the width.
+    ZqSize.screenW,
+    (_list, i) => QelNavigator.pushPhotoViewGalleryScreenPage(images, i),
+    { fit: 'contain', empty: QelAsset.common_icon_default_banner },
+  );
+});
+
+/**
+ * The description with its height, which starts at 600 and follows what the page in
+ * the frame reports; a new height redraws only the frame, not the whole screen.
+ */
+const GoodsDescription = memo(function GoodsDescription({ content }: { content: string }): ReactElement {
+  const [height, setHeight] = useState(600);
+  return <GoodsDescriptionView content={content} height={height} onHeight={setHeight} />;
+});
+
 /** Scrolls the page so that `anchor` sits right under the app bar. */
 function scrollToAnchor(page: RefObject<HTMLDivElement | null>, anchor: RefObject<HTMLDivElement | null>): void {
   const box = page.current;
@@ -80,7 +104,6 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
   const [presaleSeconds, setPresaleSeconds] = useState(0);
   const [countFrom, setCountFrom] = useState<number | null>(null);
   const [tab, setTab] = useState(0);
-  const [descriptionHeight, setDescriptionHeight] = useState(600);
   const page = useRef<HTMLDivElement>(null);
   const goodsAnchor = useRef<HTMLDivElement>(null);
   const detailsAnchor = useRef<HTMLDivElement>(null);
@@ -120,6 +143,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
     if (checkAnswer !== undefined) setStop({ flag: checkAnswer?.is_stop_goods === true, msg: checkAnswer?.is_stop_goods_msg ?? '' });
   }
 
+  const images = useMemo(() => (details?.goods_imgs ?? []).filter((u): u is string => typeof u === 'string'), [details]);
   const isPreSale = details?.is_pre_sale === 1;
   const blocked = stop.flag || (isPreSale && presaleSeconds < 1);
   const failed = loads.details.error != null || purchase.checkFailed;
@@ -147,7 +171,6 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
     );
   } else if (loads.details.data !== undefined) {
     const d = details;
-    const images = (d?.goods_imgs ?? []).filter((u): u is string => typeof u === 'string');
     const tiers = d?.goods_num_price_range ?? [];
     const content = d?.goods_content ?? '';
     const buy = () => (blocked ? QelToast.showQelToast01(stop.msg) : purchase.buy());
@@ -156,14 +179,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
         <div className="goods-scroll-wrap">
           <div ref={page} className="goods-scroll" data-testid="goods-page">
             <div ref={goodsAnchor}>
-              {ZqBanner.zqBanner(
-                images.map((url) => ({ imgUrl: url, clickUrl: '', name: '', clickType: '' })),
-                '100%',
-                // Square, as goods pictures are: fitted to the height they fill the width.
-                ZqSize.screenW,
-                (_list, i) => QelNavigator.pushPhotoViewGalleryScreenPage(images, i),
-                { fit: 'contain', empty: QelAsset.common_icon_default_banner },
-              )}
+              <GoodsCarousel images={images} />
             </div>
             {isPreSale && (
               <div className="goods-presale" style={{ height: ZqSize.h0070, backgroundImage: `url(${zqAssetUrl(QelAsset.goods_details_pre_sale_count_down_bg)})` }}>
@@ -244,7 +260,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
               {ZqImage.loadAssetRectangle(16, 16, QelAsset.goods_detail_icon_hot_goods, { fit: 'contain' })}
               {qelTextUi.textUi16('图文详情', QelColor.col_333333)}
             </div>
-            {content !== '' && <GoodsDescriptionView content={content} height={descriptionHeight} onHeight={setDescriptionHeight} />}
+            {content !== '' && <GoodsDescription content={content} />}
           </div>
           {stop.flag && (
             <div className="goods-stop-strip" style={{ height: ZqSize.h0030 }} role="status">

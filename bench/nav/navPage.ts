@@ -1,0 +1,86 @@
+// The screen-change benchmark's page and how a visit to it is watched: the build of
+// bench/nav with the app's build settings, the instrumentation that records the tap,
+// the page's changes and the long tasks, and the wait until the page is at rest.
+import path from 'node:path';
+import { build, loadConfigFromFile, type PluginOption } from 'vite';
+import type { CDPSession } from '@playwright/test';
+
+export const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+export const work = path.join(repo, 'node_modules/.cache/bench-nav');
+/** The page has come to rest when nothing in it changed for this long. */
+export const QUIET_MS = 600;
+
+/** The app's build settings, without the start-up chunks (they are worked out from the app's own entry, which this page does not have). */
+async function appBuildConfig() {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(repo, 'vite.config.ts'));
+  if (!loaded) throw new Error('vite.config.ts not found');
+  const { plugins = [], build: buildOptions = {} } = loaded.config;
+  const startUp = (p: PluginOption) => typeof p === 'object' && p !== null && 'name' in p && p.name === 'start-up-chunks';
+  return { plugins: (plugins as PluginOption[]).flat().filter((p) => !startUp(p)), build: buildOptions };
+}
+
+export async function buildNavPage(): Promise<string> {
+  const outDir = path.join(work, 'app');
+  // BENCH_NO_BUILD=1 measures the page as the last run built it.
+  if (process.env.BENCH_NO_BUILD === '1') return outDir;
+  const app = await appBuildConfig();
+  await build({
+    root: path.join(repo, 'bench/nav'),
+    // The app's pictures, which the screens draw.
+    publicDir: path.join(repo, 'public'),
+    configFile: false,
+    plugins: app.plugins,
+    logLevel: 'error',
+    build: { ...app.build, outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/**
+ * Instruments the page: the tap's time, the last change of the page (anything: the
+ * slide's end, dialogs), the last change of a page's own content (what the screen
+ * draws, not the stack's marks on its pages; any change in a page without the stack),
+ * and the long tasks.
+ */
+export const INSTRUMENT = `(() => {
+  window.__tapAt = null;
+  window.__lastChange = 0;
+  window.__lastContent = 0;
+  window.__longTasks = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+  addEventListener('click', () => (window.__clickAt = performance.now()), true);
+  const inContent = (record) => {
+    if (!document.querySelector('.zq-page')) return true;
+    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    const page = node && node.closest('.zq-page');
+    return !!page && page !== node;
+  };
+  const describe = (record) => {
+    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    return node ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ').join('.') : '') + ' ' + record.type + (record.attributeName ? ':' + record.attributeName : '') : record.type;
+  };
+  new MutationObserver((records) => {
+    window.__lastMutation = describe(records[records.length - 1]);
+    const content = records.some(inContent);
+    requestAnimationFrame(() => {
+      const now = performance.now();
+      window.__lastChange = now;
+      if (content) window.__lastContent = now;
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+export async function ask<T>(cdp: CDPSession, expression: string): Promise<T> {
+  return (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
+}
+
+/** Waits until nothing in the page changed for QUIET_MS, at most 20 s. */
+export async function waitForRest(cdp: CDPSession): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const idle = await ask<number>(cdp, 'performance.now() - Math.max(window.__lastChange, window.__tapAt ?? 0)');
+    if (idle > QUIET_MS || Date.now() > deadline) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

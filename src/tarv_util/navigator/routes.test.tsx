@@ -1,0 +1,100 @@
+// Screens loaded on demand: the first requests leave at the push, before the page is
+// drawn, once the screen's module is in; a page pushed before its code keeps its place
+// and draws the screen as soon as the code comes.
+import { act, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../../kit/router/PageStack';
+import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
+import { lazyScreen, plainPush, screenModule } from './routes';
+
+afterEach(() => act(() => resetPageStack()));
+
+/** A screen module whose import completes when the test says so. */
+function heldModule(name: string, events: string[]) {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const module = {
+    Screen: ({ id }: { id: number }): ReactElement => {
+      events.push(`draw ${name} ${id}`);
+      return <h1>{`${name} ${id}`}</h1>;
+    },
+    prefetch: (id: number) => void events.push(`request ${name} ${id}`),
+  };
+  const held = screenModule(() => arrived.then(() => module));
+  const Screen = lazyScreen(
+    () => held.load().then((m) => m.Screen),
+    ({ id }) => held.run((m) => m.prefetch(id)),
+  );
+  return { Screen, arrive };
+}
+
+describe('screens loaded on demand', () => {
+  it('with its module in, a push sends the first requests in the call, before the page is drawn', async () => {
+    const events: string[] = [];
+    const { Screen, arrive } = heldModule('商品', events);
+    render(<PageStack initial={<p>起点</p>} />);
+    arrive();
+    Screen.preload();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      plainPush(createElement(Screen, { id: 7 }));
+      expect(events).toEqual(['request 商品 7']);
+    });
+    expect(events).toEqual(['request 商品 7', 'draw 商品 7']);
+    expect(screen.getByRole('heading', { name: '商品 7' })).toBeInTheDocument();
+  });
+
+  it('a page pushed before its code keeps its place below a later one, and draws as soon as the code comes', async () => {
+    const events: string[] = [];
+    const slow = heldModule('店铺', events);
+    const quick = heldModule('商品', events);
+    render(<PageStack initial={<p>起点</p>} />);
+    quick.arrive();
+    quick.Screen.preload();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      plainPush(createElement(slow.Screen, { id: 1 }));
+      plainPush(createElement(quick.Screen, { id: 2 }));
+    });
+    expect(pageRoutes()).toHaveLength(3);
+    expect(screen.queryByRole('heading', { name: '店铺 1' })).toBeNull();
+    await act(async () => {
+      slow.arrive();
+      await Promise.resolve();
+    });
+    // The request waited for the code, then went out before the screen was drawn.
+    expect(events).toEqual(['request 商品 2', 'draw 商品 2', 'request 店铺 1', 'draw 店铺 1']);
+    const headings = screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent);
+    expect(headings).toEqual(['店铺 1', '商品 2']);
+  });
+
+  it('a prefetch that throws leaves the push and the screen as they are', async () => {
+    const broken = screenModule(() =>
+      Promise.resolve({
+        Screen: () => <h1>资讯</h1>,
+        prefetch: () => {
+          throw new Error('断网');
+        },
+      }),
+    );
+    const Screen = lazyScreen(
+      () => broken.load().then((m) => m.Screen),
+      () => broken.run((m) => m.prefetch()),
+    );
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const { container } = render(<PageStack initial={<p>起点</p>} />);
+    act(() => plainPush(createElement(Screen)));
+    expect(await screen.findByRole('heading', { name: '资讯' })).toBeInTheDocument();
+    act(() => plainPush(createElement(Screen)));
+    expect(pageRoutes()).toHaveLength(3);
+    await vi.waitFor(() => expect(container.querySelectorAll('h1')).toHaveLength(2));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
