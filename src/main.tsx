@@ -6,6 +6,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { PageStack } from './kit/router/PageStack';
 import { systemBars } from './platform/statusBar';
+import { pageLoadFailed } from './tarv_ui/page/PageLoadFailed';
 import { _ContentWidget } from './tarv_ui/page/SplashPage';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from './tarv_ui/provider/ZqChangeNotifierData';
 
@@ -16,7 +17,7 @@ export const APP_PRIMARY_COLOR = '#2196F3';
 export function MyApp(): ReactElement {
   return (
     <ConfigProvider locale={zhCN}>
-      <PageStack initial={<_ContentWidget />} />
+      <PageStack initial={<_ContentWidget />} pageFailed={pageLoadFailed} />
     </ConfigProvider>
   );
 }

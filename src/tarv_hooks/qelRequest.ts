@@ -29,7 +29,7 @@ export class QelLoadError extends Error {
 }
 
 /** The text shown for a failed load when the reply carried no message of its own. */
-export const QEL_LOAD_FAILED = '加载失败';
+export { QEL_LOAD_FAILED } from '../tarv_data/qelLoadTexts';
 
 /** The status of a list reply without records. */
 export const QEL_NO_RECORDS = 405;

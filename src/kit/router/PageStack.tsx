@@ -4,6 +4,7 @@
 import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { backButton } from '../../platform/backButton';
 import { DialogLayer } from '../dialog/dialogLayer';
+import { PageFailedBoundary, type PageFailedView } from './PageFailed';
 import { PageRouteContext } from './pageRouteContext';
 import {
   handleBackPress,
@@ -36,7 +37,7 @@ function DrawnMark({ id }: { id: number }): null {
  * renders in slices between other work, while the page stays hidden; the same tree
  * then stays when the page comes in.
  */
-function PageBody({ entry }: { entry: PageEntry }): ReactNode {
+function PageBody({ entry, failed }: { entry: PageEntry; failed: PageFailedView | undefined }): ReactNode {
   const [drawn, setDrawn] = useState(entry.phase !== 'drawing');
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
@@ -45,7 +46,7 @@ function PageBody({ entry }: { entry: PageEntry }): ReactNode {
   return (
     <>
       {entry.phase === 'drawing' && <DrawnMark id={entry.id} />}
-      {entry.element}
+      <PageFailedBoundary view={failed}>{entry.element}</PageFailedBoundary>
     </>
   );
 }
@@ -54,9 +55,11 @@ export interface PageStackProps {
   /** The first page, put on the stack when the host mounts on an empty stack. */
   initial?: ReactNode;
   initialOptions?: PushOptions;
+  /** What a page shows when its screen fails to draw (its code did not load). */
+  pageFailed?: PageFailedView;
 }
 
-export function PageStack({ initial, initialOptions }: PageStackProps) {
+export function PageStack({ initial, initialOptions, pageFailed }: PageStackProps) {
   // The first page goes on before the first paint, so nothing flashes empty.
   useState(() => {
     if (initial !== undefined && pageRoutes().length === 0) void push(initial, initialOptions);
@@ -81,7 +84,7 @@ export function PageStack({ initial, initialOptions }: PageStackProps) {
           style={styleOf(entry)}
         >
           <PageRouteContext value={entry.route}>
-            <PageBody entry={entry} />
+            <PageBody entry={entry} failed={pageFailed} />
           </PageRouteContext>
         </div>
       ))}

@@ -7,9 +7,10 @@ import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { qelTextUi } from './qelTextUi';
 import { QEL_LOAD_FAILED, type QelLoadState } from '../../tarv_hooks/useQelLoad';
+import { QEL_RETRY_TEXT } from '../../tarv_data/qelLoadTexts';
 
 const BLACK54 = 'rgba(0, 0, 0, 0.54)';
-export const QEL_RETRY_TEXT = '重新加载';
+export { QEL_RETRY_TEXT };
 
 const centred: CSSProperties = {
   flex: '1 1 auto',

@@ -6,6 +6,8 @@ import { createElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
+import userEvent from '@testing-library/user-event';
+import { pageLoadFailed } from '../../tarv_ui/page/PageLoadFailed';
 import { lazyScreen, plainPush, screenModule } from './routes';
 
 afterEach(() => act(() => resetPageStack()));
@@ -96,5 +98,28 @@ describe('screens loaded on demand', () => {
     await vi.waitFor(() => expect(container.querySelectorAll('h1')).toHaveLength(2));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('a screen whose code does not come shows "加载失败" on its page; "重新加载" asks again, the arrow goes back', async () => {
+    let tries = 0;
+    const Screen = lazyScreen(() => (++tries === 1 ? Promise.reject(new Error('断网')) : Promise.resolve(() => <h1>活动</h1>)));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    render(<PageStack initial={<p>起点</p>} pageFailed={pageLoadFailed} />);
+    act(() => plainPush(createElement(Screen)));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    // The app and the pages below are still there.
+    expect(pageRoutes()).toHaveLength(2);
+    expect(screen.getByText('起点')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('heading', { name: '活动' })).toBeInTheDocument();
+    expect(tries).toBe(2);
+
+    tries = 0;
+    const Other = lazyScreen(() => Promise.reject(new Error('断网')));
+    act(() => plainPush(createElement(Other)));
+    await user.click(await screen.findByRole('button', { name: '返回' }));
+    await vi.waitFor(() => expect(pageRoutes()).toHaveLength(2));
+    vi.restoreAllMocks();
   });
 });
