@@ -105,7 +105,7 @@ test.describe('paged list gestures', () => {
       await touch.pullDown();
       await expectCall(page, 1, refresh);
       // The indicator stays up while the refresh is out, over the old rows.
-      await expect(page.locator('.adm-pull-to-refresh-head .adm-spin-loading')).toBeVisible();
+      await expect(page.locator('.adm-pull-to-refresh-head .zq-spinner')).toBeVisible();
       await expect(page.getByText('第0行 第1版')).toBeVisible();
 
       await serve(page, 1);

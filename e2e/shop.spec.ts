@@ -113,7 +113,7 @@ test.describe('shop home pull-down', () => {
     await expect.poll(() => goodsPages(api).length).toBe(asked + 1);
     expect(goodsPages(api).at(-1)).toEqual({ page: '1', limit: '20', shop_id: '2', one_cate_id: '122', sort_cate: '1', sort_cate_method: '1', two_cate_id: '0' });
     // The indicator stays up over the old goods while the page is out.
-    await expect(refreshHead(page).locator('.adm-spin-loading')).toBeVisible();
+    await expect(refreshHead(page).locator('.zq-spinner')).toBeVisible();
     await expect(cells(page)).toHaveCount(40);
 
     await expect(cells(page)).toHaveCount(20);

@@ -3,7 +3,8 @@
 // before a deferred show has happened cancels it. While it is up its request is out:
 // a tap on the mask does nothing, so the form below cannot be sent twice. The back key
 // leaves an action's dialog ("提交中...") up too; a plain load's ("加载中...") it dismisses.
-import { Mask, SpinLoading } from 'antd-mobile';
+import { Mask } from 'antd-mobile';
+import { ZqSpinner } from '../ui/ZqSpinner';
 import { openDialog, type OpenedDialog } from './dialogLayer';
 
 function LoadingBox({ text }: { text: string }) {
@@ -27,7 +28,7 @@ function LoadingBox({ text }: { text: string }) {
             pointerEvents: 'auto',
           }}
         >
-          <SpinLoading color="primary" style={{ '--size': '36px' }} />
+          <ZqSpinner size={36} />
           <div style={{ marginTop: 20, fontSize: 12, textAlign: 'center', wordBreak: 'break-all', padding: '0 8px' }}>{text}</div>
         </div>
       </div>

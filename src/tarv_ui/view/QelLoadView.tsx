@@ -1,7 +1,8 @@
 // What a screen shows around data it loads: a spinner while the first answer is out, the
 // message with "重新加载" after a failure, and the screen's own body once data is there.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { ZqSpinner } from '../../kit/ui/ZqSpinner';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
@@ -25,7 +26,7 @@ const centred: CSSProperties = {
 
 /** The app's one spinner, in the primary colour, at the size its place asks for. */
 export function QelSpinner({ size }: { size: number }): ReactElement {
-  return <SpinLoading color="primary" style={{ '--size': `${size}px` } as CSSProperties} />;
+  return <ZqSpinner size={size} />;
 }
 
 /** The spinner of a first load. */

@@ -2,8 +2,8 @@
 // spinner until the video is ready. A tap pauses the playing video, or pauses every
 // other player of the article and plays this one, so at most one plays at a time.
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
+import { ZqSpinner } from '../../../kit/ui/ZqSpinner';
 
 /** The players of one article, in the order they were made. */
 export class NewsVideoPlayers {
@@ -64,7 +64,7 @@ export function NewsVideoTile({ url, players }: { url: string; players: NewsVide
     >
       {ready ? null : (
         <div style={spinnerBox}>
-          <SpinLoading color="primary" style={{ '--size': '36px' } as CSSProperties} />
+          <ZqSpinner size={36} />
         </div>
       )}
       <video
