@@ -163,8 +163,11 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
         expectSound();
         if (s.silentOn?.includes(mode)) return;
         const wanted = [...texts, QEL_RETRY_TEXT, ...(s.accepts ?? [])];
-        const body = document.body.textContent ?? '';
-        expect(wanted.some((t) => body.includes(t)), `none of ${wanted.join(' | ')} on screen: ${body.slice(0, 300)}`).toBe(true);
+        // A toast follows the loading dialog's close, which a busy machine may draw late.
+        await waitFor(() => {
+          const body = document.body.textContent ?? '';
+          expect(wanted.some((t) => body.includes(t)), `none of ${wanted.join(' | ')} on screen: ${body.slice(0, 300)}`).toBe(true);
+        });
       });
 
       it('waits out a slow reply and shows what it shows without one', async () => {
