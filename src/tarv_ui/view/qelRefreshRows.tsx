@@ -3,7 +3,7 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Rows drawn beyond each edge of the screen. */
@@ -46,6 +46,20 @@ export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
   return <VirtualRows {...props} height={height} sizes={sizes} />;
 }
 
+interface RowBodyProps {
+  index: number;
+  item: unknown;
+  itemBuilder: (index: number, item: never) => ReactNode;
+}
+
+/**
+ * One row's content. It is built again only when its record, its place or the builder
+ * changes, not each time the rows near the screen shift while scrolling.
+ */
+const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps): ReactNode {
+  return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
+});
+
 function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: Map<string, number> }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -55,7 +69,7 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
     <div role="list" ref={list}>
       {items.map((item, index) => (
         <div role="listitem" key={keys[index]} data-key={keys[index]}>
-          {itemBuilder(index, item)}
+          <RowBody index={index} item={item} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>
@@ -102,7 +116,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          {itemBuilder(row.index, items[row.index])}
+          <RowBody index={row.index} item={items[row.index]} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>
