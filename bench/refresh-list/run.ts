@@ -6,6 +6,8 @@
 // frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
 import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
@@ -49,8 +51,9 @@ async function frameTimes(browser: Browser, url: string): Promise<number[]> {
 
 const pct = (frames: number[], p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))];
 
-// The production build of the bench page, served as the app's build is.
-const outDir = path.join(root, '../../node_modules/.cache/bench-refresh-list');
+// The production build of the bench page, served as the app's build is; a folder of
+// this run's own, so that runs side by side do not overwrite each other's build.
+const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
 
 /**
  * The app's build settings for the bench page, less the chunks of the app's start-up:
@@ -88,4 +91,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await rm(outDir, { recursive: true, force: true });
 }
