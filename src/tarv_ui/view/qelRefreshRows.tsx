@@ -3,7 +3,7 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { memo, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Rows drawn beyond each edge of the screen. */
@@ -93,13 +93,17 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     for (let el = list.parentElement; el && el !== box; el = el.parentElement) observer.observe(el);
     return () => observer.disconnect();
   }, [list, scroller]);
+  // The virtualizer lays all rows out again whenever its key or size function is a new
+  // one: they change only with the rows, not on each draw while scrolling.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  const estimateSize = useCallback((index: number) => sizes.get(keys[index]) || estimatedRowHeight, [keys, sizes, estimatedRowHeight]);
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => sizes.get(keys[index]) || estimatedRowHeight,
-    getItemKey: (index) => keys[index] ?? index,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     scrollMargin: margin,
     initialRect: { width: scroller.current?.clientWidth ?? 0, height },
