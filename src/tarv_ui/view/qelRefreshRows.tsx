@@ -105,6 +105,9 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     estimateSize,
     getItemKey,
     overscan: OVERSCAN,
+    // Rows coming into view are drawn in React's next task, not inside each scroll event,
+    // so a scroll step does not lay the page out once more before the frame.
+    useFlushSync: false,
     scrollMargin: margin,
     initialRect: { width: scroller.current?.clientWidth ?? 0, height },
   });
