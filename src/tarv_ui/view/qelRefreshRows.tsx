@@ -21,29 +21,36 @@ export interface QelRefreshRowsProps<T> {
   scroller: RefObject<HTMLElement | null>;
 }
 
-/** The box's last height above zero (a covered page keeps the one it had). */
-function useScrollerHeight(scroller: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** The box's last size with a height above zero (a covered page keeps the one it had). */
+function useScrollerSize(scroller: RefObject<HTMLElement | null>): BoxSize {
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const update = () => {
-      if (el.clientHeight > 0) setHeight(el.clientHeight);
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      if (height > 0) setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     update();
     const observer = new ResizeObserver(update);
     observer.observe(el);
     return () => observer.disconnect();
   }, [scroller]);
-  return height;
+  return size;
 }
 
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
-  const height = useScrollerHeight(props.scroller);
+  const size = useScrollerSize(props.scroller);
   // The drawn height of each row by its key, for the estimates of the long list.
   const [sizes] = useState(() => new Map<string, number>());
-  if (height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
-  return <VirtualRows {...props} height={height} sizes={sizes} />;
+  if (size.height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
+  return <VirtualRows {...props} box={size} sizes={sizes} />;
 }
 
 interface RowBodyProps {
@@ -76,7 +83,7 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
   );
 }
 
-function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, height, sizes }: QelRefreshRowsProps<T> & { height: number; sizes: Map<string, number> }): ReactElement {
+function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, box, sizes }: QelRefreshRowsProps<T> & { box: BoxSize; sizes: Map<string, number> }): ReactElement {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   // Where the list starts in the scroll box's content. What stands above the list (a
   // header whose rows come and go) may grow or shrink: the boxes that hold the list then
@@ -109,7 +116,8 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     // so a scroll step does not lay the page out once more before the frame.
     useFlushSync: false,
     scrollMargin: margin,
-    initialRect: { width: scroller.current?.clientWidth ?? 0, height },
+    // The size last observed: reading the box here would lay the page out on each draw.
+    initialRect: box,
   });
   return (
     <div role="list" ref={setList} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
