@@ -20,6 +20,8 @@ const inline: InlineConfig = {
   ...config,
   plugins,
   root,
+  // The app's pictures (the rows' icons), as the app's build serves them.
+  publicDir: path.join(root, '../../public'),
   configFile: false,
   logLevel: 'error',
   build: { ...config.build, minify: false, rolldownOptions: { ...config.build?.rolldownOptions, output: undefined }, outDir, emptyOutDir: true },
@@ -62,6 +64,12 @@ try {
     await new Promise((r) => setTimeout(r, 300));
     return JSON.stringify({ added, removed, attrs, rows: list.querySelectorAll('[role=listitem]').length });
   })()`));
+  // A look at the list part way down, after the rows have come and gone.
+  await page.evaluate(`document.querySelector('[data-qel-refresh-page]').scrollTop = 3000`);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(root, '../../test-results', `bench-refresh-${kind}.png`) });
+  await page.evaluate(`document.querySelector('[data-qel-refresh-page]').scrollTop = 0`);
+  await page.waitForTimeout(300);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

@@ -63,10 +63,11 @@ async function benchConfig(): Promise<InlineConfig> {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, '../../vite.config.ts'));
   if (!loaded) throw new Error('the app has no build settings');
   const { config } = loaded;
+  // The app's pictures (the rows' icons) are served beside the page, as the app's build serves them.
   const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
   const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
   const rolldownOptions = { ...config.build?.rolldownOptions, output: undefined };
-  return { ...config, plugins, root, configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
+  return { ...config, plugins, root, publicDir: path.join(root, '../../public'), configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
 }
 await build(await benchConfig());
 const server = await startDevApi({ staticDir: outDir });
