@@ -10,7 +10,7 @@ import { installKitRender } from '../../src/kitRender';
 import { Data_news_home_list } from '../../src/tarv_entity/resp/Resp_news_home_list';
 import { activityCard } from '../../src/tarv_ui/page/activity/activityCard';
 import { newsCard } from '../../src/tarv_ui/page/news/newsCards';
-import { QelRefreshPage } from '../../src/tarv_ui/view/QelRefreshPage';
+import { QelRefreshPage, type QelPageLoader } from '../../src/tarv_ui/view/QelRefreshPage';
 import { QelPullToRefresh } from '../../src/tarv_ui/view/QelPullToRefresh';
 import { Data_user_center_me_attention } from '../../src/tarv_entity/resp/Resp_user_center_me_attention';
 import { Goods_list_goods_goods_list } from '../../src/tarv_entity/resp/Resp_goods_goods_list';
@@ -51,6 +51,18 @@ const goods = Array.from({ length: COUNT }, (_, i) =>
   })!,
 );
 
+/**
+ * The list's one page: all its rows first, then an empty page at the end, as a server
+ * answers past its last page (a full page alone would ask for more without end).
+ */
+function onePage<T>(list: readonly T[]): QelPageLoader<T> {
+  return async ({ pageIndex, isRefresh }) => ({ pageIndex: pageIndex + 1, total: COUNT, list: isRefresh || pageIndex === 0 ? list : [] });
+}
+
+const followsPages = onePage(follows);
+const activitiesPages = onePage(activities);
+const newsPages = onePage(news);
+
 /** The shop home's body with the pinned rows above its grid, as the shop draws it. */
 function ShopGrid() {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -81,7 +93,7 @@ function App() {
         pageSize={COUNT}
         itemKey={(f) => f.at_user_id}
         itemBuilder={(_i, f) => companyHomeRow(f.at_user_id, f)}
-        pageLoader={async () => ({ pageIndex: 1, total: COUNT, list: follows })}
+        pageLoader={followsPages}
       />
     );
   }
@@ -103,7 +115,7 @@ function App() {
         estimatedRowHeight={260}
         itemKey={(a) => a.id}
         itemBuilder={(_i, a) => activityCard(a, () => undefined)}
-        pageLoader={async () => ({ pageIndex: 1, total: COUNT, list: activities })}
+        pageLoader={activitiesPages}
       />
     );
   }
@@ -113,7 +125,7 @@ function App() {
       estimatedRowHeight={110}
       itemKey={(n) => n.id}
       itemBuilder={(_i, n) => newsCard(n)}
-      pageLoader={async () => ({ pageIndex: 1, total: COUNT, list: news })}
+      pageLoader={newsPages}
     />
   );
 }

@@ -6,6 +6,8 @@
 // frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
 import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
@@ -49,8 +51,9 @@ async function frameTimes(browser: Browser, url: string): Promise<number[]> {
 
 const pct = (frames: number[], p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))];
 
-// The production build of the bench page, served as the app's build is.
-const outDir = path.join(root, '../../node_modules/.cache/bench-refresh-list');
+// The production build of the bench page, served as the app's build is; a folder of
+// this run's own, so that runs side by side do not overwrite each other's build.
+const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
 
 /**
  * The app's build settings for the bench page, less the chunks of the app's start-up:
@@ -60,10 +63,11 @@ async function benchConfig(): Promise<InlineConfig> {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, '../../vite.config.ts'));
   if (!loaded) throw new Error('the app has no build settings');
   const { config } = loaded;
+  // The app's pictures (the rows' icons) are served beside the page, as the app's build serves them.
   const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
   const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
   const rolldownOptions = { ...config.build?.rolldownOptions, output: undefined };
-  return { ...config, plugins, root, configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
+  return { ...config, plugins, root, publicDir: path.join(root, '../../public'), configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
 }
 await build(await benchConfig());
 const server = await startDevApi({ staticDir: outDir });
@@ -88,4 +92,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await rm(outDir, { recursive: true, force: true });
 }

@@ -55,4 +55,20 @@ describe('network images', () => {
     rerender(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/b.png'));
     expect(screen.getByText('默认横图')).toBeInTheDocument();
   });
+
+  it('a picture that loaded once shows at once when drawn again, with no placeholder and no fade', () => {
+    setDefaults();
+    const url = 'http://127.0.0.1:9/again.png';
+    const first = render(net.loadCachedCircle(40, url));
+    const img = first.container.querySelector('img')!;
+    expect(img.getAttribute('decoding')).toBe('async');
+    expect(img.style.transition).not.toBe('');
+    fireEvent.load(img);
+    first.unmount();
+    const { container } = render(net.loadCachedCircle(40, url));
+    expect(screen.queryByText('默认头像')).toBeNull();
+    const again = container.querySelector('img')!;
+    expect(again.style.opacity).toBe('1');
+    expect(again.style.transition).toBe('');
+  });
 });

@@ -15,6 +15,13 @@ function setDefCachedImages(rectangle: ReactNode, circle: ReactNode): void {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * Addresses of pictures that have loaded once. A row that comes back onto the screen
+ * shows its picture at once, without the placeholder and the fade-in, so scrolling a
+ * long list starts no animations.
+ */
+const _loaded = new Set<string>();
+
 interface CachedProps {
   url: string;
   width: ZqLength;
@@ -54,7 +61,8 @@ function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: b
 
 function CachedImage({ url, width, height, fit, frame, circle, errorCentred, overlay, inner }: CachedProps): ReactElement {
   // Builders key the view by its address, so a new address starts over.
-  const [phase, setPhase] = useState<Phase>(url ? 'loading' : 'failed');
+  const [phase, setPhase] = useState<Phase>(() => (!url ? 'failed' : _loaded.has(url) ? 'loaded' : 'loading'));
+  const [fade] = useState(phase === 'loading');
   const side = inner === undefined ? undefined : `${inner}px`;
   return (
     <span
@@ -72,8 +80,15 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
           src={url}
           alt=""
           draggable={false}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
+          decoding="async"
+          onLoad={() => {
+            _loaded.add(url);
+            setPhase('loaded');
+          }}
+          onError={() => {
+            _loaded.delete(url);
+            setPhase('failed');
+          }}
           style={{
             position: 'absolute',
             top: '50%',
@@ -87,7 +102,7 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
             // which would paint through a covered page.
             display: phase === 'failed' ? 'none' : 'block',
             opacity: phase === 'loaded' ? 1 : 0,
-            transition: 'opacity 500ms ease-out',
+            transition: fade ? 'opacity 500ms ease-out' : undefined,
             ...frame,
           }}
         />

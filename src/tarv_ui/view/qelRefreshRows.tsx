@@ -3,7 +3,7 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** Rows drawn beyond each edge of the screen. */
@@ -21,30 +21,51 @@ export interface QelRefreshRowsProps<T> {
   scroller: RefObject<HTMLElement | null>;
 }
 
-/** The box's last height above zero (a covered page keeps the one it had). */
-function useScrollerHeight(scroller: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** The box's last size with a height above zero (a covered page keeps the one it had). */
+function useScrollerSize(scroller: RefObject<HTMLElement | null>): BoxSize {
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const update = () => {
-      if (el.clientHeight > 0) setHeight(el.clientHeight);
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      if (height > 0) setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     update();
     const observer = new ResizeObserver(update);
     observer.observe(el);
     return () => observer.disconnect();
   }, [scroller]);
-  return height;
+  return size;
 }
 
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
-  const height = useScrollerHeight(props.scroller);
+  const size = useScrollerSize(props.scroller);
   // The drawn height of each row by its key, for the estimates of the long list.
   const [sizes] = useState(() => new Map<string, number>());
-  if (height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
-  return <VirtualRows {...props} height={height} sizes={sizes} />;
+  if (size.height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
+  return <VirtualRows {...props} box={size} sizes={sizes} />;
 }
+
+interface RowBodyProps {
+  index: number;
+  item: unknown;
+  itemBuilder: (index: number, item: never) => ReactNode;
+}
+
+/**
+ * One row's content. It is built again only when its record, its place or the builder
+ * changes, not each time the rows near the screen shift while scrolling.
+ */
+const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps): ReactNode {
+  return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
+});
 
 function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: Map<string, number> }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
@@ -55,14 +76,14 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
     <div role="list" ref={list}>
       {items.map((item, index) => (
         <div role="listitem" key={keys[index]} data-key={keys[index]}>
-          {itemBuilder(index, item)}
+          <RowBody index={index} item={item} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>
   );
 }
 
-function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, height, sizes }: QelRefreshRowsProps<T> & { height: number; sizes: Map<string, number> }): ReactElement {
+function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, box, sizes }: QelRefreshRowsProps<T> & { box: BoxSize; sizes: Map<string, number> }): ReactElement {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   // Where the list starts in the scroll box's content. What stands above the list (a
   // header whose rows come and go) may grow or shrink: the boxes that hold the list then
@@ -79,16 +100,24 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     for (let el = list.parentElement; el && el !== box; el = el.parentElement) observer.observe(el);
     return () => observer.disconnect();
   }, [list, scroller]);
+  // The virtualizer lays all rows out again whenever its key or size function is a new
+  // one: they change only with the rows, not on each draw while scrolling.
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  const estimateSize = useCallback((index: number) => sizes.get(keys[index]) || estimatedRowHeight, [keys, sizes, estimatedRowHeight]);
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => sizes.get(keys[index]) || estimatedRowHeight,
-    getItemKey: (index) => keys[index] ?? index,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
+    // Rows coming into view are drawn in React's next task, not inside each scroll event,
+    // so a scroll step does not lay the page out once more before the frame.
+    useFlushSync: false,
     scrollMargin: margin,
-    initialRect: { width: scroller.current?.clientWidth ?? 0, height },
+    // The size last observed: reading the box here would lay the page out on each draw.
+    initialRect: box,
   });
   return (
     <div role="list" ref={setList} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -102,7 +131,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          {itemBuilder(row.index, items[row.index])}
+          <RowBody index={row.index} item={items[row.index]} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>
