@@ -74,15 +74,19 @@ function spinnerUp(): boolean {
 }
 const LOADING_MORE = '正在加载..';
 
-/** Waits until the top page shows something, no spinner or loading dialog is up and no new request went out for `quietMs`. */
+/** Waits until the top page shows something, no spinner or loading dialog is up, and no new request went out and nothing changed on screen for `quietMs`. */
 async function settle(api: DevApi, quietMs = 150, page = true): Promise<void> {
   let seen = -1;
+  let text: string | null | undefined = null;
   let quietSince = 0;
   await waitFor(
     () => {
       const now = performance.now();
-      if (spinnerUp() || api.log.length !== seen) {
+      // Quiet: no new request and nothing new drawn (a reply drawn late on a busy machine).
+      const drawn = document.body.textContent;
+      if (spinnerUp() || api.log.length !== seen || drawn !== text) {
         seen = api.log.length;
+        text = drawn;
         quietSince = now;
       }
       expect(spinnerUp(), 'a spinner or loading dialog stays up').toBe(false);
