@@ -22,7 +22,8 @@ export interface ImagePicker {
 
 const CANCELLED = /cancel/i;
 
-function isCancel(error: unknown): boolean {
+/** Whether a camera or gallery failure is the user's cancel. */
+export function isCancel(error: unknown): boolean {
   if (error && typeof error === 'object') {
     const { message, code } = error as { message?: unknown; code?: unknown };
     if (code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled) return true;

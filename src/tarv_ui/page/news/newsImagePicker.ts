@@ -4,12 +4,12 @@
 // browser offers its camera there too). Too many pictures keep the first 9 and say so;
 // a gallery confirmed with nothing chosen says that nothing was chosen.
 import { createElement } from 'react';
-import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Camera, CameraDirection, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { openDialog } from '../../../kit/dialog/dialogLayer';
 import { slot } from '../../../platform/slot';
 import { QelToast } from '../../../tarv_util/QelToast';
-import type { ImageSource } from '../../dialog/imagePicker';
+import { isCancel, type ImageSource } from '../../dialog/imagePicker';
 import { Vosk07ImagePickerDialog } from '../../dialog/Vosk07ImagePickerDialog';
 
 /** The most pictures one pick takes. */
@@ -64,17 +64,6 @@ const pluginCamera: NewsCamera = {
   takePhoto: () => Camera.takePhoto({ cameraDirection: CameraDirection.Rear }),
   chooseFromGallery: (limit) => Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true, limit }),
 };
-
-const CANCELLED = /cancel/i;
-
-function isCancel(error: unknown): boolean {
-  if (error && typeof error === 'object') {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (code === CameraErrorCode.TakePhotoCancelled || code === CameraErrorCode.ChooseMediaCancelled) return true;
-    if (typeof message === 'string' && CANCELLED.test(message)) return true;
-  }
-  return false;
-}
 
 /** "拍照" or "从手机相册选择"; null when the sheet was closed without a choice. */
 function chooseSource(): Promise<ImageSource | null> {
