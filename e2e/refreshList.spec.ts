@@ -46,22 +46,34 @@ class Touch {
     return this.page.locator(LIST).evaluate((el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : -el.scrollTop), towardsEnd);
   }
 
-  /** Swipes until the list stands at its end (or top). */
-  private async until(towardsEnd: boolean): Promise<void> {
+  /** Swipes until the list stands at its end. */
+  async toEnd(): Promise<void> {
     for (let i = 0; i < 20; i++) {
-      const left = await this.left(towardsEnd);
+      const left = await this.left(true);
       if (Math.abs(left) < 1) return;
-      await this.swipe(left + (towardsEnd ? 50 : -50));
+      await this.swipe(left + 50);
     }
-    throw new Error(`the list did not reach its ${towardsEnd ? 'end' : 'top'}`);
+    throw new Error('the list did not reach its end');
   }
 
-  toEnd(): Promise<void> {
-    return this.until(true);
-  }
-
-  toTop(): Promise<void> {
-    return this.until(false);
+  /**
+   * Scrolls back to the top by the mouse wheel: a swipe that reaches the top (or lands
+   * on it while the previous swipe's fling runs out) would go on as a pull-down.
+   */
+  async toTop(): Promise<void> {
+    await this.page.mouse.move(X, 400);
+    for (let i = 0; i < 40; i++) {
+      const left = await this.left(false);
+      if (Math.abs(left) < 1) {
+        // a fling still running would carry the list off the top again
+        await nextFrame(this.page);
+        if (Math.abs(await this.left(false)) < 1) return;
+        continue;
+      }
+      await this.page.mouse.wheel(0, left - 50);
+      await nextFrame(this.page);
+    }
+    throw new Error('the list did not reach its top');
   }
 }
 

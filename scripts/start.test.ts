@@ -155,7 +155,10 @@ describe('npm start', () => {
     expect(await accepts(lanAddress!, s.web)).toBe(open);
     // The stand-in server is reached through the dev server's proxy, never directly.
     expect(await accepts(lanAddress!, s.api)).toBe(false);
-    expect(s.output().includes(`http://${lanAddress}:${s.web}/`)).toBe(open);
+    // Vite may print its address lines after the line that says it is ready.
+    const lanUrl = `http://${lanAddress}:${s.web}/`;
+    expect(await until(async () => s.output().includes('Local:') && (!open || s.output().includes(lanUrl)), 5000), s.output()).toBe(true);
+    expect(s.output().includes(lanUrl)).toBe(open);
     s.npm.kill('SIGTERM');
     await exited(s.npm);
   }, 70_000);

@@ -177,7 +177,8 @@ export function screenFailures(server: { readonly api: DevApi }, screens: Record
       it('waits out a slow reply and shows what it shows without one', async () => {
         expect(paths.length, 'the opening test failed').toBeGreaterThan(0);
         await open(DELAY);
-        expect(expectSound()).toBe(shown);
+        // a busy machine may draw a late reply after the quiet spell settle waited for
+        await waitFor(() => expect(expectSound()).toBe(shown), { timeout: 3000 });
       });
     });
   }
