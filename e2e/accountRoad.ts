@@ -1,5 +1,5 @@
 // The account road's steps, shared by the built app's tests and the development server's.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { top } from './pageStack';
 
 export { top, toast } from './pageStack';
@@ -36,4 +36,18 @@ export async function passwordLogin(page: Page, phone: string, pwd: string): Pro
   await top(page).getByText('密码登录', { exact: true }).click();
   await top(page).getByPlaceholder('请输入登录密码').fill(pwd);
   await mainButton(page, '登录').click();
+}
+
+/** From the user centre: "关注我的" opened with its 15 followers shown; gives the rows. */
+export async function openFollowers(page: Page): Promise<Locator> {
+  await top(page).getByRole('button', { name: '关注我的' }).click();
+  const rows = top(page).getByRole('listitem');
+  await expect(rows).toHaveCount(15);
+  return rows;
+}
+
+/** The followers list filtered by the sheet of "筛选" to one kind ("组织", "企业", …). */
+export async function filterFollowers(page: Page, kind: string): Promise<void> {
+  await top(page).getByRole('button', { name: '筛选' }).click();
+  await page.getByText(kind, { exact: true }).click();
 }

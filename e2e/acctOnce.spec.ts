@@ -2,7 +2,7 @@
 // company profile save and the settle-in application, each pressed twice the ways of
 // sentOnce.ts. The stand-in server's log counts what arrived: one request each.
 import { expect, openAs, push, test, top } from './shopHarness';
-import { confirmPicker } from './forms';
+import { fillSettleInForm, settleInButton } from './upgradeRoad';
 import { PRESS_MODES, pressTwice, requestsTo } from './sentOnce';
 
 for (const mode of PRESS_MODES) {
@@ -26,14 +26,8 @@ for (const mode of PRESS_MODES) {
     });
 
     test('the settle-in application is sent once', async ({ page, api }) => {
-      await openAs(page, '13900002001');
-      await push(page, 'pushJointPlatformPage');
-      const form = top(page);
-      await expect(form.getByText('广州市华瑞电子有限公司')).toBeVisible();
-      await form.getByRole('button', { name: '所属行业' }).click();
-      await confirmPicker(page);
-      await form.getByRole('checkbox', { name: '同意入驻协议' }).click();
-      await pressTwice(page, api, form.getByRole('button', { name: '入驻', exact: true }), '/tarv/user-center/settlement-submit', mode);
+      await fillSettleInForm(page);
+      await pressTwice(page, api, settleInButton(page), '/tarv/user-center/settlement-submit', mode);
       await expect(page.getByText('入驻成功').last()).toBeVisible();
       expect(requestsTo(api, '/tarv/user-center/settlement-submit')).toBe(1);
     });

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
-import { openTabShell, top } from './accountRoad';
+import { filterFollowers, openFollowers, openTabShell, top } from './accountRoad';
 import { storeLogin } from './storedLogin';
 
 /** What the screen shows; motion is stopped so that two pictures can be compared. */
@@ -50,11 +50,8 @@ test('the followers list filtered to associations shows nothing of the hidden li
   await storeLogin(page, '13800000001', 'abc12345');
   await openTabShell(page);
   await page.getByRole('tab', { name: '我的' }).click();
-  await top(page).getByRole('button', { name: '关注我的' }).click();
-  const rows = top(page).getByRole('listitem');
-  await expect(rows).toHaveCount(15);
-  await top(page).getByRole('button', { name: '筛选' }).click();
-  await page.getByText('组织', { exact: true }).click();
+  const rows = await openFollowers(page);
+  await filterFollowers(page, '组织');
   await expect(rows).toHaveCount(5);
   // The full list's avatars stay mounted below the shown list.
   await expect(page.locator('.zq-covered img').first()).toBeAttached();

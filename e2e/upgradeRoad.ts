@@ -41,3 +41,21 @@ export async function openRejectedUpgrade(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '修改组织资料' }).click();
   await expect(top(page).getByPlaceholder('请输入您在组织内的职务')).toHaveValue('会长');
 }
+
+/**
+ * As a company that has not settled in: the settle-in form opened with the first
+ * industry picked and the agreement ticked, ready for "入驻".
+ */
+export async function fillSettleInForm(page: Page): Promise<void> {
+  await openAs(page, '13900002001');
+  await push(page, 'pushJointPlatformPage');
+  const form = top(page);
+  await expect(form.getByText('广州市华瑞电子有限公司')).toBeVisible();
+  await form.getByRole('button', { name: '所属行业' }).click();
+  await confirmPicker(page);
+  await expect(form.getByText('电子信息')).toBeVisible();
+  await form.getByRole('checkbox', { name: '同意入驻协议' }).click();
+}
+
+/** The settle-in form's submit button. */
+export const settleInButton = (page: Page) => top(page).getByRole('button', { name: '入驻', exact: true });

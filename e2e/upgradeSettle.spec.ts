@@ -1,9 +1,8 @@
 // The association upgrade and the seller settle-in in Chromium against the stand-in
 // server: an application with a logo and files reaching "审核中", a rejected one sent
 // again from the audit-failed page, and a settle-in application.
-import { confirmPicker } from './forms';
-import { expect, openAs, push, test, top } from './shopHarness';
-import { addUpgradePicture, fillUpgradeForm, openRejectedUpgrade, pictureGrid } from './upgradeRoad';
+import { expect, test, top } from './shopHarness';
+import { addUpgradePicture, fillSettleInForm, fillUpgradeForm, openRejectedUpgrade, pictureGrid, settleInButton } from './upgradeRoad';
 
 test('an upgrade application with a logo and two files reaches "审核中"', async ({ page, api }) => {
   await fillUpgradeForm(page, 2);
@@ -41,16 +40,9 @@ test('a rejected application is corrected from the audit-failed page and sent ag
 });
 
 test('a settle-in application with an industry and the agreement reaches the success page', async ({ page, api }) => {
-  await openAs(page, '13900002001');
-  await push(page, 'pushJointPlatformPage');
-  const form = top(page);
-  await expect(form.getByText('广州市华瑞电子有限公司')).toBeVisible();
-  await form.getByRole('button', { name: '所属行业' }).click();
-  await confirmPicker(page);
-  await expect(form.getByText('电子信息')).toBeVisible();
-  await form.getByRole('checkbox', { name: '同意入驻协议' }).click();
+  await fillSettleInForm(page);
   await page.screenshot({ path: 'test-results/e2e/settle-in.png' });
-  await form.getByRole('button', { name: '入驻', exact: true }).click();
+  await settleInButton(page).click();
   await expect(top(page).getByText('入驻成功')).toBeVisible();
   expect(api.requestsTo('/tarv/user-center/settlement-submit').map((r) => r.fields)).toEqual([{ shop_industry: '1' }]);
 });

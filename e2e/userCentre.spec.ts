@@ -4,7 +4,7 @@
 // follow-back.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openTabShell, top } from './accountRoad';
+import { filterFollowers, openFollowers, openTabShell, top } from './accountRoad';
 
 const PASSWORD = 'abc12345';
 
@@ -107,18 +107,14 @@ test('an association: "我的会员" lists its members, a page at a time', async
 test('the followers list: filter, follow back, and every page', async ({ page, api }) => {
   await openUserCentre(page);
   await logInFromTab(page, '13800000001', '张伟');
-  await top(page).getByRole('button', { name: '关注我的' }).click();
-  const rows = top(page).getByRole('listitem');
-  await expect(rows).toHaveCount(15);
+  const rows = await openFollowers(page);
 
-  await top(page).getByRole('button', { name: '筛选' }).click();
-  await page.getByText('组织', { exact: true }).click();
+  await filterFollowers(page, '组织');
   await expect(rows).toHaveCount(5);
   await expect(rows.first()).toContainText('深圳市电子商会');
   await expect(top(page).getByRole('button', { name: '+加入' })).toHaveCount(4);
 
-  await top(page).getByRole('button', { name: '筛选' }).click();
-  await page.getByText('企业', { exact: true }).click();
+  await filterFollowers(page, '企业');
   const lina = rows.filter({ hasText: '李娜' });
   await expect(lina.getByRole('button', { name: '+关注' })).toBeVisible();
   await lina.getByRole('button', { name: '+关注' }).click();

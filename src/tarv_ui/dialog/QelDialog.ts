@@ -3,7 +3,7 @@
 // settles when the dialog has gone (by a button, its close icon, a tap outside or the
 // back key). Buttons that confirm or continue close the dialog first and then run the
 // callback given here.
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { processExit } from '../../platform/exit';
 import { preferences } from '../../platform/preferences';
 import { QelData } from '../../tarv_data/QelData';
@@ -71,20 +71,22 @@ function show(render: (close: () => void) => ReactNode, options?: DialogOptions)
 
 // ---- prompts ----------------------------------------------------------------
 
-/** The login has expired. "登录" opens the login screen; `callback` runs when a user is logged in afterwards. */
-function showVosk01TokenOutDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(Vosk01TokenOutDialog, { callback, close }));
+/** A prompt that closes itself and may run `callback` on its confirming button. */
+type CallbackDialog = ComponentType<{ callback?: () => void; close: () => void }>;
+
+/** Opens that prompt; resolves when it has closed. */
+function withCallback(dialog: CallbackDialog): (callback?: () => void) => Promise<void> {
+  return (callback) => show((close) => createElement(dialog, { callback, close }));
 }
+
+/** The login has expired. "登录" opens the login screen; `callback` runs when a user is logged in afterwards. */
+const showVosk01TokenOutDialog = withCallback(Vosk01TokenOutDialog);
 
 /** Content that needs a login; "登录" as in the token-expired dialog. */
-function showVosk01LoginDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(Vosk01LoginDialog, { callback, close }));
-}
+const showVosk01LoginDialog = withCallback(Vosk01LoginDialog);
 
 /** The upgrade to an association went through: log in again; "登录" as in the token-expired dialog. */
-function showVosk01UpgradeOrgSuccess2LoginDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(Vosk01UpgradeOrgSuccess2LoginDialog, { callback, close }));
-}
+const showVosk01UpgradeOrgSuccess2LoginDialog = withCallback(Vosk01UpgradeOrgSuccess2LoginDialog);
 
 /** "确认休息一会吗～"; "退出应用" ends the process with exit code 0. */
 function showVosk01ExitDialog(): Promise<void> {
@@ -92,19 +94,13 @@ function showVosk01ExitDialog(): Promise<void> {
 }
 
 /** Unsaved input; "确认" closes and runs `callback`, "取消" only closes. */
-function showVosk01InfoNotSaveDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(Vosk01InfoNotSaveDialog, { callback, close }));
-}
+const showVosk01InfoNotSaveDialog = withCallback(Vosk01InfoNotSaveDialog);
 
 /** Logging out; "退出登录" closes and runs `callback`, "取消" only closes. */
-function showVosk01LogoutDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(Vosk01LogoutDialog, { callback, close }));
-}
+const showVosk01LogoutDialog = withCallback(Vosk01LogoutDialog);
 
 /** Deleting an address; "确认" closes and runs `callback`, "取消" only closes. */
-function showVoskConfirmDialog(callback?: () => void): Promise<void> {
-  return show((close) => createElement(VosConfirmDialog, { callback, close }));
-}
+const showVoskConfirmDialog = withCallback(VosConfirmDialog);
 
 /** The join request is waiting for review. */
 function showVosk01JionOrgingDialog(): Promise<void> {

@@ -2,6 +2,7 @@
 // their own path: the editor opens from the login data, the save fails, and it must show
 // the message or the expired-login dialog, keep what was typed and save again.
 import { screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, expect } from 'vitest';
 import { client } from '../../../../dev-api/testing';
 import { QelData } from '../../../tarv_data/QelData';
@@ -37,6 +38,24 @@ async function retype(opened: OpenedScreen, input: HTMLElement, text: string): P
   await opened.user.type(input, text);
 }
 
+/** A profile editor opened as `phone` with its titled fields retyped, saved by "保存". */
+function fieldsSaved(path: string, phone: string, page: () => ReactElement, edits: readonly (readonly [string, string])[]) {
+  return {
+    path,
+    open: async () => {
+      await loginAs(phone);
+      const opened = openScreen(page());
+      for (const [title, text] of edits) await retype(opened, field(title), text);
+      return opened;
+    },
+    submit: save,
+    kept: () => {
+      for (const [title, text] of edits) expect(field(title)).toHaveValue(text);
+    },
+    success: '修改成功!',
+  };
+}
+
 const PHONE = '请输入手机号码';
 const CODE = '请输入短信验证码';
 const lastOf = (hint: string) => screen.getAllByPlaceholderText(hint).at(-1)!;
@@ -51,38 +70,14 @@ async function phoneStep1(): Promise<OpenedScreen> {
 }
 
 actionFailures(server, {
-  UserEditCompanyPage: {
-    path: '/tarv/user-center/ent-updates',
-    open: async () => {
-      await loginAs('13800000001');
-      const opened = openScreen(<UserEditCompanyPage />);
-      await retype(opened, field('管理员'), '王五');
-      await retype(opened, field('详细地址'), '科技园1号');
-      return opened;
-    },
-    submit: save,
-    kept: () => {
-      expect(field('管理员')).toHaveValue('王五');
-      expect(field('详细地址')).toHaveValue('科技园1号');
-    },
-    success: '修改成功!',
-  },
-  UserEditOrganizationPage: {
-    path: '/tarv/user-center/org-update',
-    open: async () => {
-      await loginAs('13800000003');
-      const opened = openScreen(<UserEditOrganizationPage />);
-      await retype(opened, field('电子邮箱'), 'office@hunan.org');
-      await retype(opened, field('管理员职务'), '秘书长');
-      return opened;
-    },
-    submit: save,
-    kept: () => {
-      expect(field('电子邮箱')).toHaveValue('office@hunan.org');
-      expect(field('管理员职务')).toHaveValue('秘书长');
-    },
-    success: '修改成功!',
-  },
+  UserEditCompanyPage: fieldsSaved('/tarv/user-center/ent-updates', '13800000001', () => <UserEditCompanyPage />, [
+    ['管理员', '王五'],
+    ['详细地址', '科技园1号'],
+  ]),
+  UserEditOrganizationPage: fieldsSaved('/tarv/user-center/org-update', '13800000003', () => <UserEditOrganizationPage />, [
+    ['电子邮箱', 'office@hunan.org'],
+    ['管理员职务', '秘书长'],
+  ]),
   UserEditPersonalPage: {
     path: '/tarv/user-center/person-uphone',
     open: async () => {
