@@ -54,8 +54,9 @@ export async function withViteServer(
     }),
     configFile: `${repo}vite.config.ts`,
     publicDir: `${repo}public`,
-    // One dependency cache per page and concurrent worker, apart from the app's dev server.
-    cacheDir: `${repo}node_modules/.vite-harness/${harness ?? 'app'}/${opts.worker}`,
+    // One dependency cache per checkout, page and concurrent worker, apart from the app's dev
+    // server: checkouts that share one node_modules do not rebuild each other's.
+    cacheDir: `${repo}e2e/.artifacts/vite-harness/${harness ?? 'app'}/${opts.worker}`,
     server: { port: 0, host: '127.0.0.1' },
     logLevel: 'error',
     clearScreen: false,
