@@ -1,6 +1,7 @@
 // The organization's and the person's profile saves and the last step of the bound phone
-// change send their request once, however the button is pressed twice (see sentOnce.ts). The editors open
-// from the harness page e2e/harness/screens, as the user centre will open them.
+// change send their request once, however the button is pressed twice (see sentOnce.ts).
+// The editors open from the harness page e2e/harness/screens, as the user centre will open
+// them.
 import type { DevApi } from '../dev-api/server';
 import { mainButton, top } from './accountRoad';
 import { expect, fillPhoneChange, openProfileEditor, test } from './screensHarness';
