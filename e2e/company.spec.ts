@@ -7,6 +7,7 @@ import { openTabShell, top, toast } from './accountRoad';
 import type { DevApi } from '../dev-api/server';
 import { setFollowing } from '../dev-api/store/follows';
 import { drag, pullDown } from './pullDown';
+import { PRESS_MODES, pressTwice } from './sentOnce';
 
 /** Logged in as `phone`, from the address book to the card of `company` and on to its home. */
 async function openCompanyHome(page: Page, api: DevApi, phone: string, company: string): Promise<void> {
@@ -103,34 +104,12 @@ test('a pull-down on the header reloads the home record', async ({ page, api }) 
   expect(api.requestsTo('/tarv/company/new_page')).toHaveLength(1);
 });
 
-const followTwice: [string, (page: Page, api: DevApi) => Promise<void>][] = [
-  ['two taps in one frame', async (page) => top(page).locator('.company-home__follow').evaluate((b: HTMLElement) => (b.click(), b.click()))],
-  [
-    'a tap then Enter',
-    async (page) => {
-      const follow = top(page).locator('.company-home__follow');
-      await follow.focus();
-      await follow.click();
-      await page.keyboard.press('Enter');
-    },
-  ],
-  [
-    'a second tap while the reply is held back a second',
-    async (page, api) => {
-      api.setFailure('/tarv/company/attention', { delayMs: 1000, once: true });
-      const follow = top(page).locator('.company-home__follow');
-      await follow.click();
-      await follow.click({ force: true });
-    },
-  ],
-];
-
-for (const [how, twice] of followTwice) {
-  test(`the follow control sends once after ${how}`, async ({ page, api }) => {
+for (const mode of PRESS_MODES) {
+  test(`the follow control sends once: ${mode}`, async ({ page, api }) => {
     await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
     const follow = top(page).locator('.company-home__follow');
     const before = await follow.getAttribute('aria-label');
-    await twice(page, api);
+    await pressTwice(page, api, follow, '/tarv/company/attention', mode);
     await expect(follow).toHaveAttribute('aria-label', before === '已关注' ? '关注' : '已关注');
     await expect(page.getByRole('status', { name: '提交中...' })).toHaveCount(0);
     expect(api.requestsTo('/tarv/company/attention')).toHaveLength(1);

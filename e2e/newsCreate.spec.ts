@@ -7,6 +7,7 @@ import type { DevApi } from '../dev-api/server';
 import { issueToken } from '../dev-api/state';
 import { harnessApiTest } from './harness';
 import { toast, top } from './pageStack';
+import { PRESS_MODES, pressTwice } from './sentOnce';
 
 const test = harnessApiTest('news-create');
 
@@ -151,32 +152,10 @@ async function fillCompanyForm(page: Page, api: DevApi): Promise<void> {
   await expect(top(page).getByRole('button', { name: '图片', exact: true })).toHaveCount(1);
 }
 
-const sendTwice: [string, (page: Page, api: DevApi) => Promise<void>][] = [
-  ['two taps in one frame', async (page) => top(page).getByRole('button', { name: '发布' }).evaluate((b: HTMLElement) => (b.click(), b.click()))],
-  [
-    'a tap then Enter',
-    async (page) => {
-      const publish = top(page).getByRole('button', { name: '发布' });
-      await publish.focus();
-      await publish.click();
-      await page.keyboard.press('Enter');
-    },
-  ],
-  [
-    'a second tap while the reply is held back a second',
-    async (page, api) => {
-      api.setFailure('/tarv/news/create', { delayMs: 1000, once: true });
-      const publish = top(page).getByRole('button', { name: '发布' });
-      await publish.click();
-      await publish.click({ force: true });
-    },
-  ],
-];
-
-for (const [how, send] of sendTwice) {
-  test(`"发布" sends the article once after ${how}`, async ({ page, api }) => {
+for (const mode of PRESS_MODES) {
+  test(`"发布" sends the article once: ${mode}`, async ({ page, api }) => {
     await fillCompanyForm(page, api);
-    await send(page, api);
+    await pressTwice(page, api, top(page).getByRole('button', { name: '发布' }), '/tarv/news/create', mode);
     await expect(top(page).getByText('资讯管理', { exact: false }).first()).toBeVisible();
     await expect(page.getByRole('status', { name: '发布中...' })).toHaveCount(0);
     expect(api.requestsTo('/tarv/news/create')).toHaveLength(1);

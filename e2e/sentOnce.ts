@@ -1,9 +1,10 @@
 // Pressing a submitting button the ways that once sent a request twice, and counting the
 // requests at the stand-in server: two clicks in one frame (and so in one task), a tap
 // then Enter on the button the focus stayed on, and a second tap while the reply is held
-// back a second (a script click straight onto the button, past the loading dialog's
-// mask). A test checks the count once the screen has answered: a second request would
-// have reached the server before the held reply came back.
+// back (a script click straight onto the button, past the loading dialog's mask). The
+// reply is held in the browser until a second after the second tap, so that tap lands
+// while the first request is out however slow the machine is; a test checks the count
+// once the screen has answered, and a second request would have been sent by then.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevApi } from '../dev-api/server';
 
@@ -31,9 +32,44 @@ export async function pressTwice(page: Page, api: DevApi, button: Locator, path:
     await button.click();
     await page.keyboard.press('Enter');
   } else {
-    api.setFailure(path, { delayMs: 1000, once: true });
+    const held = await holdNextReply(page, path);
     await button.click();
-    await expect.poll(() => requestsTo(api, path)).toBe(1);
+    await held.caught;
     await button.evaluate((b: HTMLElement) => b.click());
+    await held.release();
+    await expect.poll(() => requestsTo(api, path)).toBeGreaterThan(0);
   }
+}
+
+export interface HeldReply {
+  /** Resolves once the page has sent the held request. */
+  caught: Promise<void>;
+  /** Lets the held request go on after a second, in which a second request would have been sent. */
+  release(): Promise<void>;
+}
+
+/** Holds the page's next request to `path` in the browser, before it reaches the server, until released. */
+export async function holdNextReply(page: Page, path: string): Promise<HeldReply> {
+  let caught!: () => void;
+  let release!: () => void;
+  const seen = new Promise<void>((r) => (caught = r));
+  const released = new Promise<void>((r) => (release = r));
+  let held = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (held) return route.continue();
+      held = true;
+      caught();
+      await released;
+      await route.continue();
+    },
+  );
+  return {
+    caught: seen,
+    release: async () => {
+      await page.waitForTimeout(1000);
+      release();
+    },
+  };
 }

@@ -44,6 +44,14 @@ const tab = (name: GlyphName, pressed: boolean): Picture => ({
 const PHONE_STEPS = ['验证原手机号', '绑定新手机号', '更换成功'];
 const stepHeader = (done: number): Picture => ({ svg: steps(345, 40, 3, done, C.blue, -1, PHONE_STEPS), scale: 3 });
 
+// The steps of an association application under review, as its pages say: sent, with the
+// platform for review (within 24 hours), then created.
+const REVIEW_STEPS = ['提交申请', '平台审核', '创建成功'];
+
+// The form's steps, shared by the join form and the upgrade form: both send an application
+// that is reviewed before it holds.
+const APPLY_STEPS = ['提交申请', '等待审核', '审核通过'];
+
 const sortArrows = (up: string, down: string): Picture => ({
   svg: svgDoc(8, 12, `<path d="M4 0.5 7.5 5H0.5Z" fill="${up}"/><path d="M4 11.5 0.5 7H7.5Z" fill="${down}"/>`),
   scale: 3,
@@ -57,13 +65,15 @@ const orderState = (name: GlyphName, tone: string): Picture => ({
 // Badges on the corner of an association card of the home tab, their words in the picture.
 const statusMark = (text: string, fill: string): Picture => ({ svg: cornerTag(31, 15, text, fill, C.white, 8), scale: 3 });
 
-// The mark of a status in the user's association list: the screen lays the status words over
-// the upper part, so the picture leaves that part plain and dark enough for them.
+// The mark of a status in the user's association lists: the screen lays the status words
+// over the upper part, so the picture leaves that part plain and dark enough for them. Its
+// mark sits low, clear of the words also where "我的组织" of the user centre draws the
+// picture smaller (41 high).
 const listMark = (name: GlyphName, fill: string): Picture => ({
   svg: svgDoc(
     45,
     55,
-    `<path d="M3 0H42a3 3 0 0 1 3 3V52L22.5 44 0 52V3a3 3 0 0 1 3-3Z" fill="${fill}"/>` + glyph(name, 14, 22, 17, { stroke: C.white, width: 2 }),
+    `<path d="M3 0H42a3 3 0 0 1 3 3V52L22.5 44 0 52V3a3 3 0 0 1 3-3Z" fill="${fill}"/>` + glyph(name, 15.5, 27, 14, { stroke: C.white, width: 2 }),
   ),
   scale: 3,
 });
@@ -223,7 +233,7 @@ export const CATALOGUE: Record<AssetName, Picture> = {
 
   // Association status marks
   org_upadte_process_failure: { svg: illustration(200, 150, 'doc', C.accent, C.accentMist, C.line) },
-  org_update_process: { svg: steps(286, 70, 3, 2, C.blue) },
+  org_update_process: { svg: steps(286, 70, 3, 2, C.blue, -1, REVIEW_STEPS) },
   org_updating: { svg: illustration(200, 150, 'hourglass', C.blue, C.blueMist) },
   org_update_failure: { svg: illustration(198, 150, 'close', C.accent, C.accentMist, C.line) },
   org_status_icon_wait_agree: statusMark('待审核', PENDING),
@@ -256,14 +266,14 @@ export const CATALOGUE: Record<AssetName, Picture> = {
   my_organization_icon_pending_review: listMark('clock', PENDING),
 
   // Association upgrade and data form
-  upgrade_organization_status_icon_under_review_step: { svg: steps(286, 70, 3, 1, C.goldDeep) },
+  upgrade_organization_status_icon_under_review_step: { svg: steps(286, 70, 3, 1, C.goldDeep, -1, REVIEW_STEPS) },
   add_organization_data_perfect_step_bg: {
     svg: svgDoc(
       375,
       114,
       rect(0, 0, 375, 114, C.white) +
-        words(187.5, 20, '加入流程', 14, C.ink, { bold: true }) +
-        `<g transform="translate(15 34)">${steps(345, 70, 3, 1, C.blue, -1, ['提交申请', '组织审核', '加入成功']).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`,
+        words(187.5, 20, '申请流程', 14, C.ink, { bold: true }) +
+        `<g transform="translate(15 34)">${steps(345, 70, 3, 1, C.blue, -1, APPLY_STEPS).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`,
     ),
     scale: 2,
   },

@@ -82,7 +82,9 @@ describe('the picture generator', () => {
     ['user_icon_type_company', ['企']],
     ['company_home_page_icon_goods_bg', ['企业店铺', '进店逛逛']],
     ['user_center_icon_my_wallet_bg', ['我的钱包']],
-    ['add_organization_data_perfect_step_bg', ['提交申请', '组织审核', '加入成功']],
+    ['add_organization_data_perfect_step_bg', ['申请流程', '提交申请', '等待审核', '审核通过']],
+    ['org_update_process', ['提交申请', '平台审核', '创建成功']],
+    ['upgrade_organization_status_icon_under_review_step', ['提交申请', '平台审核', '创建成功']],
     ['modify_mobile_number_icon_step_01', ['验证原手机号', '绑定新手机号', '更换成功']],
   ])('%s carries its words %j', (name, texts) => {
     for (const t of texts) expect(CATALOGUE[name].svg).toContain(`>${t}</text>`);
@@ -90,7 +92,7 @@ describe('the picture generator', () => {
   });
 
   it('draws no count or dot into an order icon: the screen draws them from its data', () => {
-    const orderIcons: AssetName[] = ['wait_pay', 'wait_deliver_goods', 'wait_receiving', 'wait_buyer_confirm', 'wait_seller_check', 'wait_settle_accounts'];
+    const orderIcons: AssetName[] = ['wait_pay', 'wait_deliver_goods', 'wait_receiving', 'wait_buyer_confirm', 'wait_seller_check', 'wait_settle_accounts', 'order_received'];
     const dotted = orderIcons.filter((name) => {
       const { pixels } = rasterise(name);
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 128 && pixels[i] - pixels[i + 2] > 80) return true;

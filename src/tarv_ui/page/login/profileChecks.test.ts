@@ -7,6 +7,9 @@ describe('company editor', () => {
     ['', '管理员不能为空'],
     ['一二三四五六七八九十', null],
     ['一二三四五六七八九十壹', '管理员长度不能>10'],
+    // A family emoji of five code points is one character, as the field counts it.
+    ['一二三四五六七八九👨‍👩‍👧', null],
+    ['一二三四五六七八九👨‍👩‍👧十', '管理员长度不能>10'],
   ])('administrator %j: %j', (admin, failure) => {
     expect(companyProfileFailure(admin)).toBe(failure);
   });
@@ -22,6 +25,7 @@ describe('association editor', () => {
     ['an 81-character e-mail', { email: 'a'.repeat(77) + '@b.c' }, '电子邮箱长度不能<5或>80'],
     ['a 20-character position', { position: '职'.repeat(20) }, null],
     ['a 21-character position', { position: '职'.repeat(21) }, '管理员职务长度不能>20'],
+    ['a 20-character position ending in a skin-toned emoji', { position: '职'.repeat(19) + '👍🏽' }, null],
     ['no province', { provinceName: '' }, '请选择省市区'],
     ['no address', { address: '' }, '请输入详细地址'],
     ['a long administrator and no e-mail', { admin: '一二三四五六七八九十壹', email: '' }, '管理员长度不能>10'],

@@ -1,7 +1,9 @@
 // The save checks of the three profile editors and the button checks of the phone
-// change, in their order: the first failure's toast, or null when all pass.
+// change, in their order: the first failure's toast, or null when all pass. Lengths count
+// characters as the fields cut them (a joined emoji is one).
+import { zqCharacterCount } from '../../../kit/util/zqCharacters';
 
-const length = (text: string) => Array.from(text).length;
+const length = zqCharacterCount;
 
 /** The company editor: the administrator, trimmed. */
 export function companyProfileFailure(admin: string): string | null {

@@ -103,6 +103,19 @@ describe('UserEditCompanyPage', { timeout: 15_000 }, () => {
     expect([ent.user_name, ent.user_email, ent.address, ent.province_city_district?.p_name, ent.province_city_district?.d_name]).toEqual(['张伟伟', '', '东直门南大街1号', '北京市', '东城区']);
   });
 
+  it('saves an administrator of ten characters that ends in a joined emoji, as the field holds it', async () => {
+    await loginAs('13800000001');
+    const opened = openScreen(<UserEditCompanyPage />);
+    // Committed at once, as an input method or a paste gives it.
+    await opened.user.clear(field('管理员'));
+    await opened.user.click(field('管理员'));
+    await opened.user.paste('一二三四五六七八九👨‍👩‍👧十');
+    expect(field('管理员')).toHaveValue('一二三四五六七八九👨‍👩‍👧');
+    await save(opened);
+    await screen.findByText('修改成功!');
+    expect(sent('/tarv/user-center/ent-updates').user_name).toBe('一二三四五六七八九👨‍👩‍👧');
+  });
+
   it('without a region pick sends the ids 0 and keeps the names', async () => {
     await loginAs('13800000001');
     const opened = openScreen(<UserEditCompanyPage />);

@@ -30,11 +30,11 @@ export function statusMark(status: number | null | undefined): StatusMark | null
   return (status != null ? MARKS[status] : undefined) ?? NO_MARK;
 }
 
-/** A picture with its label over its upper part. */
+/** A picture with its label over its upper part; the picture keeps its proportions inside the box. */
 export function labelledMark(mark: StatusMark, width: number, height: number, color: ZqColor): ReactElement {
   return (
     <div aria-label={mark.label || undefined} style={{ position: 'relative', width, height, flex: 'none' }}>
-      {ZqImage.loadAssetRectangle(width, height, mark.picture, { fit: 'fill' })}
+      {ZqImage.loadAssetRectangle(width, height, mark.picture, { fit: 'contain' })}
       <div style={{ position: 'absolute', top: 4, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         {qelTextUi.textUi11(mark.label, { txtColor: color })}
       </div>
