@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import type { ZqFile } from '../kit/factory/ZqDio';
 import type { DataResp_upload } from '../tarv_entity/resp/Resp_upload';
-import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import { badReplyText, type QelOnError } from '../tarv_http/QelEndpoint';
 import { transferEndpoints } from '../tarv_http/endpoints/transfer';
 import { qelPresenter } from '../tarv_http/QelReq';
@@ -50,19 +49,20 @@ export const qelViewRequests = {
   },
 
   /**
-   * Refreshes the stored upgrade status (the presenter keeps it); only a reply with a
-   * record reaches the caller, nothing else is ever shown.
+   * Refreshes the stored upgrade status: the presenter keeps the record of a reply (none
+   * after a reply without one); nothing is ever shown.
    */
-  checkUpgradeStatus(onSuccess: (data: DataResp_user_get_org_check_upgrade_status | null) => void = nothing): void {
-    qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
+  checkUpgradeStatus(): void {
+    qelPresenter().req_user_get_org_check_upgrade_status(nothing, nothing, nothing, nothing);
   },
 };
 
-/** Refreshes the stored upgrade-review status once, as the page opens; says nothing either way. */
-export function useUpgradeStatusRefresh(onSuccess?: (data: unknown) => void): void {
+/**
+ * Refreshes the stored upgrade-review status once, as the page opens: the record a reply
+ * brings is kept in QelData (its readers redraw); says nothing either way.
+ */
+export function useUpgradeStatusRefresh(): void {
   useEffect(() => {
-    qelViewRequests.checkUpgradeStatus(onSuccess);
-    // Once per page, whatever the caller passes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    qelViewRequests.checkUpgradeStatus();
   }, []);
 }
