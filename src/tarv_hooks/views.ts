@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import type { ZqFile } from '../kit/factory/ZqDio';
 import type { DataResp_upload } from '../tarv_entity/resp/Resp_upload';
+import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import { badReplyText, type QelOnError } from '../tarv_http/QelEndpoint';
 import { transferEndpoints } from '../tarv_http/endpoints/transfer';
 import { qelPresenter } from '../tarv_http/QelReq';
@@ -49,11 +50,11 @@ export const qelViewRequests = {
   },
 
   /**
-   * Refreshes the stored upgrade status: the presenter keeps the record of a reply (none
-   * after a reply without one); nothing is ever shown.
+   * Refreshes the stored upgrade status (the presenter keeps it); only a reply with a
+   * record reaches the caller, nothing else is ever shown.
    */
-  checkUpgradeStatus(): void {
-    qelPresenter().req_user_get_org_check_upgrade_status(nothing, nothing, nothing, nothing);
+  checkUpgradeStatus(onSuccess: (data: DataResp_user_get_org_check_upgrade_status | null) => void = nothing): void {
+    qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
   },
 };
 
