@@ -1,6 +1,7 @@
 // The association home road in Chromium: two homes on the stack and back, the grid's
-// cells with the architecture and introduction, and the join prompts by join status.
+// cells with the architecture and introduction, the pull-down, and the join prompts by join status.
 import { back, expect, openHarness, openOrganization, test, toast, top } from './organizationHarness';
+import { pullDown } from './pullDown';
 
 test.describe('association home', () => {
   test('a home below another keeps its own association when the user comes back', async ({ page, api }) => {
@@ -64,5 +65,17 @@ test.describe('association home', () => {
     await openOrganization(page, '青禾汇联商会');
     await top(page).getByText('商会章程').click();
     await expect(top(page).getByText('第一章', { exact: false }).first()).toBeVisible();
+  });
+
+  test('a pull-down asks for the home again, its spinner up until the reply is in', async ({ page, api }) => {
+    await openHarness(page, '13800000001');
+    await openOrganization(page, '深圳市福建商会');
+    await expect(top(page).getByText('企业合规经营专题培训')).toBeVisible();
+    api.setFailure('/tarv/organization/home_page', { delayMs: 1500, once: true });
+    await pullDown(page, 195, 300);
+    await expect(top(page).locator('.adm-pull-to-refresh-head .zq-spinner')).toBeVisible();
+    await expect(top(page).getByText('企业合规经营专题培训')).toBeVisible();
+    await expect(top(page).locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+    expect(api.requestsTo('/tarv/organization/home_page').map((r) => r.fields.org_id)).toEqual(['4', '4']);
   });
 });

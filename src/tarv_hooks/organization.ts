@@ -207,6 +207,32 @@ export function useOrganizationPositions(orgId: number, section: DataResp_organi
   );
 }
 
+/**
+ * The open positions of a section's list, by position id. They are kept for the run with
+ * the section record that the positions are cached under, so a second visit shows the
+ * same positions open; a section list fetched again (new records, after a logout too)
+ * starts with all of them closed.
+ */
+const openPositionIds = new WeakMap<DataResp_organization_org_section, ReadonlySet<number | null>>();
+const NONE_OPEN: ReadonlySet<number | null> = new Set();
+
+export function useOpenPositions(section: DataResp_organization_org_section): {
+  isOpen: (position: Position) => boolean;
+  turn: (position: Position) => void;
+} {
+  const [open, setOpen] = useState(() => ({ section, ids: openPositionIds.get(section) ?? NONE_OPEN }));
+  const ids = open.section === section ? open.ids : (openPositionIds.get(section) ?? NONE_OPEN);
+  return {
+    isOpen: (position) => ids.has(position.id),
+    turn: (position) => {
+      const next = new Set(openPositionIds.get(section) ?? NONE_OPEN);
+      if (!next.delete(position.id)) next.add(position.id);
+      openPositionIds.set(section, next);
+      setOpen({ section, ids: next });
+    },
+  };
+}
+
 /** The members cached for a position (kept for the run); empty before any answer. */
 export function cachedPositionMembers(position: Position): readonly Member[] {
   return QelData.qelDataResp_organization_org_personalMap.get(position) ?? [];

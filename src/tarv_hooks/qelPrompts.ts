@@ -1,20 +1,29 @@
-// The prompts that the server's rules open. The dialogs draw on the shared views above
+// The prompts that the server's rules (and the join-status rule) open. The dialogs draw on the shared views above
 // this layer, so start-up installs them here once (setQelPrompts) instead of the hooks
 // importing them; a test installs the app's own or stand-ins.
 
 export interface QelPrompts {
   /** The token-expired dialog; `afterLogin` runs when its "登录" led to a login. Settles when it closes. */
   tokenOut(afterLogin?: () => void): Promise<void>;
+  /** The notice that a join application waits for review. Settles when it closes. */
+  joinWaiting(): Promise<void>;
 }
 
 const missing: QelPrompts = {
   tokenOut: async () => console.warn('zq_p:======the token-expired prompt is not installed'),
+  joinWaiting: async () => console.warn('zq_p:======the join-waiting prompt is not installed'),
 };
 
 let prompts: QelPrompts = missing;
 
-export function setQelPrompts(installed: QelPrompts): void {
-  prompts = installed;
+/** Installs the prompts given; one left out stays as it was not installed. */
+export function setQelPrompts(installed: Partial<QelPrompts>): void {
+  prompts = { ...missing, ...installed };
+}
+
+/** The prompts installed (for a rule that opens one of them as it is). */
+export function qelPrompts(): QelPrompts {
+  return prompts;
 }
 
 export function resetQelPrompts(): void {

@@ -58,11 +58,12 @@ export const qelViewRequests = {
   },
 };
 
-/** Refreshes the stored upgrade-review status once, as the page opens; says nothing either way. */
-export function useUpgradeStatusRefresh(onSuccess?: (data: unknown) => void): void {
+/**
+ * Refreshes the stored upgrade-review status once, as the page opens: the record a reply
+ * brings is kept in QelData (its readers redraw); says nothing either way.
+ */
+export function useUpgradeStatusRefresh(): void {
   useEffect(() => {
-    qelViewRequests.checkUpgradeStatus(onSuccess);
-    // Once per page, whatever the caller passes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    qelViewRequests.checkUpgradeStatus();
   }, []);
 }

@@ -147,6 +147,15 @@ describe('avatar change', () => {
     expect(dialogSubmit.isShowing).toBe(false);
   });
 
+  it('an expired login at the avatar update opens the token-expired dialog and reports nothing', async () => {
+    const updateAvatar = vi.fn<QelAvatarUpdateFn>((_ok, onTokenOut) => onTokenOut());
+    const onDone = vi.fn();
+    act(() => QelUploadImgView.uploadHeadImgWidget(onDone, { upload, updateAvatar, pickImage: async () => picture() }));
+    expect(await screen.findByText(/登录已失效/)).toBeInTheDocument();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(dialogSubmit.isShowing).toBe(false);
+  });
+
   it('an upload error stops before the avatar update', async () => {
     failUpload = true;
     const toast = vi.spyOn(QelToast, 'showQelToast01');

@@ -1,6 +1,5 @@
 // The image upload grid of the forms, and the avatar change. Each picked picture is
 // uploaded at once; the screen owns the list of slots and redraws it.
-import { qelTokenOut } from '../../tarv_hooks/qelPrompts';
 import type { CSSProperties, ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../kit/factory/ZqCachedNetworkImage';
 import type { ZqFile } from '../../kit/factory/ZqDio';
@@ -14,7 +13,8 @@ import { QelToast } from '../../tarv_util/QelToast';
 import type { PickedImage } from '../dialog/imagePicker';
 import { QelDialog } from '../dialog/QelDialog';
 import { PICK_FAILED_TEXT } from '../dialog/Vosk07ImagePickerDialog';
-import { dialogSubmit, dialogUpload, showLoadingDialog } from '../dialog/WrnLoadingDialog';
+import { dialogSubmit, dialogUpload } from '../dialog/WrnLoadingDialog';
+import { qelSend } from '../../tarv_hooks/useQelAction';
 import { qelViewRequests } from '../../tarv_hooks/views';
 import { UploadInfo } from './UploadInfo';
 
@@ -114,14 +114,12 @@ function _imgAddWidget(onAdd: () => void): ReactElement {
   );
 }
 
-/** Sends one picture behind "上传中..."; the dialog closes before either outcome is handled. */
+const noProgress = () => undefined;
+
+/** Sends one picture behind "上传中..."; the dialog closes before either outcome is handled (a failure is its toast). */
 function _upload(file: ZqFile, onDone: (data: DataResp_upload) => void, upload: QelUploadFn): void {
-  showLoadingDialog(dialogUpload);
-  upload(
-    dialogUpload.closing(onDone),
-    dialogUpload.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
-    () => undefined,
-    file,
+  void qelSend<DataResp_upload>(({ onSuccess, onError }) => upload(onSuccess, onError, noProgress, file), { loading: dialogUpload }).then(
+    (result) => result.ok && onDone(result.data),
   );
 }
 
@@ -203,22 +201,16 @@ function uploadHeadImgWidget(
     updateAvatar = presenterAvatarUpdate,
   }: QelUploadServices & { updateAvatar?: QelAvatarUpdateFn } = {},
 ): void {
-  void pickOne(pickImage).then((picked) => {
+  void pickOne(pickImage).then(async (picked) => {
     if (!picked) return;
-    showLoadingDialog(dialogSubmit);
-    upload(
-      (data) => {
-        updateAvatar(
-          dialogSubmit.closing(() => onDone(picked.previewUrl, data)),
-          dialogSubmit.closing(() => void qelTokenOut()),
-          dialogSubmit.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
-          data.path ?? '',
-        );
-      },
-      dialogSubmit.closing((msg: string | null) => QelToast.showQelToast01(msg ?? '')),
-      () => undefined,
-      deviceFile(picked),
+    // One request to the caller: the upload, then the avatar set to its path. A failure of
+    // either is its toast; an expired login opens the token-expired dialog.
+    const result = await qelSend<DataResp_upload>(
+      ({ onSuccess, onTokenOut, onError }) =>
+        upload((data) => updateAvatar(() => onSuccess(data), onTokenOut, onError, data.path ?? ''), onError, noProgress, deviceFile(picked)),
+      { loading: dialogSubmit },
     );
+    if (result.ok) onDone(picked.previewUrl, result.data);
   });
 }
 

@@ -1,5 +1,4 @@
 // The send-code button of the two phone-change screens of a logged-in user.
-import { qelTokenOut } from '../../tarv_hooks/qelPrompts';
 import type { ReactElement } from 'react';
 import { QelCodeButton, type QelCodeSend } from './qelCodeButton';
 import { qelViewRequests } from '../../tarv_hooks/views';
@@ -21,11 +20,6 @@ const presenterSend =
     qelViewRequests.centerSendCode(phone, scene, step, onSuccess, onTokenOut, onError);
 
 export function QelVerificationCodeCenterSendCodeWidget({ getPhone, scene, step, send }: QelVerificationCodeCenterSendCodeWidgetProps): ReactElement {
-  return (
-    <QelCodeButton
-      getPhone={getPhone}
-      send={send ?? presenterSend(scene, step)}
-      onTokenOut={() => void qelTokenOut()}
-    />
-  );
+  // An expired login opens the token-expired dialog (the button's default rule).
+  return <QelCodeButton getPhone={getPhone} send={send ?? presenterSend(scene, step)} />;
 }

@@ -1,6 +1,7 @@
 // The look, label rule and 60-second countdown shared by the two verification-code buttons.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { zqCss } from '../../kit/ui/zqCss';
+import { QelLoadError, qelReportFailure } from '../../tarv_hooks/qelRequest';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelToast } from '../../tarv_util/QelToast';
 import { QelVerification } from '../../tarv_util/QelVerification';
@@ -30,7 +31,8 @@ export function QelCodeButton({
 }: {
   getPhone: () => string | null | undefined;
   send: QelCodeSend;
-  onTokenOut: () => void;
+  /** What an expired login does; unless given, the server's rule: the token-expired dialog. */
+  onTokenOut?: () => void;
 }): ReactElement {
   const [countdown, setCountdown] = useState(0);
   const countdownRef = useRef(0);
@@ -82,7 +84,9 @@ export function QelCodeButton({
         },
         () => {
           done();
-          if (alive.current) onTokenOut();
+          if (!alive.current) return;
+          if (onTokenOut) onTokenOut();
+          else qelReportFailure(new QelLoadError(null, true));
         },
         (msg) => {
           done();

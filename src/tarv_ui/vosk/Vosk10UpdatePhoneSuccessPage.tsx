@@ -2,8 +2,6 @@
 import type { ReactElement } from 'react';
 import { usePageRoute } from '../../kit/router/usePageRoute';
 import { QelAsset } from '../../tarv_data/QelAsset';
-import { QelData } from '../../tarv_data/QelData';
-import type { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import { QelColor } from '../../tarv_util/QelColor';
 import { qelAppBarUi } from '../view/qelAppBarUi';
 import { qelTextUi } from '../view/qelTextUi';
@@ -12,9 +10,8 @@ import { VoskFrame, voskConfirm, voskPicture } from './voskFrame';
 
 export function Vosk10UpdatePhoneSuccessPage(): ReactElement {
   const page = usePageRoute();
-  useUpgradeStatusRefresh((data) => {
-    QelData.qelDataResp_user_get_org_check_upgrade_status = (data ?? null) as DataResp_user_get_org_check_upgrade_status | null;
-  });
+  // The request keeps the refreshed status in QelData, as on the other result pages.
+  useUpgradeStatusRefresh();
   return (
     <VoskFrame appBar={qelAppBarUi.appBarUiCenterTitle('修改号码')}>
       {voskPicture(QelAsset.modify_mobile_number_icon_step_03, 200.5, 150)}

@@ -6,6 +6,8 @@ import { PageStack } from '../../kit/router/PageStack';
 import { handleBackPress, push, resetPageStack, type PageResult } from '../../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../../kit/router/pageTransition';
 import { QelData } from '../../tarv_data/QelData';
+import { DataResp_user_get_org_check_upgrade_status } from '../../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
+import { qelPresenter } from '../../tarv_http/QelReq';
 import { qelViewRequests } from '../../tarv_hooks/views';
 import { Vosk02Page } from './Vosk02Page';
 import { Vosk05OrganizationUpdatePage } from './Vosk05OrganizationUpdatePage';
@@ -108,8 +110,9 @@ describe('result pages', () => {
   });
 
   it('the phone result keeps the refreshed upgrade status', () => {
-    const record = { reason: '' };
-    refresh.mockImplementation((onSuccess?: (d: unknown) => void) => onSuccess?.(record));
+    refresh.mockRestore();
+    const record = DataResp_user_get_org_check_upgrade_status.fromJson({ reason: '' });
+    vi.spyOn(qelPresenter().qelRequestDio, 'req_user_get_org_check_upgrade_status').mockImplementation((onSuccess) => onSuccess(record));
     void open(<Vosk10UpdatePhoneSuccessPage />);
     expect(QelData.qelDataResp_user_get_org_check_upgrade_status).toBe(record);
     QelData.qelDataResp_user_get_org_check_upgrade_status = null;

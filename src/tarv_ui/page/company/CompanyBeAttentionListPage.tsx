@@ -13,7 +13,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { companyColours } from './companyColours';
-import { onJoinStatus } from './companyLists';
+import { qelJoinByStatus } from '../../../tarv_hooks/joinByStatus';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
 import { companyFollowersLoader, FOLLOWERS_PER_PAGE } from '../../../tarv_hooks/company';
@@ -34,7 +34,7 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
         row={row}
         userId={row.user_id}
         onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, '')}
-        button={{ asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(row.join_status, row.org_id, row.company_name) }}
+        button={{ asset: QelAsset.join_in, label: '加入', onTap: () => qelJoinByStatus(row.join_status, row.org_id, row.company_name) }}
       />
     );
   }

@@ -7,7 +7,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { companyColours } from './companyColours';
-import { onJoinStatus } from './companyLists';
+import { qelJoinByStatus } from '../../../tarv_hooks/joinByStatus';
 import { CompanyListRow } from './CompanyListRow';
 import './company.css';
 import { companyOrganizationsLoader } from '../../../tarv_hooks/company';
@@ -33,7 +33,7 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
       name={row.title}
       sub={orgFacts(row)}
       // This list does not tell the user's standing: the button always opens the join form.
-      button={joinable(row) ? { asset: QelAsset.join_in, label: '加入', onTap: () => onJoinStatus(JOIN_STATUS_NONE, row.org_id, row.title) } : null}
+      button={joinable(row) ? { asset: QelAsset.join_in, label: '加入', onTap: () => qelJoinByStatus(JOIN_STATUS_NONE, row.org_id, row.title) } : null}
       onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, row.title)}
     />
   );

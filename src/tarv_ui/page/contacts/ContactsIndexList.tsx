@@ -32,9 +32,14 @@ function openContact(row: AddressBook): void {
   else if (row.type === CONTACT_PERSON) QelNavigator.pushContactsOrganizationPage(row.companyId, row.name, row.companyName, row.avatar);
 }
 
+/** A row's key: the contact's type with its id (a company and a person may share a number). */
+function rowKey(row: AddressBook, index: number): string {
+  return row.companyId ? `${row.type}-${row.companyId}` : `i${index}`;
+}
+
 function _buildListItem(row: AddressBook, index: number): ReactElement {
   return (
-    <button key={index} type="button" className="contacts-row" onClick={() => openContact(row)}>
+    <button key={rowKey(row, index)} type="button" className="contacts-row" onClick={() => openContact(row)}>
       {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0040, row.avatar)}
       <span className="contacts-row__text">
         {row.showHeading ? null : <span className="contacts-row__line">{qelLine.getLine1()}</span>}

@@ -2,7 +2,6 @@
 // join or share, and for members the release button. The screen draws the record loaded
 // for its own association (also when another association's home was opened above it).
 import { useEffect, type ReactElement } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
@@ -14,6 +13,7 @@ import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
+import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { _getFunsGridView2 } from './organizationFunGrid';
 import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
 import { _onMenu2 } from './organizationHomeMenu';
@@ -116,7 +116,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fafafa', position: 'relative' }}>
       {qelAppBarUi.appBarUiTitleBack(title, { actions: more })}
       <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0 }}>
-        <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh>
+        <QelPullToRefresh onRefresh={onRefresh}>{content}</QelPullToRefresh>
       </div>
       {showRelease ? (
         <button

@@ -5,7 +5,6 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { ZqText } from '../../../kit/ui/ZqText';
 import { QelAsset } from '../../../tarv_data/QelAsset';
-import { QelData } from '../../../tarv_data/QelData';
 import type {
   CompanyList_organization_introduce,
   DataResp_organization_introduce,
@@ -16,7 +15,7 @@ import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useOrganizationIntroduce } from '../../../tarv_hooks/organization';
-import { qelTokenOut } from '../../../tarv_hooks/qelPrompts';
+import { qelRequireLogin } from '../../../tarv_hooks/qelRequireLogin';
 import { _getHeader, decorScreen } from './organizationDecor';
 
 export const EXPAND_TEXT = '展开全部';
@@ -26,10 +25,7 @@ type Member = CompanyList_organization_introduce | null;
 
 function _companyItemWidget(orgId: number, title: string, member: Member, index: number): ReactElement {
   const open = () => {
-    if (!QelData.qelDataResp_user_login) {
-      void qelTokenOut();
-      return;
-    }
+    if (!qelRequireLogin()) return;
     QelNavigator.pushOrganizationCompanyPage(orgId, member?.user_id, member?.admin, member?.company, member?.head_img, '', '', title);
   };
   return (

@@ -1,5 +1,5 @@
 // One section of an association's architecture: its positions, each opening to the
-// members who hold it. Positions and members stay cached for the run, open flags with them.
+// members who hold it. Positions and members stay cached for the run, the open positions with them.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
@@ -21,6 +21,7 @@ import {
   cachedPositionMembers,
   ORG_MEMBER_COMPANY,
   ORG_MEMBER_PERSON,
+  useOpenPositions,
   useOrganizationPositions,
 } from '../../../tarv_hooks/organization';
 import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
@@ -36,9 +37,13 @@ export interface OrganizationOrgSectionByTypePageProps {
 
 export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: OrganizationOrgSectionByTypePageProps): ReactElement {
   const { route } = usePageRoute();
-  const [, setRedraw] = useState(0);
-  const redraw = () => setRedraw((n) => n + 1);
   const positions = useOrganizationPositions(orgId, section);
+  const openPositions = useOpenPositions(section);
+  // The members drawn for each position (by id) once an answer brought them; until then the cached ones.
+  const [answered, setAnswered] = useState<ReadonlyMap<number | null, readonly Member[]>>(new Map());
+  const membersOf = (position: Position) => answered.get(position.id) ?? cachedPositionMembers(position);
+  const showMembers = (position: Position, members: readonly Member[]) =>
+    setAnswered((shown) => new Map(shown).set(position.id, members));
 
   const stillShown = () => route === undefined || route.isActive;
 
@@ -48,14 +53,13 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
    */
   const _req_organization_org_personal = (position: Position) => {
     if ((position.count ?? 0) < 1) {
-      position.expanded = !position.expanded;
-      redraw();
+      openPositions.turn(position);
       return;
     }
     void askPositionMembers(orgId, position).then((members) => {
       if (!members || !stillShown()) return;
-      position.expanded = !position.expanded;
-      redraw();
+      showMembers(position, members);
+      openPositions.turn(position);
     });
   };
 
@@ -64,12 +68,12 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
   const asking = useRef(new Set<Position>());
   useEffect(() => {
     for (const position of positions.data ?? []) {
-      if (!position || position.expanded !== true || (position.count ?? 0) <= 0) continue;
+      if (!position || !openPositions.isOpen(position) || (position.count ?? 0) <= 0) continue;
       if (cachedPositionMembers(position).length > 0 || asking.current.has(position)) continue;
       asking.current.add(position);
       void askPositionMembers(orgId, position).then((members) => {
         asking.current.delete(position);
-        if (members && members.length > 0 && stillShown()) redraw();
+        if (members && members.length > 0 && stillShown()) showMembers(position, members);
       });
     }
   });
@@ -104,15 +108,15 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
 
   const positionRow = (position: Position, index: number) => {
     const count = position.count ?? 0;
-    const members = cachedPositionMembers(position);
-    const open = position.expanded === true;
+    const members = membersOf(position);
+    const opened = openPositions.isOpen(position);
     return (
       <div key={position.id ?? `i${index}`}>
         {qelLine.getLine1()}
         <div
           role="button"
           tabIndex={0}
-          aria-expanded={open}
+          aria-expanded={opened}
           aria-label={`${position.title ?? ''} ${count}`}
           onClick={() => _req_organization_org_personal(position)}
           onKeyDown={(e) => e.key === 'Enter' && _req_organization_org_personal(position)}
@@ -121,11 +125,11 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
           <div style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi17(position.title ?? '', { txtColor: QelColor.col_111111 })}</div>
           {qelTextUi.textUi13(String(count), { txtColor: QelColor.col_666666 })}
           <span style={{ width: ZqSize.w0010 }} />
-          {ZqImage.loadAssetRectangle(12, 7, open ? QelAsset.organization_details_icon_up_arrow : QelAsset.organization_details_icon_down_arrow, {
+          {ZqImage.loadAssetRectangle(12, 7, opened ? QelAsset.organization_details_icon_up_arrow : QelAsset.organization_details_icon_down_arrow, {
             fit: 'contain',
           })}
         </div>
-        {open && count > 0 && members.length > 0 ? (
+        {opened && count > 0 && members.length > 0 ? (
           <>
             {members.map((m, i) => memberRow(m, position, i))}
             <div style={{ height: ZqSize.h0010 }} />

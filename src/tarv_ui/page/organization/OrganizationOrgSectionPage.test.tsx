@@ -1,6 +1,6 @@
 // Sections and positions against the stand-in server: tabs, opening and closing
 // positions, the caches of a second visit, and logout forgetting them.
-import { screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QelData } from '../../../tarv_data/QelData';
 import { withStandInServer } from '../../../test/standInServer';
@@ -129,6 +129,23 @@ describe('OrganizationOrgSectionPage', () => {
     openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
     await waitFor(() => expect(screen.getAllByRole('link').length).toBeGreaterThanOrEqual(6));
     expect(server.api.log.length).toBe(requests);
+  });
+
+  it('a position opened before a logout is closed on the next visit, and the cached record stays as it came', async () => {
+    const first = openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
+    await screen.findByText('常务副会长');
+    await first.user.click(positionRow('会长'));
+    await waitFor(() => expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'true'));
+    const [positions] = [...QelData.qelDataResp_organization_org_positionMap2.values()];
+    expect(positions.map((p) => p?.expanded)).not.toContain(true);
+    cleanup();
+
+    qelPresenter()._clearLoginState();
+    await loginAs(server.api, '13800000001');
+    openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
+    await screen.findByText('常务副会长');
+    expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   it('logout forgets the structure and members this account saw', async () => {

@@ -11,7 +11,7 @@ import { expectToast, openScreen } from '../login/accountTestKit';
 import { companyApplication, withDeleted, withUploaded } from './joinOrganization';
 import { JoinOrganizationInfoPage } from './JoinOrganizationInfoPage';
 import { OrganizationHomePage } from './OrganizationHomePage';
-import { joinByStatus } from './organizationJoin';
+import { qelJoinByStatus } from '../../../tarv_hooks/joinByStatus';
 import { freshOrganizationState, loginAs, logout, sent } from './organizationTestKit';
 
 const server = withStandInServer();
@@ -70,7 +70,7 @@ describe('pushJoinOrganizationInfoPage', () => {
   });
 });
 
-describe('joinByStatus', () => {
+describe('qelJoinByStatus', () => {
   it.each([
     [-1, 'form'],
     [null, 'form'],
@@ -81,7 +81,7 @@ describe('joinByStatus', () => {
   ])('status %s: %s', async (status, outcome) => {
     await loginAs(server.api, '13800000002');
     openScreen(<p>列表</p>);
-    act(() => joinByStatus(status, 4, '深圳市福建商会'));
+    act(() => qelJoinByStatus(status, 4, '深圳市福建商会'));
     if (outcome === 'form') expect(await screen.findByText('姓名:')).toBeInTheDocument();
     if (outcome === 'waiting') expect(await screen.findByText('您的加入申请提交成功，请耐心等待审核通过')).toBeInTheDocument();
     if (outcome === 'joined') await expectToast('您已加入过该组织');

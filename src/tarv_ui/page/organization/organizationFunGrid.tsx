@@ -4,9 +4,8 @@ import type { CSSProperties, ReactElement } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { QelData } from '../../../tarv_data/QelData';
 import type { Ico_organization_home_page } from '../../../tarv_entity/resp/Resp_organization_home_page';
-import { qelTokenOut } from '../../../tarv_hooks/qelPrompts';
+import { qelRequireLogin } from '../../../tarv_hooks/qelRequireLogin';
 import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -46,8 +45,7 @@ export function onFunTag(tag: string, caption: string, home: FunGridHome): void 
       QelNavigator.pushOrganizationIntroducePage(orgId, caption, logo, home.record);
       break;
     case 'architecture':
-      if (QelData.qelDataResp_user_login) QelNavigator.pushOrganizationOrgSectionPage(orgId, title, logo);
-      else void qelTokenOut();
+      if (qelRequireLogin()) QelNavigator.pushOrganizationOrgSectionPage(orgId, title, logo);
       break;
     case 'news':
       QelNavigator.pushNewsListOrgPage(0, orgId);

@@ -9,7 +9,7 @@ import { QelDialog } from '../../dialog/QelDialog';
 import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
-import { joinByStatus } from './organizationJoin';
+import { qelJoinByStatus } from '../../../tarv_hooks/joinByStatus';
 import type { OrganizationHome } from '../../../tarv_hooks/organization';
 import { qelJoinStatus } from '../../../tarv_hooks/joinStatus';
 
@@ -30,7 +30,7 @@ export function onJoinItem(orgId: number, title: string, record: OrganizationHom
     return;
   }
   if (!record) void QelNavigator.pushJoinOrganizationInfoPage(orgId, title);
-  else joinByStatus(record.join_status, orgId, title);
+  else qelJoinByStatus(record.join_status, orgId, title);
 }
 
 export function onShareItem(record: OrganizationHome | undefined): void {
