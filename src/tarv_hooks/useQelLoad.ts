@@ -2,6 +2,7 @@
 // shows and keeps its loading, data and error. Answers that come after the screen closed
 // or after a newer request are dropped; a failure is told as the screen's rules say.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
+import { useIsWarmUp } from '../kit/router/warmUpContext';
 import { qelTakePrefetched } from './qelPrefetch';
 import { QelLoadError, qelReportFailure, qelRuled, type QelCall, type QelFailureRules, type QelRequestRules } from './qelRequest';
 
@@ -53,7 +54,8 @@ interface Answer<T> {
  */
 export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrEnabled: QelLoadOptions | boolean = {}): QelLoadState<T> {
   const options: QelLoadOptions = typeof optionsOrEnabled === 'boolean' ? { enabled: optionsOrEnabled } : optionsOrEnabled;
-  const enabled = options.enabled ?? true;
+  const warmUp = useIsWarmUp();
+  const enabled = (options.enabled ?? true) && !warmUp;
   const [round, setRound] = useState(0);
   const asked: readonly unknown[] = [...deps, round];
   // The last answer, with the deps and round it was asked for: the load is over when
@@ -112,6 +114,9 @@ export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrE
 
   const update = useCallback((change: (data: T) => T) => setAnswer((a) => (a.data === undefined ? a : { ...a, data: change(a.data) })), []);
   const answered = answer.for !== null && sameKey(answer.for, asked);
+  // A screen drawn out of sight ahead of its first push (no effect runs there, so nothing
+  // is asked) draws as if the server had answered without a record.
+  if (warmUp) return { loading: false, data: null as T, error: null, reload, update };
   return {
     loading: enabled && !answered,
     data: answer.data,

@@ -1,11 +1,13 @@
 // Screens drawn once ahead of their first push, out of the document and out of sight:
 // a hidden Activity renders them at idle priority and runs none of their effects (no
-// request, dialog or timer), so the script engine has compiled their code, and React's
-// paths for it, before the tap that opens them. Each is dropped once it was drawn.
+// request, dialog or timer), and their loads answer at once with no record (see
+// warmUpContext), so the script engine has compiled their code, and React's paths for
+// it, before the tap that opens them. Each is dropped once it was drawn.
 import { Activity, Component, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PageRouteContext } from './pageRouteContext';
 import type { PageRoute } from './pageStack';
+import { WarmUpContext } from './warmUpContext';
 
 interface WarmUp {
   readonly id: number;
@@ -85,7 +87,9 @@ export function WarmUpLayer(): ReactNode {
   return createPortal(
     <Activity mode="hidden">
       <Quiet key={current.id} onDone={done}>
-        <PageRouteContext value={WARM_UP_ROUTE}>{current.element}</PageRouteContext>
+        <WarmUpContext value>
+          <PageRouteContext value={WARM_UP_ROUTE}>{current.element}</PageRouteContext>
+        </WarmUpContext>
         <Drawn onDone={done} />
       </Quiet>
     </Activity>,
