@@ -23,12 +23,12 @@ function Screen({ call, id }: { call: (args: unknown[]) => (cb: QelCallbacks<str
 }
 
 describe('useQelLoad', () => {
-  it('in a page drawn out of sight ahead of its push, answers at once with no record and asks nothing', () => {
+  it('in a page drawn out of sight ahead of its push, answers at once with a record of no fields and asks nothing', () => {
     const m = manualCall<string | null>();
     const drawn: string[] = [];
     function Probe() {
       const state = useQelLoad<string | null>(m.call([1]), [1]);
-      drawn.push(`loading:${String(state.loading)} data:${String(state.data)}`);
+      drawn.push(`loading:${String(state.loading)} data:${JSON.stringify(state.data)}`);
       return null;
     }
     render(
@@ -36,7 +36,7 @@ describe('useQelLoad', () => {
         <Probe />
       </WarmUpContext>,
     );
-    expect(new Set(drawn)).toEqual(new Set(['loading:false data:null']));
+    expect(new Set(drawn)).toEqual(new Set(['loading:false data:{}']));
     expect(m.pending).toHaveLength(0);
   });
 

@@ -37,6 +37,9 @@ export interface QelLoadOptions extends QelRequestRules, QelFailureRules {
   prefetchKey?: string;
 }
 
+/** What a load answers in a page drawn out of sight: a record whose fields are all missing. */
+const WARM_UP_RECORD: unknown = Object.freeze({});
+
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 }
@@ -115,8 +118,8 @@ export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrE
   const update = useCallback((change: (data: T) => T) => setAnswer((a) => (a.data === undefined ? a : { ...a, data: change(a.data) })), []);
   const answered = answer.for !== null && sameKey(answer.for, asked);
   // A screen drawn out of sight ahead of its first push (no effect runs there, so nothing
-  // is asked) draws as if the server had answered without a record.
-  if (warmUp) return { loading: false, data: null as T, error: null, reload, update };
+  // is asked) draws as if the server had answered with a record of no fields.
+  if (warmUp) return { loading: false, data: WARM_UP_RECORD as T, error: null, reload, update };
   return {
     loading: enabled && !answered,
     data: answer.data,

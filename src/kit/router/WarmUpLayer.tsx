@@ -1,6 +1,6 @@
 // Screens drawn once ahead of their first push, out of the document and out of sight:
 // a hidden Activity renders them at idle priority and runs none of their effects (no
-// request, dialog or timer), and their loads answer at once with no record (see
+// request, dialog or timer), and their loads answer at once with a record of no fields (see
 // warmUpContext), so the script engine has compiled their code, and React's paths for
 // it, before the tap that opens them. Each is dropped once it was drawn.
 import { Activity, Component, useState, useSyncExternalStore, type ReactNode } from 'react';
