@@ -6,7 +6,8 @@ import { build, loadConfigFromFile, type PluginOption } from 'vite';
 import type { CDPSession } from '@playwright/test';
 
 export const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-export const work = path.join(repo, 'node_modules/.cache/bench-nav');
+// node_modules may be shared between checkouts: each checkout builds into its own folder.
+export const work = path.join(repo, 'node_modules/.cache', `bench-nav-${path.basename(repo)}`);
 /** The page has come to rest when nothing in it changed for this long. */
 export const QUIET_MS = 600;
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { WarmUpContext } from '../kit/router/warmUpContext';
 import { QelLoadView } from '../tarv_ui/view/QelLoadView';
 import { qelPageLoader, qelRequest, QelLoadError, useQelLoad, type QelCallbacks } from './useQelLoad';
 
@@ -22,6 +23,23 @@ function Screen({ call, id }: { call: (args: unknown[]) => (cb: QelCallbacks<str
 }
 
 describe('useQelLoad', () => {
+  it('in a page drawn out of sight ahead of its push, answers at once with a record of no fields and asks nothing', () => {
+    const m = manualCall<string | null>();
+    const drawn: string[] = [];
+    function Probe() {
+      const state = useQelLoad<string | null>(m.call([1]), [1]);
+      drawn.push(`loading:${String(state.loading)} data:${JSON.stringify(state.data)}`);
+      return null;
+    }
+    render(
+      <WarmUpContext value>
+        <Probe />
+      </WarmUpContext>,
+    );
+    expect(new Set(drawn)).toEqual(new Set(['loading:false data:{}']));
+    expect(m.pending).toHaveLength(0);
+  });
+
   it('shows a spinner, then the data; a failure shows its message and "重新加载" asks again', async () => {
     const m = manualCall<string>();
     render(<Screen call={m.call} id={1} />);

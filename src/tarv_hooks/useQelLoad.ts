@@ -2,6 +2,7 @@
 // shows and keeps its loading, data and error. Answers that come after the screen closed
 // or after a newer request are dropped; a failure is told as the screen's rules say.
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
+import { useIsWarmUp } from '../kit/router/warmUpContext';
 import { qelTakePrefetched } from './qelPrefetch';
 import { QelLoadError, qelReportFailure, qelRuled, type QelCall, type QelFailureRules, type QelRequestRules } from './qelRequest';
 
@@ -36,6 +37,9 @@ export interface QelLoadOptions extends QelRequestRules, QelFailureRules {
   prefetchKey?: string;
 }
 
+/** What a load answers in a page drawn out of sight: a record whose fields are all missing. */
+const WARM_UP_RECORD: unknown = Object.freeze({});
+
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 }
@@ -53,7 +57,8 @@ interface Answer<T> {
  */
 export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrEnabled: QelLoadOptions | boolean = {}): QelLoadState<T> {
   const options: QelLoadOptions = typeof optionsOrEnabled === 'boolean' ? { enabled: optionsOrEnabled } : optionsOrEnabled;
-  const enabled = options.enabled ?? true;
+  const warmUp = useIsWarmUp();
+  const enabled = (options.enabled ?? true) && !warmUp;
   const [round, setRound] = useState(0);
   const asked: readonly unknown[] = [...deps, round];
   // The last answer, with the deps and round it was asked for: the load is over when
@@ -112,6 +117,9 @@ export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrE
 
   const update = useCallback((change: (data: T) => T) => setAnswer((a) => (a.data === undefined ? a : { ...a, data: change(a.data) })), []);
   const answered = answer.for !== null && sameKey(answer.for, asked);
+  // A screen drawn out of sight ahead of its first push (no effect runs there, so nothing
+  // is asked) draws as if the server had answered with a record of no fields.
+  if (warmUp) return { loading: false, data: WARM_UP_RECORD as T, error: null, reload, update };
   return {
     loading: enabled && !answered,
     data: answer.data,

@@ -38,6 +38,17 @@ afterEach(() => {
 const form = { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer tok-SECRET', apiVersion: 'v1' };
 
 describe('ZqDio.postFuture', () => {
+  it('hands the request to the transport in the call, before the caller goes on', async () => {
+    const sent: string[] = [];
+    ZqDio._getDio().defaults.adapter = (config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve({ data: '{"status":200}', status: 200, statusText: '', headers: {}, config });
+    };
+    const reply = ZqDio.postFuture(`${BASE}/echo`, form, { data: { page: 1 } });
+    expect(sent).toEqual([`${BASE}/echo`]);
+    expect(await reply).toBe('{"status":200}');
+  });
+
   it('delivers a 500 reply as its body text', async () => {
     expect(await ZqDio.postFuture(`${BASE}/broken`, form)).toBe('{"status":500,"msg":"服务器错误"}');
   });

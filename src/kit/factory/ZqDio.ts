@@ -149,7 +149,9 @@ function addLog(http: AxiosInstance) {
       ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
     }
     return config;
-  });
+    // Synchronous: the request leaves in the call that makes it, not a few microtasks
+    // later, after whatever the caller does next (a pushed page's first draw).
+  }, undefined, { synchronous: true });
   http.interceptors.response.use((res) => {
     if (Settings.isDev) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
     return res;

@@ -6,6 +6,7 @@ import { backButton } from '../../platform/backButton';
 import { DialogLayer } from '../dialog/dialogLayer';
 import { PageFailedBoundary, type PageFailedView } from './PageFailed';
 import { PageRouteContext } from './pageRouteContext';
+import { WarmUpLayer } from './WarmUpLayer';
 import {
   handleBackPress,
   pageDrawn,
@@ -89,6 +90,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
         </div>
       ))}
       <DialogLayer />
+      <WarmUpLayer />
     </div>
   );
 }

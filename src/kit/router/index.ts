@@ -19,5 +19,6 @@ export {
 } from './pageStack';
 export { PageStack, type PageStackProps } from './PageStack';
 export { usePageRoute, useIsTopPage, useBackHandler, type PageRouteHandle } from './usePageRoute';
+export { warmUpPage } from './WarmUpLayer';
 export { ZqSlideRouter } from './ZqSlideRouter';
 export { defaultPageTransition, setPageTransitionsEnabled, type PageTransition } from './pageTransition';

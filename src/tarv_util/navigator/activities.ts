@@ -14,11 +14,13 @@ const activityDetails = screenModule(() => import('../../tarv_ui/page/activity/A
 const ActivityDetailsPage = lazyScreen(
   () => activityDetails.load().then((m) => m.ActivityDetailsPage),
   ({ activityId }) => activityDetails.run((m) => m.prefetchActivityDetailsPage(activityId)),
+  { warmUpProps: { activityId: 0 } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadActivityDetailsPage(): void {
-  ActivityDetailsPage.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadActivityDetailsPage(warmUp = false): void {
+  if (warmUp) ActivityDetailsPage.warmUp();
+  else ActivityDetailsPage.preload();
 }
 
 /** One activity. */

@@ -6,11 +6,13 @@ const companyHome = screenModule(() => import('../../tarv_ui/page/company/Compan
 const CompanyHomePage = lazyScreen(
   () => companyHome.load().then((m) => m.CompanyHomePage),
   ({ companyId }) => companyHome.run((m) => m.prefetchCompanyHomePage(companyId)),
+  { warmUpProps: { companyId: 0, headPic: '' } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadCompanyHomePage(): void {
-  CompanyHomePage.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadCompanyHomePage(warmUp = false): void {
+  if (warmUp) CompanyHomePage.warmUp();
+  else CompanyHomePage.preload();
 }
 
 /** A company's home; the name does not reach the screen. */

@@ -27,11 +27,13 @@ const newsDetails = screenModule(() => import('../../tarv_ui/page/news/NewsDetai
 const NewsDetailsPage = lazyScreen(
   () => newsDetails.load().then((m) => m.NewsDetailsPage),
   ({ id }) => newsDetails.run((m) => m.prefetchNewsDetailsPage(id)),
+  { warmUpProps: { id: 0 } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadNewsDetailsPage(): void {
-  NewsDetailsPage.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadNewsDetailsPage(warmUp = false): void {
+  if (warmUp) NewsDetailsPage.warmUp();
+  else NewsDetailsPage.preload();
 }
 
 /** One news item. */

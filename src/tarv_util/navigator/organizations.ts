@@ -17,11 +17,13 @@ const organizationHome = screenModule(() => import('../../tarv_ui/page/organizat
 const OrganizationHomePage = lazyScreen(
   () => organizationHome.load().then((m) => m.OrganizationHomePage),
   ({ orgId }) => organizationHome.run((m) => m.prefetchOrganizationHomePage(orgId)),
+  { warmUpProps: { orgId: 0 } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadOrganizationHomePage(): void {
-  OrganizationHomePage.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadOrganizationHomePage(warmUp = false): void {
+  if (warmUp) OrganizationHomePage.warmUp();
+  else OrganizationHomePage.preload();
 }
 
 /** An association's home; only the id reaches the screen. */

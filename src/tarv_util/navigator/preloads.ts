@@ -1,6 +1,7 @@
 // The screens most often opened from the tabs, fetched ahead while the app is idle, and
 // at the first press-down on the page if idle time has not yet come round to all of
-// them, so that a tap on a card opens its screen at once.
+// them, so that a tap on a card opens its screen at once. At idle each is also drawn
+// once out of sight, so its first real draw does not wait for its code to compile.
 import { idleTask } from '../../kit/util/whenIdle';
 import { preloadActivityDetailsPage } from './activities';
 import { preloadCompanyHomePage } from './companies';
@@ -27,11 +28,11 @@ export function preloadScreensOnIdle(): void {
   if (started) return;
   started = true;
   let left = [...SCREENS];
-  const next = () => left.shift()?.();
+  const next = () => left.shift()?.(true);
   const onPressDown = () => {
     const rest = left;
     left = [];
-    rest.forEach((preload) => preload());
+    rest.forEach((preload) => preload(false));
   };
   if (typeof window !== 'undefined') window.addEventListener('pointerdown', onPressDown, { capture: true, once: true, passive: true });
   void (async () => {

@@ -6,6 +6,7 @@ import { createElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
+import { pendingWarmUps } from '../../kit/router/WarmUpLayer';
 import userEvent from '@testing-library/user-event';
 import { pageLoadFailed } from '../../tarv_ui/page/PageLoadFailed';
 import { lazyScreen, plainPush, screenModule } from './routes';
@@ -13,7 +14,7 @@ import { lazyScreen, plainPush, screenModule } from './routes';
 afterEach(() => act(() => resetPageStack()));
 
 /** A screen module whose import completes when the test says so. */
-function heldModule(name: string, events: string[]) {
+function heldModule(name: string, events: string[], warmUpProps?: { id: number }) {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const module = {
@@ -27,6 +28,7 @@ function heldModule(name: string, events: string[]) {
   const Screen = lazyScreen(
     () => held.load().then((m) => m.Screen),
     ({ id }) => held.run((m) => m.prefetch(id)),
+    { warmUpProps },
   );
   return { Screen, arrive };
 }
@@ -73,6 +75,25 @@ describe('screens loaded on demand', () => {
     expect(events).toEqual(['request 商品 2', 'draw 商品 2', 'request 店铺 1', 'draw 店铺 1']);
     const headings = screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent);
     expect(headings).toEqual(['店铺 1', '商品 2']);
+  });
+
+  it('a warm-up fetches the code and draws the screen once out of sight, sending no request; the push then draws it again', async () => {
+    const events: string[] = [];
+    const { Screen, arrive } = heldModule('企业', events, { id: 0 });
+    render(<PageStack initial={<p>起点</p>} />);
+    act(() => Screen.warmUp());
+    expect(events).toEqual([]);
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(pendingWarmUps()).toBe(0));
+    expect(events.length).toBeGreaterThan(0);
+    expect(new Set(events)).toEqual(new Set(['draw 企业 0']));
+    expect(screen.queryByRole('heading', { name: '企业 0', hidden: true })).toBeNull();
+    events.length = 0;
+    act(() => plainPush(createElement(Screen, { id: 3 })));
+    expect(events).toEqual(['request 企业 3', 'draw 企业 3']);
   });
 
   it('a prefetch that throws leaves the push and the screen as they are', async () => {

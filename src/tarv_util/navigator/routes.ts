@@ -1,6 +1,7 @@
 // The route kinds every push function uses and the on-demand loading of screens.
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
+import { warmUpPage } from '../../kit/router/WarmUpLayer';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
 
 export type { PageResult };
@@ -100,6 +101,12 @@ export function screenModule<M>(importer: () => Promise<M>): ScreenModule<M> {
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): void;
+  /**
+   * Fetches the code and then draws the screen once out of sight, without its effects
+   * (no request goes out), so its first real draw finds its code compiled; only for a
+   * screen made with warm-up props.
+   */
+  warmUp(): void;
   /** Starts the screen's first requests for these props, where the screen has any to start. */
   prefetch?: (props: P) => void;
 };
@@ -113,7 +120,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * state change, which React draws at once, where a Suspense boundary's reveal would
  * wait for its throttle).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, prefetch?: (props: P) => Promise<unknown>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  prefetch?: (props: P) => Promise<unknown>,
+  options: { warmUpProps?: NoInfer<P> } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = () =>
@@ -148,6 +159,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return Object.assign(Screen, {
     preload: () => void fetch().catch(() => undefined),
+    warmUp: () => {
+      const props = options.warmUpProps;
+      if (props) void fetch().then(() => warmUpPage(createElement(Screen, props)), () => undefined);
+    },
     prefetch: prefetch && ((props: P) => void prefetch(props).catch(() => undefined)),
   });
 }

@@ -7,11 +7,13 @@ const shopHome = screenModule(() => import('../../tarv_ui/page/shop/ShopHome2Pag
 const ShopHome2Page = lazyScreen(
   () => shopHome.load().then((m) => m.ShopHome2Page),
   ({ userId }) => shopHome.run((m) => m.prefetchShopHome2Page(userId)),
+  { warmUpProps: { userId: '' } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadShopHome2Page(): void {
-  ShopHome2Page.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadShopHome2Page(warmUp = false): void {
+  if (warmUp) ShopHome2Page.warmUp();
+  else ShopHome2Page.preload();
 }
 
 /** A shop's home, by its owner's user id as text. */
@@ -23,11 +25,13 @@ const goodsDetails = screenModule(() => import('../../tarv_ui/page/shop/GoodsDet
 const GoodsDetailsPage = lazyScreen(
   () => goodsDetails.load().then((m) => m.GoodsDetailsPage),
   ({ goodsId }) => goodsDetails.run((m) => m.prefetchGoodsDetailsPage(goodsId)),
+  { warmUpProps: { goodsId: 0 } },
 );
 
-/** Fetches the screen's code ahead of its first push. */
-export function preloadGoodsDetailsPage(): void {
-  GoodsDetailsPage.preload();
+/** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
+export function preloadGoodsDetailsPage(warmUp = false): void {
+  if (warmUp) GoodsDetailsPage.warmUp();
+  else GoodsDetailsPage.preload();
 }
 
 /** One goods item; only the id reaches the screen. */

@@ -1,0 +1,98 @@
+// Screens drawn once ahead of their first push, out of the document and out of sight:
+// a hidden Activity renders them at idle priority and runs none of their effects (no
+// request, dialog or timer), and their loads answer at once with a record of no fields (see
+// warmUpContext), so the script engine has compiled their code, and React's paths for
+// it, before the tap that opens them. Each is dropped once it was drawn.
+import { Activity, Component, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { PageRouteContext } from './pageRouteContext';
+import type { PageRoute } from './pageStack';
+import { WarmUpContext } from './warmUpContext';
+
+interface WarmUp {
+  readonly id: number;
+  readonly element: ReactNode;
+}
+
+let queue: readonly WarmUp[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws `element` once out of sight, when the page stack's host has time for it. */
+export function warmUpPage(element: ReactNode): void {
+  queue = [...queue, { id: nextId++, element }];
+  emit();
+}
+
+/** The pages waiting to be drawn out of sight (tests). */
+export function pendingWarmUps(): number {
+  return queue.length;
+}
+
+function finish(id: number): void {
+  if (!queue.some((w) => w.id === id)) return;
+  queue = queue.filter((w) => w.id !== id);
+  emit();
+}
+
+/** The route a page drawn out of sight sees: never on the stack, it closes nothing. */
+const WARM_UP_ROUTE: PageRoute = {
+  id: 0,
+  name: undefined,
+  isActive: false,
+  isTop: false,
+  pop: () => false,
+  addBackHandler: () => () => undefined,
+};
+
+/** A page that throws while drawn out of sight is only dropped (its error goes nowhere). */
+class Quiet extends Component<{ onDone: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <Drawn onDone={this.props.onDone} /> : this.props.children;
+  }
+}
+
+/**
+ * Drawn after the page: its render means the page above it has been rendered. It ends
+ * the warm-up a task later (rendering is all that was wanted; a hidden Activity runs no
+ * effect that could tell it).
+ */
+function Drawn({ onDone }: { onDone: () => void }): null {
+  setTimeout(onDone, 0);
+  return null;
+}
+
+/** Part of the page stack's host, so pages drawn here see the app's providers. */
+export function WarmUpLayer(): ReactNode {
+  const pending = useSyncExternalStore(subscribe, () => queue);
+  const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  const current = pending[0];
+  if (!current || !box) return null;
+  const done = () => finish(current.id);
+  return createPortal(
+    <Activity mode="hidden">
+      <Quiet key={current.id} onDone={done}>
+        <WarmUpContext value>
+          <PageRouteContext value={WARM_UP_ROUTE}>{current.element}</PageRouteContext>
+        </WarmUpContext>
+        <Drawn onDone={done} />
+      </Quiet>
+    </Activity>,
+    box,
+  );
+}
