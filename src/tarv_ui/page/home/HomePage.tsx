@@ -30,6 +30,7 @@ import { homeBannerItems, onHomeBannerTap } from './homeBanner';
 import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { onPageComeIn } from '../pageComeIn';
+import { DrawnApart } from '../DrawnApart';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -202,11 +203,11 @@ export function HomePage(): ReactElement {
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
             {index ? (
               <>
-                {ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner, still: drawn < Drawn.Carousel })}
-                {index.my_org && index.my_org.length > 0 ? _myOrganization(index.my_org) : null}
-                {_hotOrganization(index.hot_org)}
-                {sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}
-                {drawn >= Drawn.News ? sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard))) : null}
+                <DrawnApart>{() => ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner, still: drawn < Drawn.Carousel })}</DrawnApart>
+                {index.my_org && index.my_org.length > 0 ? <DrawnApart>{() => _myOrganization(index.my_org ?? [])}</DrawnApart> : null}
+                <DrawnApart>{() => _hotOrganization(index.hot_org)}</DrawnApart>
+                <DrawnApart>{() => sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}</DrawnApart>
+                {drawn >= Drawn.News ? <DrawnApart>{() => sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}</DrawnApart> : null}
               </>
             ) : null}
           </div>
