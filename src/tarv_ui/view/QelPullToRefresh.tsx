@@ -9,8 +9,8 @@ export interface QelPullToRefreshProps {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   /**
-   * False while the pull-down may wait: the children are drawn in a plain box of the
-   * same look, and the gesture and its spring come in once this turns true (the screens
+   * False while the pull-down may wait: the children are drawn as they look in it (its
+   * head is closed), and the gesture and its spring come in once this turns true (the screens
    * drawn at start-up keep that work out of their first frames). The children are not
    * drawn again then: they keep their own box, which moves into the pull-down.
    */
@@ -52,13 +52,7 @@ export function QelPullToRefresh({ onRefresh, children, armed = true }: QelPullT
   );
   return (
     <>
-      {armed ? (
-        pullDown(onRefresh, host)
-      ) : (
-        <div className="adm-pull-to-refresh">
-          <div className="adm-pull-to-refresh-content">{host}</div>
-        </div>
-      )}
+      {armed ? pullDown(onRefresh, host) : host}
       {createPortal(children, box)}
     </>
   );
