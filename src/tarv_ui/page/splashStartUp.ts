@@ -44,5 +44,7 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     .catch(() => undefined);
   // The largest parts of the tab shell's code, each evaluated in a task of its own ahead
   // of the shell: the pull-down with the gesture library, then the banner's carousel.
+  // Not in the task that sent the first requests.
+  await nextTask();
   await inSteps([() => import('../view/QelPullToRefresh'), () => import('../../kit/ui/ZqBanner')]);
 }

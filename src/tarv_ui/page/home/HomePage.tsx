@@ -197,7 +197,7 @@ export function HomePage(): ReactElement {
   const banner = homeBannerItems(index?.banner);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
-      {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}
+      <DrawnApart>{() => qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}</DrawnApart>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}>
         <QelPullToRefresh onRefresh={refreshHomeIndex} armed={drawn >= Drawn.PullDown}>
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
