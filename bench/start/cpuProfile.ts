@@ -40,6 +40,7 @@ try {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(server.url + '/');
+  // (The test runner's waiting script is a task of its own in the page: "evaluate" entries.)
   await page.waitForFunction(
     () => document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1,
     null,
@@ -71,7 +72,7 @@ try {
     return false;
   };
   const markAt = times.findIndex((_, i) => inMark(i));
-  if (markAt < 0) throw new Error('the clock mark was not sampled: ' + [...new Set(profile.nodes.map((n) => n.callFrame.functionName))].filter((n) => /mark|init/i.test(n)).join());
+  if (markAt < 0) throw new Error('the clock mark was not sampled');
   const offset = times[markAt] / 1000 - mark;
   for (const [start, duration] of tasks) {
     const self = new Map<string, number>();
