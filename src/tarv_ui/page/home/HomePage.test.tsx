@@ -42,11 +42,13 @@ describe('HomePage', () => {
     // the news, the carousel and the pull-down follow a task apart each.
     expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(1);
     expect(screen.queryByText('资讯', { selector: 'span' })).toBeNull();
+    expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(2);
     const hot = within(section('热门组织')).getByText('深圳市湖南商会');
     await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
     // What was drawn first stays: it is not drawn again.
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBe(hot);
     expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(5);
+    expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(index?.activity?.length ?? 0);
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBeInTheDocument();
     expect(within(section('活动')).getAllByRole('button').length).toBeGreaterThan(1);
     expect(within(section('资讯')).getByText('视频｜湖南商会2025年会精彩回顾')).toBeInTheDocument();

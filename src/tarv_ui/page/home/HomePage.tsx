@@ -51,6 +51,9 @@ export function myOrgBadge(status: number | null | undefined): string | null {
 /** Status of an association whose upgrade is under review. */
 const ORG_UPGRADING = 2;
 
+/** The activity cards of the first screen (a phone shows the first one or two). */
+const FIRST_SCREEN_ACTIVITIES = 2;
+
 const white: CSSProperties = { background: zqCss(QelColor.col_ffffff), borderRadius: 5 };
 
 function tap(open: () => void): { role: 'button'; tabIndex: 0; onClick: () => void; onKeyDown: (e: { key: string }) => void } {
@@ -167,11 +170,12 @@ function loginAction(): ReactElement {
 /**
  * What the tab has drawn so far. The first frames show the app bar, the banner's first
  * picture and the blocks above the fold; once the page has come in, a task apart each:
- * the news below the fold, the banner's carousel, the pull-down's gesture.
+ * what lies below the fold (the later activities, the news), the banner's carousel, the
+ * pull-down's gesture.
  */
 const enum Drawn {
   FirstScreen,
-  News,
+  BelowTheFold,
   Carousel,
   PullDown,
 }
@@ -206,8 +210,8 @@ export function HomePage(): ReactElement {
                 <DrawnApart>{() => ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner, still: drawn < Drawn.Carousel })}</DrawnApart>
                 {index.my_org && index.my_org.length > 0 ? <DrawnApart>{() => _myOrganization(index.my_org ?? [])}</DrawnApart> : null}
                 <DrawnApart>{() => _hotOrganization(index.hot_org)}</DrawnApart>
-                <DrawnApart>{() => sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}</DrawnApart>
-                {drawn >= Drawn.News ? <DrawnApart>{() => sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}</DrawnApart> : null}
+                <DrawnApart>{() => sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).slice(0, drawn >= Drawn.BelowTheFold ? undefined : FIRST_SCREEN_ACTIVITIES).map(activityCard)))}</DrawnApart>
+                {drawn >= Drawn.BelowTheFold ? <DrawnApart>{() => sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}</DrawnApart> : null}
               </>
             ) : null}
           </div>
