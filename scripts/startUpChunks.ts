@@ -18,6 +18,8 @@ export const START_UP_STEPS = [
   'tarv_http/QelRequestDio',
   'tarv_ui/page/splashStartUpChain',
   'kit/ui/zqFontWarmUp',
+  'tarv_ui/view/QelPullToRefresh',
+  'kit/ui/ZqBanner',
   'tarv_ui/page/QelMainPage',
 ] as const;
 

@@ -1,5 +1,8 @@
 // The image carousel: a still picture for one entry, a looping self-advancing swiper with
-// dots for more, the `empty` picture for none. Always exactly the given size.
+// dots for more, the `empty` picture for none. Always exactly the given size. With
+// `still`, more entries show their first picture alone, in the place where the swiper
+// starts, until the carousel is wanted (a screen drawn at start-up keeps the swiper's
+// work out of its first frames).
 import type { ReactElement } from 'react';
 import { Swiper } from 'antd-mobile';
 import { ZqCachedNetworkImage } from '../factory/ZqCachedNetworkImage';
@@ -20,7 +23,7 @@ function zqBanner<E extends ZqBannerEntry>(
   width: ZqLength,
   height: ZqLength,
   onclick: (list: readonly E[], index: number) => void,
-  { fit = 'fill', empty }: { fit?: ZqFit; empty: string },
+  { fit = 'fill', empty, still = false }: { fit?: ZqFit; empty: string; still?: boolean },
 ): ReactElement {
   const box = { width: zqPx(width), height: zqPx(height), overflow: 'hidden', flex: 'none' } as const;
   if (list.length === 0) {
@@ -31,7 +34,7 @@ function zqBanner<E extends ZqBannerEntry>(
       {ZqCachedNetworkImage.loadCachedRectangle(width, height, imgUrlOf(list[i]), { fit })}
     </div>
   );
-  if (list.length === 1) return <div style={box}>{page(0)}</div>;
+  if (list.length === 1 || still) return <div style={box}>{page(0)}</div>;
   return (
     <div style={box}>
       <Swiper loop autoplay autoplayInterval={AUTOPLAY_MS} style={{ width: '100%', height: '100%' }}>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { zqWarmUpFonts } from './zqFontWarmUp';
 
 describe('zqWarmUpFonts', () => {
-  it('lays out one hidden line per size and weight, a task apart, then leaves nothing behind', async () => {
+  it('lays out hidden lines per size and weight, Chinese and Latin apart, a task apart, then leaves nothing behind', async () => {
     const done = zqWarmUpFonts([12, 15], [400, 700]);
     const box = document.body.lastElementChild as HTMLElement;
     expect(box).toHaveAttribute('aria-hidden', 'true');
@@ -11,11 +11,16 @@ describe('zqWarmUpFonts', () => {
     expect(box.textContent).toBe('首');
     expect(box.children).toHaveLength(0);
     await done;
-    expect([...box.children].map((l) => `${(l as HTMLElement).style.fontSize}/${(l as HTMLElement).style.fontWeight}`)).toEqual([
-      '12px/400',
-      '12px/700',
-      '15px/400',
-      '15px/700',
+    const latin = (l: Element) => (/^[\x20-\x7e]+$/.test(l.textContent ?? '') ? 'latin' : 'chinese');
+    expect([...box.children].map((l) => `${(l as HTMLElement).style.fontSize}/${(l as HTMLElement).style.fontWeight} ${latin(l)}`)).toEqual([
+      '12px/400 chinese',
+      '12px/400 latin',
+      '12px/700 chinese',
+      '12px/700 latin',
+      '15px/400 chinese',
+      '15px/400 latin',
+      '15px/700 chinese',
+      '15px/700 latin',
     ]);
     expect(box.isConnected).toBe(false);
   });

@@ -24,6 +24,7 @@ import { preloadScreensOnIdle } from '../../tarv_util/QelNavigator';
 import { HomePage } from './home/HomePage';
 import { useVersionUpdate } from './other/useVersionUpdate';
 import { onPageComeIn } from './pageComeIn';
+import { DrawnApart } from './DrawnApart';
 import { loadQelDialog, withQelDialog } from './shellDialogs';
 import './QelMainPage.css';
 
@@ -186,8 +187,8 @@ export function QelMainPage({ index = 0 }: QelMainPageProps): ReactElement {
               className="qel-main-page__item"
               onClick={() => setCurrentIndex(i)}
             >
-              {imgWidget(i === currentIndex ? tab.activeIcon : tab.icon)}
-              {titleWidget(tab.label)}
+              <DrawnApart>{() => imgWidget(i === currentIndex ? tab.activeIcon : tab.icon)}</DrawnApart>
+              <DrawnApart>{() => titleWidget(tab.label)}</DrawnApart>
             </button>
           ))}
         </nav>

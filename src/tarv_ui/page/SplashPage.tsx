@@ -2,7 +2,7 @@
 // the version check, registers with WeChat, and restores the last login from the
 // stored phone and password (without them it loads the home index); then it hands over
 // to the tab shell as the only page. A frozen account never gets past it.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { zqAssetUrl } from '../../kit/ui/ZqImage';
 import { systemBars } from '../../platform/statusBar';
 import { SPLASH_PICTURE } from '../../tarv_data/splashAsset';
@@ -13,8 +13,9 @@ function ContentWidget(): ReactElement {
   // Start-up runs once per splash, also when effects are run twice in development.
   const started = useRef(false);
   const mounted = useRef(false);
-  // The hand-over's delay once it is set (shown as an attribute, so a test can wait for it).
-  const [handOverMs, setHandOverMs] = useState<number | null>(null);
+  // The hand-over's delay once it is set is shown as an attribute, so a test can wait for
+  // it; written on the element, as the splash draws nothing new for it.
+  const box = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -27,7 +28,7 @@ function ContentWidget(): ReactElement {
         timer.current = null;
         QelNavigator.pushQelMainPage();
       }, seconds * 1000);
-      setHandOverMs(seconds * 1000);
+      box.current?.setAttribute('data-hand-over-ms', String(seconds * 1000));
     };
 
     if (!started.current) {
@@ -55,7 +56,7 @@ function ContentWidget(): ReactElement {
     <div
       className="qel-splash"
       data-testid="splash"
-      data-hand-over-ms={handOverMs ?? undefined}
+      ref={box}
       style={{
         width: '100%',
         height: '100%',

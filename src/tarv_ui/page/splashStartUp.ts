@@ -1,8 +1,8 @@
 // Loads the start-up work in steps, each evaluated in a task of its own, so that no
 // single long task holds the splash: antd-mobile's render hook and the screens' push
 // functions (which toasts and dialogs need), the HTTP client, the loading dialog and toast, the
-// endpoint client with its tables and reply models, then the presenter and the chain.
-// The splash fetches the tab shell once this has settled.
+// endpoint client with its tables and reply models, then the presenter and the chain,
+// then the tab shell's largest parts. The splash fetches the tab shell once this has settled.
 
 import { nextTask } from '../../kit/util/nextTask';
 
@@ -42,4 +42,9 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
   void import('../../kit/ui/zqFontWarmUp')
     .then((m) => m.zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS))
     .catch(() => undefined);
+  // The largest parts of the tab shell's code, each evaluated in a task of its own ahead
+  // of the shell: the pull-down with the gesture library, then the banner's carousel.
+  // Not in the task that sent the first requests.
+  await nextTask();
+  await inSteps([() => import('../view/QelPullToRefresh'), () => import('../../kit/ui/ZqBanner')]);
 }

@@ -38,7 +38,17 @@ describe('HomePage', () => {
   it('shows the index the server sends: banner, popular associations, activities and news', async () => {
     const index = await qelRequest<DataResp_index_index | null>(({ onSuccess, onTokenOut, onError }) => qelPresenter().req_index_index(onSuccess, onTokenOut, onError));
     openHome(index);
+    // The first frames: the banner's first picture alone and the blocks above the fold;
+    // the news, the carousel and the pull-down follow a task apart each.
+    expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(1);
+    expect(screen.queryByText('资讯', { selector: 'span' })).toBeNull();
+    expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(2);
+    const hot = within(section('热门组织')).getByText('深圳市湖南商会');
+    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
+    // What was drawn first stays: it is not drawn again.
+    expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBe(hot);
     expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(5);
+    expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(index?.activity?.length ?? 0);
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBeInTheDocument();
     expect(within(section('活动')).getAllByRole('button').length).toBeGreaterThan(1);
     expect(within(section('资讯')).getByText('视频｜湖南商会2025年会精彩回顾')).toBeInTheDocument();
@@ -89,6 +99,7 @@ describe('HomePage', () => {
     const list = vi.spyOn(news, 'pushNewsListPage').mockImplementation(() => undefined);
     const details = vi.spyOn(news, 'pushNewsDetailsPage').mockImplementation(() => undefined);
     const { user } = openHome(DataResp_index_index.fromJson({ news: [{ id: 5, title: '政策速递', hit: 12000, class_id: { title: '政策资讯' }, user_id: { nickname: '湖南商会' } }, { id: 6, title: '无分类' }] }));
+    await screen.findByText('资讯', { selector: 'span' });
     await user.click(within(section('资讯')).getByRole('button', { name: /更多/ }));
     expect(list).toHaveBeenCalledWith(0, 0);
     expect(screen.getByText('1.2万')).toBeInTheDocument();

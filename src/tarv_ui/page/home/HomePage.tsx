@@ -1,7 +1,8 @@
 // "首页", the first tab: the home index that the change-notifying mirror holds (banner,
 // the user's associations, two popular ones, the latest activities and news). It asks
-// for the index only on a pull-down; a logged-out user gets a "登录" action.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+// for the index only on a pull-down; a logged-out user gets a "登录" action. Its first
+// frames (drawn while the shell slides in) hold only what the first screen needs.
+import { startTransition, useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqBanner } from '../../../kit/ui/ZqBanner';
@@ -27,6 +28,9 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
 import { homeBannerItems, onHomeBannerTap } from './homeBanner';
 import { QelPullToRefresh } from '../../view/QelPullToRefresh';
+import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { onPageComeIn } from '../pageComeIn';
+import { DrawnApart } from '../DrawnApart';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -46,6 +50,9 @@ export function myOrgBadge(status: number | null | undefined): string | null {
 
 /** Status of an association whose upgrade is under review. */
 const ORG_UPGRADING = 2;
+
+/** The activity cards of the first screen (a phone shows the first one or two). */
+const FIRST_SCREEN_ACTIVITIES = 2;
 
 const white: CSSProperties = { background: zqCss(QelColor.col_ffffff), borderRadius: 5 };
 
@@ -160,24 +167,51 @@ function loginAction(): ReactElement {
   );
 }
 
+/**
+ * What the tab has drawn so far. The first frames show the app bar, the banner's first
+ * picture and the blocks above the fold; once the page has come in, a task apart each:
+ * what lies below the fold (the later activities, the news), the banner's carousel, the
+ * pull-down's gesture.
+ */
+const enum Drawn {
+  FirstScreen,
+  BelowTheFold,
+  Carousel,
+  PullDown,
+}
+
+function useDrawnSoFar(): Drawn {
+  const { route } = usePageRoute();
+  const [drawn, setDrawn] = useState(Drawn.FirstScreen);
+  useEffect(() => {
+    if (drawn === Drawn.PullDown) return;
+    const next = () => startTransition(() => setDrawn(drawn + 1));
+    if (drawn === Drawn.FirstScreen) return onPageComeIn(route?.id, next);
+    const timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [drawn, route]);
+  return drawn;
+}
+
 export function HomePage(): ReactElement {
   const index = useZqChangeNotifierData((d) => d.qelDataResp_index_index);
   const loggedIn = useZqChangeNotifierData((d) => d.qelDataResp_user_login != null);
+  const drawn = useDrawnSoFar();
 
   const banner = homeBannerItems(index?.banner);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zqCss(QelColor.col_fafafa) }}>
-      {qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}
+      <DrawnApart>{() => qelAppBarUi.appBarUi('首页', { actions: loggedIn ? <span /> : loginAction() })}</DrawnApart>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}>
-        <QelPullToRefresh onRefresh={refreshHomeIndex}>
+        <QelPullToRefresh onRefresh={refreshHomeIndex} armed={drawn >= Drawn.PullDown}>
           <div style={{ minHeight: '100%', paddingBottom: ZqSize.h0020 }}>
             {index ? (
               <>
-                {ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner })}
-                {index.my_org && index.my_org.length > 0 ? _myOrganization(index.my_org) : null}
-                {_hotOrganization(index.hot_org)}
-                {sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).map(activityCard)))}
-                {sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}
+                <DrawnApart>{() => ZqBanner.zqBanner(banner, '100%', ZqSize.h0165, onHomeBannerTap, { empty: QelAsset.common_icon_default_banner, still: drawn < Drawn.Carousel })}</DrawnApart>
+                {index.my_org && index.my_org.length > 0 ? <DrawnApart>{() => _myOrganization(index.my_org ?? [])}</DrawnApart> : null}
+                <DrawnApart>{() => _hotOrganization(index.hot_org)}</DrawnApart>
+                <DrawnApart>{() => sectionGap(qelOther.activitysMore(0, 0, (index.activity ?? []).slice(0, drawn >= Drawn.BelowTheFold ? undefined : FIRST_SCREEN_ACTIVITIES).map(activityCard)))}</DrawnApart>
+                {drawn >= Drawn.BelowTheFold ? <DrawnApart>{() => sectionGap(qelOther.newsMore(0, 0, (index.news ?? []).map(newsCard)))}</DrawnApart> : null}
               </>
             ) : null}
           </div>
