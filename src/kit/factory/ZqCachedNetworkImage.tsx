@@ -1,7 +1,7 @@
 // Network pictures with a shape and the app-wide placeholder/error pictures.
 // Caching is the browser's (memory and HTTP disk cache).
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { ZqFit } from '../ui/ZqImage';
+import { zqSetImageSource, type ZqFit } from '../ui/ZqImage';
 import { zqCss, zqPx, type ZqColor, type ZqLength } from '../ui/zqCss';
 
 let _defCachedRectangle: ReactNode = null;
@@ -77,7 +77,7 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
     >
       {url ? (
         <img
-          src={url}
+          ref={(img) => zqSetImageSource(img, url)}
           alt=""
           draggable={false}
           decoding="async"
