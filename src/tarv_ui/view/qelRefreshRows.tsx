@@ -5,6 +5,7 @@
 // its rows had carry over when it grows long, so nothing on screen moves.
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import './qelRefreshRows.css';
 
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 6;
@@ -167,7 +168,8 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+          className="qel-row-placed"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <RowBody index={row.index} item={items[row.index]} itemBuilder={itemBuilder} />
         </div>
