@@ -24,7 +24,7 @@ function lineClasses(maxLines: number | null, overflow: ZqTextOverflow | null): 
 
 /**
  * A styled text: the one place the app turns a string into a text view. Its fixed look
- * comes from classes, so a list that mounts rows as it scrolls sets two or three style
+ * comes from classes, so a list that mounts rows as it scrolls sets a few style
  * properties per text instead of a dozen.
  */
 function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextOptions = {}): ReactElement {
@@ -33,6 +33,8 @@ function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextO
   const weight = options.fontWeight ?? 400;
   const align = options.textAlign ?? 'start';
   const style: CSSProperties = {
+    // Server text may hold direction controls: they end with this view, whatever styles load.
+    unicodeBidi: 'isolate',
     fontSize: `${fontSize}px`,
     color: zqCss(color),
     fontWeight: weight === 400 ? undefined : weight,
