@@ -2,36 +2,17 @@
 // page (built as run.ts builds it) under the CPU profiler at 4x slowdown and prints the
 // functions with the most time of their own. Run: npx tsx bench/refresh-list/profile.ts follow
 import { chromium } from '@playwright/test';
-import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
+import { benchRoot, serveBench } from './build';
 
 const kind = process.argv[2] ?? 'follow';
-const root = path.dirname(new URL(import.meta.url).pathname);
-const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-profile-'));
-const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, '../../vite.config.ts'));
-const { config } = loaded!;
-const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
-const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
-const inline: InlineConfig = {
-  ...config,
-  plugins,
-  root,
-  // The app's pictures (the rows' icons), as the app's build serves them.
-  publicDir: path.join(root, '../../public'),
-  configFile: false,
-  logLevel: 'error',
-  build: { ...config.build, minify: false, rolldownOptions: { ...config.build?.rolldownOptions, output: undefined }, outDir, emptyOutDir: true },
-};
-await build(inline);
-const server = await startDevApi({ staticDir: outDir });
+const site = await serveBench({ minify: false });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${server.url}/?rows=${kind}`);
+  await page.goto(`${site.url}?rows=${kind}`);
   await page.getByText('第0条', { exact: false }).first().waitFor();
   await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
@@ -67,7 +48,7 @@ try {
   // A look at the list part way down, after the rows have come and gone.
   await page.evaluate(`document.querySelector('[data-qel-refresh-page]').scrollTop = 3000`);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(root, '../../test-results', `bench-refresh-${kind}.png`) });
+  await page.screenshot({ path: path.join(benchRoot, '../../test-results', `bench-refresh-${kind}.png`) });
   await page.evaluate(`document.querySelector('[data-qel-refresh-page]').scrollTop = 0`);
   await page.waitForTimeout(300);
   await cdp.send('Profiler.enable');
@@ -89,6 +70,20 @@ try {
     const name = `${f.functionName || '(anon)'} ${path.basename(f.url)}:${f.lineNumber}`;
     self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
+  // Time with the functions each one called, counted once per sample however deep it recurses.
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes as { id: number; children?: number[] }[]) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inclusive = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const names = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const f = byId.get(at)!.callFrame;
+      names.add(`${f.functionName || '(anon)'} ${path.basename(f.url)}:${f.lineNumber}`);
+    }
+    for (const name of names) inclusive.set(name, (inclusive.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log('with what they call:');
+  for (const [name, ms] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 45)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`total ${total.toFixed(0)} ms`);
   for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${name}`);
@@ -96,11 +91,10 @@ try {
   for (const [name] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6)) {
     const m = /^\(anon\) (\S+\.js):(\d+)$/.exec(name);
     if (!m) continue;
-    const lines = (await readFile(path.join(outDir, 'assets', m[1]), 'utf8')).split('\n');
+    const lines = (await readFile(path.join(site.outDir, 'assets', m[1]), 'utf8')).split('\n');
     console.log(`--- ${name}\n${lines.slice(Number(m[2]) - 3, Number(m[2]) + 4).join('\n')}`);
   }
 } finally {
   await browser.close();
-  await server.close();
-  await rm(outDir, { recursive: true, force: true });
+  await site.close();
 }

@@ -5,19 +5,13 @@
 // times and whether each list keeps its p95 within 1.2x of the plain list's with no
 // frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
-import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
+import { serveBench } from './build';
 
 const CPU_SLOWDOWN = 4;
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 // Lists named on the command line, else all; always beside the plain list.
 const KINDS = ['plain', ...(process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS)];
-
-const root = path.dirname(new URL(import.meta.url).pathname);
 
 async function frameTimes(browser: Browser, url: string): Promise<number[]> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -51,27 +45,8 @@ async function frameTimes(browser: Browser, url: string): Promise<number[]> {
 
 const pct = (frames: number[], p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))];
 
-// The production build of the bench page, served as the app's build is; a folder of
-// this run's own, so that runs side by side do not overwrite each other's build.
-const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
-
-/**
- * The app's build settings for the bench page, less the chunks of the app's start-up:
- * the page has no start-up of its own to put in them.
- */
-async function benchConfig(): Promise<InlineConfig> {
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, '../../vite.config.ts'));
-  if (!loaded) throw new Error('the app has no build settings');
-  const { config } = loaded;
-  // The app's pictures (the rows' icons) are served beside the page, as the app's build serves them.
-  const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
-  const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
-  const rolldownOptions = { ...config.build?.rolldownOptions, output: undefined };
-  return { ...config, plugins, root, publicDir: path.join(root, '../../public'), configFile: false, logLevel: 'error', build: { ...config.build, rolldownOptions, outDir, emptyOutDir: true } };
-}
-await build(await benchConfig());
-const server = await startDevApi({ staticDir: outDir });
-const url = `${server.url}/`;
+const site = await serveBench();
+const url = site.url;
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   const results = new Map<string, number[]>();
@@ -91,6 +66,5 @@ try {
   }
 } finally {
   await browser.close();
-  await server.close();
-  await rm(outDir, { recursive: true, force: true });
+  await site.close();
 }

@@ -1,8 +1,10 @@
 // Network pictures with a shape and the app-wide placeholder/error pictures.
 // Caching is the browser's (memory and HTTP disk cache).
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { ZqFit } from '../ui/ZqImage';
+import { zqSetImageSource, type ZqFit } from '../ui/ZqImage';
 import { zqCss, zqPx, type ZqColor, type ZqLength } from '../ui/zqCss';
+// Fixed styles in classes: a list mounting rows as it scrolls sets few properties per picture.
+import './ZqCachedNetworkImage.css';
 
 let _defCachedRectangle: ReactNode = null;
 let _defCachedCircle: ReactNode = null;
@@ -43,15 +45,11 @@ function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: b
   return (
     <span
       data-zq-image={phase}
+      className="zq-cached-fallback"
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
         alignItems: centred ? 'center' : 'flex-start',
         justifyContent: centred ? 'center' : 'flex-start',
-        overflow: 'hidden',
         borderRadius: circle ? '50%' : undefined,
-        pointerEvents: 'none',
       }}
     >
       <span style={{ display: 'block', width: zqPx(width), height: zqPx(height), lineHeight: 0 }}>{def}</span>
@@ -65,19 +63,10 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
   const [fade] = useState(phase === 'loading');
   const side = inner === undefined ? undefined : `${inner}px`;
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'block',
-        flex: 'none',
-        width: zqPx(width),
-        height: zqPx(height),
-        lineHeight: 0,
-      }}
-    >
+    <span className="zq-cached" style={{ width: zqPx(width), height: zqPx(height) }}>
       {url ? (
         <img
-          src={url}
+          ref={(img) => zqSetImageSource(img, url)}
           alt=""
           draggable={false}
           decoding="async"
@@ -89,18 +78,14 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
             _loaded.delete(url);
             setPhase('failed');
           }}
+          className="zq-cached-img"
           style={{
-            position: 'absolute',
-            top: '50%',
-            left: '50%',
-            transform: 'translate(-50%, -50%)',
-            boxSizing: 'border-box',
-            width: side ?? '100%',
-            height: side ?? '100%',
+            width: side,
+            height: side,
             objectFit: fit,
             // A failed picture leaves the layout; its visibility is never set back on,
             // which would paint through a covered page.
-            display: phase === 'failed' ? 'none' : 'block',
+            display: phase === 'failed' ? 'none' : undefined,
             opacity: phase === 'loaded' ? 1 : 0,
             transition: fade ? 'opacity 500ms ease-out' : undefined,
             ...frame,

@@ -11,6 +11,15 @@ export function zqAssetUrl(asset: string): string {
 }
 
 /**
+ * Gives a picture its address once, from a ref: React sets an image's address twice as it
+ * mounts one (the attribute, then the property again in the commit), and each set asks
+ * the browser's loader for the picture anew, a cost a long list pays on each row it draws.
+ */
+export function zqSetImageSource(img: HTMLImageElement | null, url: string): void {
+  if (img && img.getAttribute('src') !== url) img.src = url;
+}
+
+/**
  * A picture in a box. `tint` paints the picture's shape in one colour instead of its own
  * (a mask), for a light icon that must also read on a light ground.
  */
@@ -22,7 +31,7 @@ function loadAssetRectangle(width: ZqLength, height: ZqLength, asset: string, { 
   }
   return (
     <span style={box}>
-      <img src={zqAssetUrl(asset)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
+      <img ref={(img) => zqSetImageSource(img, zqAssetUrl(asset))} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
     </span>
   );
 }

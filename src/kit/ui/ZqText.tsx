@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { zqCss, type ZqColor, type ZqTextAlign } from './zqCss';
+import './ZqText.css';
 
 /** What happens to text past its line limit. */
 export type ZqTextOverflow = 'ellipsis' | 'clip' | 'visible';
@@ -14,47 +15,34 @@ export interface ZqTextOptions {
   textAlign?: ZqTextAlign;
 }
 
-function lineStyle(maxLines: number | null, overflow: ZqTextOverflow | null): CSSProperties {
-  if (maxLines === null) {
-    return { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
-  }
-  if (maxLines <= 1) {
-    return {
-      whiteSpace: 'nowrap',
-      overflow: overflow === 'visible' ? 'visible' : 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-    };
-  }
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    overflow: overflow === 'visible' ? 'visible' : 'hidden',
-    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-  };
+/** The classes of the line limit and the overflow past it. */
+function lineClasses(maxLines: number | null, overflow: ZqTextOverflow | null): string {
+  if (maxLines === null) return 'zq-text zq-text-free';
+  const past = overflow === 'ellipsis' ? ' zq-text-ellipsis' : overflow === 'visible' ? ' zq-text-visible' : '';
+  return `zq-text ${maxLines <= 1 ? 'zq-text-line' : 'zq-text-clamp'}${past}`;
 }
 
-/** A styled text: the one place the app turns a string into a text view. */
+/**
+ * A styled text: the one place the app turns a string into a text view. Its fixed look
+ * comes from classes, so a list that mounts rows as it scrolls sets a few style
+ * properties per text instead of a dozen.
+ */
 function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextOptions = {}): ReactElement {
   const maxLines = options.maxLines === undefined ? 1 : options.maxLines;
   const overflow = options.overflow === undefined ? 'ellipsis' : options.overflow;
+  const weight = options.fontWeight ?? 400;
+  const align = options.textAlign ?? 'start';
   const style: CSSProperties = {
-    display: 'block',
-    minWidth: 0,
-    margin: 0,
-    fontSize: `${fontSize}px`,
-    lineHeight: 1.3,
-    color: zqCss(color),
-    fontWeight: options.fontWeight ?? 400,
-    textAlign: options.textAlign ?? 'start',
-    // Server text may hold direction controls: they end with this view.
+    // Server text may hold direction controls: they end with this view, whatever styles load.
     unicodeBidi: 'isolate',
-    ...lineStyle(maxLines, overflow),
+    fontSize: `${fontSize}px`,
+    color: zqCss(color),
+    fontWeight: weight === 400 ? undefined : weight,
+    textAlign: align === 'start' ? undefined : align,
+    WebkitLineClamp: maxLines !== null && maxLines > 1 ? maxLines : undefined,
   };
   return (
-    <span dir="auto" style={style} data-max-lines={maxLines ?? 'none'}>
+    <span dir="auto" className={lineClasses(maxLines, overflow)} style={style} data-max-lines={maxLines ?? 'none'}>
       {text}
     </span>
   );

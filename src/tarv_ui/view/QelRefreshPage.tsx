@@ -1,6 +1,6 @@
 // The app's paged list: first page on show, next page at the end, page 0 again on pull-down.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Button, InfiniteScroll } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
@@ -9,6 +9,7 @@ import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
 import { QelLoadFailed, QelSpinner } from './QelLoadView';
 import { QelPullToRefresh } from './QelPullToRefresh';
 import { QelRefreshRows } from './qelRefreshRows';
+import { QelRefreshPageFooter } from './QelRefreshPageFooter';
 
 export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
 export type { QelPageLoader, QelPageReply, QelPageRequest } from './qelRefreshState';
@@ -94,7 +95,11 @@ function buildFailed(retry: () => void): ReactElement {
   return <QelLoadFailed message={FAILED_TEXT} onRetry={retry} style={{ minHeight: ZqSize.screenH * 0.5, padding: 0 }} />;
 }
 
-function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () => void): ReactElement {
+/**
+ * The footer's content. The spinner turns only while the footer is on the screen: below
+ * the rows its place is kept empty, so a long list does not draw it each frame.
+ */
+function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () => void, inView = true): ReactElement {
   if (hasMore && failed) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '10px 0' }}>
@@ -109,7 +114,7 @@ function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () =>
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {hasMore ? (
         <>
-          <QelSpinner size={50} />
+          {inView ? <QelSpinner size={50} /> : <span style={{ display: 'inline-block', flex: 'none', width: 50, height: 50 }} />}
           <div style={{ width: 10 }} />
         </>
       ) : null}
@@ -127,6 +132,7 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
   }, [controller]);
   const s = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scroller = useRef<HTMLDivElement>(null);
+  const loadMore = () => void controller.getMoreData().catch(() => undefined);
 
   let body: ReactNode;
   if (s.items.length === 0) {
@@ -137,9 +143,9 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
     body = (
       <>
         <QelRefreshRows items={s.items} keys={rowKeys(s.items, itemKey)} itemBuilder={itemBuilder} estimatedRowHeight={estimatedRowHeight} scroller={scroller} />
-        <InfiniteScroll key={s.refreshCount} loadMore={() => controller.getMoreData()} hasMore={s.hasMore} threshold={0}>
-          {(hasMore, failed, retry) => _buildProgressIndicator(hasMore, failed, () => void retry())}
-        </InfiniteScroll>
+        <QelRefreshPageFooter key={s.refreshCount} hasMore={s.hasMore} failed={s.failed} rowCount={s.items.length} scroller={scroller} loadMore={loadMore}>
+          {(inView) => _buildProgressIndicator(s.hasMore, s.failed, loadMore, inView)}
+        </QelRefreshPageFooter>
       </>
     );
   }

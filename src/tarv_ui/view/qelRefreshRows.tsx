@@ -4,7 +4,8 @@
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import './qelRefreshRows.css';
 
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 6;
@@ -19,6 +20,33 @@ export interface QelRefreshRowsProps<T> {
   estimatedRowHeight: number;
   /** The scroll box the rows scroll in. */
   scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The drawn height of each row by its key, and their sum: a row not drawn yet is taken to
+ * be as high as the drawn ones are on average. A row that then draws at its estimate
+ * moves nothing after it, nor the list's length, so the rows drawn before it need no new
+ * layout.
+ */
+class RowSizes {
+  private readonly byKey = new Map<string, number>();
+  private sum = 0;
+
+  get(key: string): number | undefined {
+    return this.byKey.get(key);
+  }
+
+  set(key: string, height: number): void {
+    this.sum += height - (this.byKey.get(key) ?? 0);
+    this.byKey.set(key, height);
+  }
+
+  /** The height of a row of that key: its own once drawn, else the drawn rows' mean, else the fallback. */
+  estimate(key: string | undefined, fallback: number): number {
+    const own = key === undefined ? undefined : this.byKey.get(key);
+    if (own) return own;
+    return this.byKey.size > 0 ? Math.round(this.sum / this.byKey.size) || fallback : fallback;
+  }
 }
 
 interface BoxSize {
@@ -48,7 +76,7 @@ function useScrollerSize(scroller: RefObject<HTMLElement | null>): BoxSize {
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
   const size = useScrollerSize(props.scroller);
   // The drawn height of each row by its key, for the estimates of the long list.
-  const [sizes] = useState(() => new Map<string, number>());
+  const [sizes] = useState(() => new RowSizes());
   if (size.height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
   return <VirtualRows {...props} box={size} sizes={sizes} />;
 }
@@ -67,7 +95,7 @@ const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps
   return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
 });
 
-function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: Map<string, number> }): ReactElement {
+function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: RowSizes }): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     list.current?.querySelectorAll<HTMLElement>(':scope > [data-key]').forEach((row) => sizes.set(row.dataset.key!, row.offsetHeight));
@@ -83,7 +111,7 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
   );
 }
 
-function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, box, sizes }: QelRefreshRowsProps<T> & { box: BoxSize; sizes: Map<string, number> }): ReactElement {
+function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller, box, sizes }: QelRefreshRowsProps<T> & { box: BoxSize; sizes: RowSizes }): ReactElement {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   // Where the list starts in the scroll box's content. What stands above the list (a
   // header whose rows come and go) may grow or shrink: the boxes that hold the list then
@@ -103,13 +131,24 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
   // The virtualizer lays all rows out again whenever its key or size function is a new
   // one: they change only with the rows, not on each draw while scrolling.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  const estimateSize = useCallback((index: number) => sizes.get(keys[index]) || estimatedRowHeight, [keys, sizes, estimatedRowHeight]);
+  const estimateSize = useCallback((index: number) => sizes.estimate(keys[index], estimatedRowHeight), [keys, sizes, estimatedRowHeight]);
+  // Each height the virtualizer measures is noted by its row's key, for the estimates.
+  const measureRow = useCallback(
+    (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
+      const height = measureElement(el, entry, instance);
+      const key = keys[Number(el.dataset.index)];
+      if (key !== undefined && height > 0) sizes.set(key, height);
+      return height;
+    },
+    [keys, sizes],
+  );
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
+    measureElement: measureRow,
     getItemKey,
     overscan: OVERSCAN,
     // Rows coming into view are drawn in React's next task, not inside each scroll event,
@@ -129,7 +168,8 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+          className="qel-row-placed"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <RowBody index={row.index} item={items[row.index]} itemBuilder={itemBuilder} />
         </div>

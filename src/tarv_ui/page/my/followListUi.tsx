@@ -10,6 +10,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelLine } from '../../view/qelLine';
 import { qelTextUi } from '../../view/qelTextUi';
+import './followListUi.css';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 
@@ -42,23 +43,16 @@ export function _itemWidget({
   onTap: () => void;
 }): ReactElement {
   return (
-    <div style={{ background: '#ffffff' }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={name ?? ''}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
-        style={{ display: 'flex', alignItems: 'center', gap: ZqSize.w0010, padding: `${ZqSize.h0012}px ${ZqSize.w0015}px`, cursor: 'pointer' }}
-      >
-        <span style={{ position: 'relative', flex: 'none', lineHeight: 0 }}>
+    <div className="follow-row">
+      <div role="button" tabIndex={0} aria-label={name ?? ''} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
+        <span className="follow-row-avatar">
           {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
-          {mark ? <span style={{ position: 'absolute', right: -2, bottom: -2 }}>{mark}</span> : null}
+          {mark ? <span className="follow-row-mark">{mark}</span> : null}
         </span>
-        <span style={{ flex: '1 1 auto', minWidth: 0 }}>{qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}</span>
+        <span className="follow-row-name">{qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}</span>
         {trailing}
       </div>
-      <div style={{ padding: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>
+      <div className="follow-row-line">{qelLine.getLine1()}</div>
     </div>
   );
 }

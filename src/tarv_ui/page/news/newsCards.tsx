@@ -1,17 +1,17 @@
 // The news cards of the news lists (small picture, three pictures, video) and their
 // shared parts: the title, the author line and the meta row of class tag, relative time
 // and read count. The company home's news rows use the tag and the read count too.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { ZqImage } from '../../../kit/ui/ZqImage';
-import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { Data_news_home_list } from '../../../tarv_entity/resp/Resp_news_home_list';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
 import { qelTextUi } from '../../view/qelTextUi';
+import './newsCards.css';
 
 /** Which card a news item is drawn as. */
 export type NewsCardKind = 'video' | 'small' | 'three';
@@ -31,21 +31,7 @@ const imgsPath = (item: Data_news_home_list, i: number): string => item.imgs?.[i
 /** The class tag: a filled chip with the class title ("-" without one). */
 export function newsClassTag(title: string | null | undefined, { width = 60, height = ZqSize.h0015 }: { width?: number; height?: number } = {}): ReactElement {
   return (
-    <span
-      style={{
-        flex: 'none',
-        width,
-        height,
-        borderRadius: 7.5,
-        background: zqCss(QelColor.col_feefec),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        padding: '0 4px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <span className="news-class-tag" style={{ width, height }}>
       {qelTextUi.textUi11(title ?? '-', { txtColor: QelColor.col_f86442 })}
     </span>
   );
@@ -54,8 +40,8 @@ export function newsClassTag(title: string | null | undefined, { width = 60, hei
 /** The eye icon and the read count. */
 export function newsHitCount(hit: number | null | undefined): ReactElement {
   return (
-    <span style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
-      <span style={{ lineHeight: 0, marginRight: ZqSize.w0004 }}>{ZqImage.loadAssetRectangle(ZqSize.w0015_71, ZqSize.h0007_67, QelAsset.login_icon_eye_open, { fit: 'contain' })}</span>
+    <span className="news-hit">
+      <span className="news-hit-eye">{ZqImage.loadAssetRectangle(ZqSize.w0015_71, ZqSize.h0007_67, QelAsset.login_icon_eye_open, { fit: 'contain' })}</span>
       {qelTextUi.textUi11(QelUtil.qelHitFormat(hit), { txtColor: QelColor.col_999999 })}
     </span>
   );
@@ -64,9 +50,9 @@ export function newsHitCount(hit: number | null | undefined): ReactElement {
 /** Class tag, the relative time filling the row, and the read count. */
 export function newsMetaRow(classTitle: string | null | undefined, createdAt: string | null | undefined, hit: number | null | undefined): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className="news-meta">
       {newsClassTag(classTitle)}
-      <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0008 }}>
+      <span className="news-meta-time">
         {qelTextUi.textUi11(QelUtil.qelTimeFormat(createdAt), { txtColor: QelColor.col_999999 })}
       </span>
       {newsHitCount(hit)}
@@ -85,13 +71,6 @@ function author(item: Data_news_home_list): ReactElement {
 function meta(item: Data_news_home_list): ReactElement {
   return newsMetaRow(item.class_id?.title, item.created_at, item.hit);
 }
-
-const box: CSSProperties = {
-  background: zqCss(QelColor.col_ffffff),
-  borderRadius: 5,
-  margin: `${ZqSize.h0010}px ${ZqSize.w0015}px 0`,
-  padding: ZqSize.w0010,
-};
 
 /** A picture on the left, and title, author and meta row on its right. */
 function pictureRow(picture: ReactNode, item: Data_news_home_list): ReactElement {
@@ -129,20 +108,18 @@ function videoCard(item: Data_news_home_list): ReactElement {
 }
 
 function threeCard(item: Data_news_home_list): ReactElement {
-  // The card sits 15 from each screen edge with 10 of padding, and 5 between pictures.
-  const side = `calc((100vw - 60px) / 3)`;
   return (
     <div>
       {title(item)}
-      <div style={{ display: 'flex', gap: ZqSize.w0005, margin: `${ZqSize.h0010}px 0` }}>
+      <div className="news-card-pictures">
         {[0, 1, 2].map((i) => (
-          <span key={i} style={{ flex: '1 1 0', minWidth: 0, maxWidth: side }}>
+          <span key={i} className="news-card-picture">
             {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0110, imgsPath(item, i), 5)}
           </span>
         ))}
       </div>
       {author(item)}
-      <div style={{ height: ZqSize.h0010 }} />
+      <div className="news-card-gap" />
       {meta(item)}
     </div>
   );
@@ -159,7 +136,7 @@ export function newsCard(item: Data_news_home_list, source: NewsPictureSource = 
       data-news-card={kind}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{ ...box, cursor: 'pointer' }}
+      className="news-card"
     >
       {kind === 'video' ? videoCard(item) : kind === 'three' ? threeCard(item) : smallCard(item, source)}
     </div>

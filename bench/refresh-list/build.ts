@@ -1,0 +1,58 @@
+// The bench page's production build, as the app's build makes it, in a folder of the
+// run's own (runs side by side do not overwrite each other's build), served by the
+// stand-in server with the app's pictures beside it.
+import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startDevApi } from '../../dev-api/server';
+
+export const benchRoot = path.dirname(new URL(import.meta.url).pathname);
+
+/**
+ * The app's build settings for the bench page, less the chunks of the app's start-up:
+ * the page has no start-up of its own to put in them.
+ */
+async function benchConfig(outDir: string, minify: boolean, checkout: string): Promise<InlineConfig> {
+  const root = path.join(checkout, 'bench/refresh-list');
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(checkout, 'vite.config.ts'));
+  if (!loaded) throw new Error('the app has no build settings');
+  const { config } = loaded;
+  const flat = (p: PluginOption): PluginOption[] => (Array.isArray(p) ? p.flatMap(flat) : [p]);
+  const plugins = flat(config.plugins ?? []).filter((p) => !(p && typeof p === 'object' && 'name' in p && p.name === 'start-up-chunks'));
+  const rolldownOptions = { ...config.build?.rolldownOptions, output: undefined };
+  const minifyOption = minify ? {} : { minify: false };
+  return {
+    ...config,
+    plugins,
+    root,
+    publicDir: path.join(checkout, 'public'),
+    configFile: false,
+    logLevel: 'error',
+    build: { ...config.build, ...minifyOption, rolldownOptions, outDir, emptyOutDir: true },
+  };
+}
+
+export interface BenchSite {
+  url: string;
+  outDir: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * Builds the bench page and serves it; `close` stops the server and removes the build.
+ * `checkout`: the bench page of another copy of the app (an older version, to compare).
+ */
+export async function serveBench({ minify = true, checkout = path.join(benchRoot, '../..') }: { minify?: boolean; checkout?: string } = {}): Promise<BenchSite> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
+  await build(await benchConfig(outDir, minify, checkout));
+  const server = await startDevApi({ staticDir: outDir });
+  return {
+    url: `${server.url}/`,
+    outDir,
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
