@@ -1,6 +1,7 @@
 // The bench page's production build, as the app's build makes it, in a folder of the
 // run's own (runs side by side do not overwrite each other's build), served by the
 // stand-in server with the app's pictures beside it.
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { build, loadConfigFromFile, type InlineConfig, type PluginOption } from 'vite';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -55,4 +56,21 @@ export async function serveBench({ minify = true, checkout = path.join(benchRoot
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The CPU slowdown the list benches run at: a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Opens the bench page at a phone viewport, waits until its list has drawn and settled,
+ * then slows the CPU down; gives the page and its devtools session.
+ */
+export async function openSlowed(browser: Browser, url: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(url);
+  await page.getByText('第0条', { exact: false }).first().waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
 }

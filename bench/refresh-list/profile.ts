@@ -5,18 +5,13 @@ import { chromium } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
-import { benchRoot, serveBench } from './build';
+import { benchRoot, openSlowed, serveBench } from './build';
 
 const kind = process.argv[2] ?? 'follow';
 const site = await serveBench({ minify: false });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${site.url}?rows=${kind}`);
-  await page.getByText('第0条', { exact: false }).first().waitFor();
-  await page.waitForTimeout(1000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp } = await openSlowed(browser, `${site.url}?rows=${kind}`);
   for (const hide of ['', '.adm-infinite-scroll', 'img', '.adm-pull-to-refresh-head']) {
     console.log(hide || 'as drawn', await page.evaluate(`(async () => {
       const list = document.querySelector('[data-qel-refresh-page]');

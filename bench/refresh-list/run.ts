@@ -6,20 +6,14 @@
 // frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
-import { serveBench } from './build';
+import { openSlowed, serveBench, CPU_SLOWDOWN } from './build';
 
-const CPU_SLOWDOWN = 4;
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 // Lists named on the command line, else all; always beside the plain list.
 const KINDS = ['plain', ...(process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS)];
 
 async function frameTimes(browser: Browser, url: string): Promise<number[]> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(url);
-  await page.getByText('第0条', { exact: false }).first().waitFor();
-  await page.waitForTimeout(1000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await openSlowed(browser, url);
   // Handed over as text: the bundler's helpers do not exist in the page.
   const frames: number[] = await page.evaluate(`(async () => {
     const list = document.querySelector('[data-qel-refresh-page]');

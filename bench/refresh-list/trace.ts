@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
-import { serveBench } from './build';
+import { openSlowed, serveBench } from './build';
 
 const kind = process.argv[2] ?? 'follow';
 const steps = Number(process.argv[3] ?? 120);
@@ -28,12 +28,7 @@ interface TraceEvent {
 const site = await serveBench({ minify: false, ...(process.env.CHECKOUT ? { checkout: path.resolve(process.env.CHECKOUT) } : {}) });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${site.url}?rows=${kind}`);
-  await page.getByText('第0条', { exact: false }).first().waitFor();
-  await page.waitForTimeout(1000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp } = await openSlowed(browser, `${site.url}?rows=${kind}`);
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
