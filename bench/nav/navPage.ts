@@ -3,7 +3,8 @@
 // the page's changes and the long tasks, and the wait until the page is at rest.
 import path from 'node:path';
 import { build, loadConfigFromFile, type PluginOption } from 'vite';
-import type { CDPSession } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { NAV_SCREENS } from './screens';
 
 export const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 // node_modules may be shared between checkouts: each checkout builds into its own folder.
@@ -84,4 +85,36 @@ export async function waitForRest(cdp: CDPSession): Promise<void> {
     if (idle > QUIET_MS || Date.now() > deadline) return;
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/** The screen named on the command line (`<screen id> [warm]`), for the one-screen scripts. */
+export function screenArg(): { id: string; warm: boolean } {
+  const id = process.argv[2] ?? 'goods';
+  if (!NAV_SCREENS.some((s) => s.id === id)) throw new Error(`screen ${id}: one of ${NAV_SCREENS.map((s) => s.id).join(', ')}`);
+  return { id, warm: process.argv[3] === 'warm' };
+}
+
+/**
+ * Opens the built page at `url` at a phone viewport and 4x CPU slowdown with the
+ * instrumentation (and any `initScripts`) in, waits until its idle preloads are done and,
+ * for a warm open, opens the screen once and comes back; gives the screen's open button.
+ */
+export async function openForScreen(browser: Browser, url: string, id: string, warm: boolean, initScripts: string[] = []): Promise<{ page: Page; cdp: CDPSession; button: Locator }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  for (const script of [INSTRUMENT, ...initScripts]) await page.addInitScript(script);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${url}/?preload`);
+  const button = page.locator(`[data-open="${id}"]`);
+  await button.waitFor();
+  await page.waitForTimeout(4000);
+  if (warm) {
+    await button.tap();
+    await waitForRest(cdp);
+    await page.goBack();
+    await button.waitFor();
+    await page.waitForTimeout(800);
+  }
+  return { page, cdp, button };
 }

@@ -6,12 +6,9 @@ import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { buildNavPage, INSTRUMENT, waitForRest } from './navPage';
-import { NAV_SCREENS } from './screens';
+import { buildNavPage, openForScreen, screenArg, waitForRest } from './navPage';
 
-const id = process.argv[2] ?? 'goods';
-const warm = process.argv[3] === 'warm';
-if (!NAV_SCREENS.some((s) => s.id === id)) throw new Error(`screen ${id}: one of ${NAV_SCREENS.map((s) => s.id).join(', ')}`);
+const { id, warm } = screenArg();
 
 interface ProfileNode {
   id: number;
@@ -22,34 +19,20 @@ const dir = await buildNavPage();
 const api = await startDevApi({ staticDir: dir });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(INSTRUMENT);
   // When the page hands each request to the browser.
-  await page.addInitScript(`(() => {
+  const sendLog = `(() => {
     window.__sent = [];
     const send = XMLHttpRequest.prototype.send;
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) { this.__url = String(url); return open.call(this, method, url, ...rest); };
     XMLHttpRequest.prototype.send = function (...args) { window.__sent.push([this.__url.replace(/^.*\\//, ''), performance.now()]); return send.apply(this, args); };
-  })()`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${api.url}/?preload`);
-  await page.locator(`[data-open="${id}"]`).waitFor();
-  await page.waitForTimeout(4000);
-  if (warm) {
-    await page.locator(`[data-open="${id}"]`).tap();
-    await waitForRest(cdp);
-    await page.goBack();
-    await page.locator(`[data-open="${id}"]`).waitFor();
-    await page.waitForTimeout(800);
-  }
+  })()`;
+  const { cdp, button } = await openForScreen(browser, api.url, id, warm, [sendLog]);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Runtime.evaluate', { expression: 'window.__longTasks = []; 0' });
   await cdp.send('Profiler.start');
-  await page.locator(`[data-open="${id}"]`).tap();
+  await button.tap();
   await waitForRest(cdp);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -6,12 +6,9 @@
 import { chromium } from '@playwright/test';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { ask, buildNavPage, INSTRUMENT, waitForRest } from './navPage';
-import { NAV_SCREENS } from './screens';
+import { ask, buildNavPage, openForScreen, screenArg, waitForRest } from './navPage';
 
-const id = process.argv[2] ?? 'goods';
-const warm = process.argv[3] === 'warm';
-if (!NAV_SCREENS.some((s) => s.id === id)) throw new Error(`screen ${id}: one of ${NAV_SCREENS.map((s) => s.id).join(', ')}`);
+const { id, warm } = screenArg();
 
 interface TraceEvent {
   name: string;
@@ -27,22 +24,7 @@ const dir = await buildNavPage();
 const api = await startDevApi({ staticDir: dir });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(INSTRUMENT);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${api.url}/?preload`);
-  const button = page.locator(`[data-open="${id}"]`);
-  await button.waitFor();
-  await page.waitForTimeout(4000);
-  if (warm) {
-    await button.tap();
-    await waitForRest(cdp);
-    await page.goBack();
-    await button.waitFor();
-    await page.waitForTimeout(800);
-  }
+  const { page, cdp, button } = await openForScreen(browser, api.url, id, warm);
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel', 'v8', 'disabled-by-default-v8.compile'] });
   await button.tap();
   await waitForRest(cdp);

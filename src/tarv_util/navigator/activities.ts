@@ -18,10 +18,7 @@ const ActivityDetailsPage = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadActivityDetailsPage(warmUp = false): void {
-  if (warmUp) ActivityDetailsPage.warmUp();
-  else ActivityDetailsPage.preload();
-}
+export const preloadActivityDetailsPage = ActivityDetailsPage.preload;
 
 /** One activity. */
 export function pushActivityDetailsPage(activityId: NavId): void {

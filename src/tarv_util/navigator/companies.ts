@@ -10,10 +10,7 @@ const CompanyHomePage = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadCompanyHomePage(warmUp = false): void {
-  if (warmUp) CompanyHomePage.warmUp();
-  else CompanyHomePage.preload();
-}
+export const preloadCompanyHomePage = CompanyHomePage.preload;
 
 /** A company's home; the name does not reach the screen. */
 export function pushCompanyHomePage(companyId: NavId, _companyName: NavText, headPicture: NavText): void {

@@ -31,10 +31,7 @@ const NewsDetailsPage = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadNewsDetailsPage(warmUp = false): void {
-  if (warmUp) NewsDetailsPage.warmUp();
-  else NewsDetailsPage.preload();
-}
+export const preloadNewsDetailsPage = NewsDetailsPage.preload;
 
 /** One news item. */
 export function pushNewsDetailsPage(newsId: NavId): void {

@@ -21,10 +21,7 @@ const OrganizationHomePage = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadOrganizationHomePage(warmUp = false): void {
-  if (warmUp) OrganizationHomePage.warmUp();
-  else OrganizationHomePage.preload();
-}
+export const preloadOrganizationHomePage = OrganizationHomePage.preload;
 
 /** An association's home; only the id reaches the screen. */
 export function pushOrganizationHomePage(orgId: NavId, _orgName: NavText): void {

@@ -81,7 +81,7 @@ describe('screens loaded on demand', () => {
     const events: string[] = [];
     const { Screen, arrive } = heldModule('企业', events, { id: 0 });
     render(<PageStack initial={<p>起点</p>} />);
-    act(() => Screen.warmUp());
+    act(() => Screen.preload(true));
     expect(events).toEqual([]);
     await act(async () => {
       arrive();

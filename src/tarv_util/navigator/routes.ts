@@ -67,6 +67,8 @@ export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'trans
 /** A screen's module, loaded once; what needs it runs at once when it is in. */
 export interface ScreenModule<M> {
   load(): Promise<M>;
+  /** The module, once it is in. */
+  loaded(): M | null;
   /**
    * Runs `work` on the module: in this call when the module is in (so requests it sends
    * leave before the pushed page is drawn), else once it has come.
@@ -87,6 +89,7 @@ export function screenModule<M>(importer: () => Promise<M>): ScreenModule<M> {
     ));
   return {
     load,
+    loaded: () => loaded,
     run(work) {
       if (loaded === null) return load().then(work);
       try {
@@ -100,13 +103,12 @@ export function screenModule<M>(importer: () => Promise<M>): ScreenModule<M> {
 
 /** A screen whose code loads on demand; `preload` fetches it ahead of the first push. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  preload(): void;
   /**
-   * Fetches the code and then draws the screen once out of sight, without its effects
-   * (no request goes out), so its first real draw finds its code compiled; only for a
-   * screen made with warm-up props.
+   * Fetches the code; with `warmUp`, then also draws the screen once out of sight,
+   * without its effects (no request goes out), so its first real draw finds its code
+   * compiled (only a screen made with warm-up props is drawn).
    */
-  warmUp(): void;
+  preload(warmUp?: boolean): void;
   /** Starts the screen's first requests for these props, where the screen has any to start. */
   prefetch?: (props: P) => void;
 };
@@ -125,24 +127,15 @@ export function lazyScreen<P extends object>(
   prefetch?: (props: P) => Promise<unknown>,
   options: { warmUpProps?: NoInfer<P> } = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = screenModule(load);
   function Screen(props: P): ReactElement | null {
     // Set once per page, from nothing to the screen, so a page never swaps its tree
     // (and loses its state).
-    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => code.loaded());
     useEffect(() => {
       if (screen) return;
       let current = true;
-      fetch().then(
+      code.load().then(
         (component) => current && setScreen(() => component),
         // The page's render fails as a screen whose code did not come.
         (error: unknown) =>
@@ -158,10 +151,9 @@ export function lazyScreen<P extends object>(
     return screen ? createElement(screen, props) : null;
   }
   return Object.assign(Screen, {
-    preload: () => void fetch().catch(() => undefined),
-    warmUp: () => {
-      const props = options.warmUpProps;
-      if (props) void fetch().then(() => warmUpPage(createElement(Screen, props)), () => undefined);
+    preload: (warmUp = false) => {
+      const props = warmUp ? options.warmUpProps : undefined;
+      void code.load().then(props ? () => warmUpPage(createElement(Screen, props)) : undefined, () => undefined);
     },
     prefetch: prefetch && ((props: P) => void prefetch(props).catch(() => undefined)),
   });

@@ -11,10 +11,7 @@ const ShopHome2Page = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadShopHome2Page(warmUp = false): void {
-  if (warmUp) ShopHome2Page.warmUp();
-  else ShopHome2Page.preload();
-}
+export const preloadShopHome2Page = ShopHome2Page.preload;
 
 /** A shop's home, by its owner's user id as text. */
 export function pushShopHome2Page(userId: NavText): void {
@@ -29,10 +26,7 @@ const GoodsDetailsPage = lazyScreen(
 );
 
 /** Fetches the screen's code ahead of its first push; with `warmUp`, also draws it once out of sight. */
-export function preloadGoodsDetailsPage(warmUp = false): void {
-  if (warmUp) GoodsDetailsPage.warmUp();
-  else GoodsDetailsPage.preload();
-}
+export const preloadGoodsDetailsPage = GoodsDetailsPage.preload;
 
 /** One goods item; only the id reaches the screen. */
 export function pushGoodsDetailsPage(goodsId: NavId, _goodsName: NavText): void {
