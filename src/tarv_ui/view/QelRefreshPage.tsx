@@ -4,6 +4,7 @@ import { Button } from 'antd-mobile';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
 import { QelAsset } from '../../tarv_data/QelAsset';
+import { QEL_LOAD_FAILED, QEL_RETRY_TEXT } from '../../tarv_data/qelLoadTexts';
 import { qelTextUi } from './qelTextUi';
 import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
 import { QelLoadFailed, QelSpinner } from './QelLoadView';
@@ -15,8 +16,6 @@ export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
 export type { QelPageLoader, QelPageReply, QelPageRequest } from './qelRefreshState';
 
 const BLACK54 = 'rgba(0, 0, 0, 0.54)';
-const FAILED_TEXT = '加载失败';
-const RETRY_TEXT = '重新加载';
 
 export interface QelRefreshPageProps<T> {
   /** Builds the row of the item at that index. */
@@ -92,7 +91,7 @@ function _buildEmpty(): ReactElement {
 }
 
 function buildFailed(retry: () => void): ReactElement {
-  return <QelLoadFailed message={FAILED_TEXT} onRetry={retry} style={{ minHeight: ZqSize.screenH * 0.5, padding: 0 }} />;
+  return <QelLoadFailed message={QEL_LOAD_FAILED} onRetry={retry} style={{ minHeight: ZqSize.screenH * 0.5, padding: 0 }} />;
 }
 
 /**
@@ -103,9 +102,9 @@ function _buildProgressIndicator(hasMore: boolean, failed: boolean, retry: () =>
   if (hasMore && failed) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '10px 0' }}>
-        {qelTextUi.textUi15(FAILED_TEXT, { txtColor: BLACK54 })}
+        {qelTextUi.textUi15(QEL_LOAD_FAILED, { txtColor: BLACK54 })}
         <Button size="small" fill="none" color="primary" onClick={retry}>
-          {RETRY_TEXT}
+          {QEL_RETRY_TEXT}
         </Button>
       </div>
     );
