@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { stripVTControlCharacters } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
 
 /** Two distinct free ports: both are held until both are known. */
@@ -82,7 +83,8 @@ async function npmStart(env: Record<string, string> = {}): Promise<Started> {
     void Promise.all([accepts('127.0.0.1', api), accepts('localhost', web)]).then(([a, w]) => listenedAtOpen(a && w));
   });
   npm.stderr?.on('data', (c) => (out += String(c)));
-  const s: Started = { npm, api, web, output: () => out, bothListenedAtOpen };
+  // Vite colours its lines where it sees a CI (or a terminal); the test reads the words.
+  const s: Started = { npm, api, web, output: () => stripVTControlCharacters(out), bothListenedAtOpen };
   started.push(s);
   const up = await until(async () => out.includes(OPEN), 45_000);
   expect(up, out).toBe(true);
