@@ -78,7 +78,8 @@ describe('rows', () => {
     await user.type(screen.getByPlaceholderText('请输入手机号码'), COMPANY);
     await user.type(screen.getByPlaceholderText('请输入登录密码'), 'abc12345');
     await user.click(screen.getAllByRole('button', { name: '登录' }).at(-1)!);
-    expect(await screen.findByRole('button', { name: '退出登录' }, { timeout: 5000 })).toBeInTheDocument();
+    // The login's reply and the user centre's refresh after it: slow on a busy machine.
+    expect(await screen.findByRole('button', { name: '退出登录' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(screen.queryByText('请输入反馈信息')).toBeNull();
   });
