@@ -142,9 +142,22 @@ function nativeAdapter(connectTimeout: number) {
   };
 }
 
+/**
+ * The transport of the warm-up request: it answers at once and sends nothing, so the
+ * client's own steps (config merge, headers, interceptors, transforms) run once ahead.
+ */
+const dryAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+  data: '',
+  status: 200,
+  statusText: '',
+  headers: {},
+  config,
+  request: null,
+});
+
 function addLog(http: AxiosInstance) {
   http.interceptors.request.use((config) => {
-    if (Settings.isDev) {
+    if (Settings.isDev && config.adapter !== dryAdapter) {
       const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
       ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
     }
@@ -153,7 +166,7 @@ function addLog(http: AxiosInstance) {
     // later, after whatever the caller does next (a pushed page's first draw).
   }, undefined, { synchronous: true });
   http.interceptors.response.use((res) => {
-    if (Settings.isDev) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
+    if (Settings.isDev && res.config.adapter !== dryAdapter) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
     return res;
   });
 }
@@ -243,6 +256,20 @@ export const ZqDio = {
   /** Creates the shared client; does nothing when it exists. */
   initDio(options: ZqDioOptions): void {
     _mDio ??= create(options);
+  },
+
+  /**
+   * Runs one request through a client of its own that sends nothing, so that the code of
+   * the client's steps is compiled in this task rather than in the first real request's.
+   * The shared client is not touched (it is made by initDio with the app's settings).
+   */
+  async warmUp(): Promise<void> {
+    try {
+      const { http } = create({ baseUrl: '', connectTimeout: 30000, headers: {}, receiveTimeout: 180000 });
+      await http.post('/', zqFormEncode({ warm: 'up' }), { headers: resolveHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }), adapter: dryAdapter });
+    } catch {
+      // Best effort: the first real request then compiles it.
+    }
   },
 
   _getDio(): AxiosInstance {

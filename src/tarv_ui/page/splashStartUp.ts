@@ -29,11 +29,23 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     () => import('../../kitRender').then((m) => m.installKitRender()),
     () => import('../../tarv_util/QelNavigator').then((m) => m.installDialogNavigation()),
     () => import('../dialog/qelPromptsInstall').then((m) => m.installQelPrompts()),
-    () => import('../../kit/factory/ZqDio'),
+    // The HTTP client; a task later its steps run once without sending, so that the
+    // first request is short.
+    () => import('../../kit/factory/ZqDio').then(async (m) => {
+      await nextTask();
+      await m.ZqDio.warmUp();
+    }),
     () => import('../dialog/WrnLoadingDialog'),
     // The endpoint client with its areas and models, entered at its top: the areas and
     // the login state import each other, and only this way round is each ready in time.
-    () => import('../../tarv_http/QelRequestDio'),
+    // A task later the shared client is made, apart from the first request; then the
+    // decoders of the first replies, a model per task.
+    () => import('../../tarv_http/QelRequestDio').then(async (m) => {
+      await nextTask();
+      m.QelRequestDio.getInstance();
+      await nextTask();
+      await m.prepareStartUpDecoders(nextTask);
+    }),
   ]);
   const chain = await import('./splashStartUpChain');
   await chain.startUp(timerFun);
