@@ -21,6 +21,7 @@ import {
   text,
   textForm,
   typeOrNullModel,
+  type AnyModel,
 } from './index';
 
 // One pair of models with every type word, decoded under each rule.
@@ -407,7 +408,7 @@ describe('envelopes and replies', () => {
 
 describe('prepareDecoders', () => {
   const Leaf = castModel('PrepLeaf', { id: int });
-  const Inner = castModel('PrepInner', { leaf: rec(() => Leaf), more: list(() => Leaf), self: rec(() => Inner) });
+  const Inner = castModel('PrepInner', { leaf: rec(() => Leaf), more: list(() => Leaf), self: rec((): AnyModel => Inner) });
   const Outer = castModel('PrepOuter', { ...envelope, data: rec(() => Inner), list: list(() => Inner), tags: list(text) });
   const reply = '{"status":200,"msg":"ok","data":{"leaf":{"id":1},"more":[{"id":2}],"self":{"leaf":{"id":3}}},"list":[{"more":[]}],"tags":["a"]}';
 

@@ -4,6 +4,7 @@
 // endpoint client with its tables and reply models, then the presenter and the chain,
 // then the tab shell's largest parts. The splash fetches the tab shell once this has settled.
 
+import { zqWarmUpFonts } from '../../kit/ui/zqFontWarmUp';
 import { nextTask } from '../../kit/util/nextTask';
 
 /** Imports each step after the one before, a task apart; a failure stops the steps and is reported. */
@@ -36,6 +37,9 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
       await m.ZqDio.warmUp();
     }),
     () => import('../dialog/WrnLoadingDialog'),
+    // The reply decoding, the first endpoint tables and their models: the endpoint
+    // client's code, in two tasks.
+    () => import('../../tarv_http/endpoints/organization'),
     // The endpoint client with its areas and models, entered at its top: the areas and
     // the login state import each other, and only this way round is each ready in time.
     // A task later the shared client is made, apart from the first request; then the
@@ -51,9 +55,7 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
   await chain.startUp(timerFun);
   // The text sizes and weights of the first screen, made ready while the picture shows.
   // Best effort: a failure costs nothing but the head start.
-  void import('../../kit/ui/zqFontWarmUp')
-    .then((m) => m.zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS))
-    .catch(() => undefined);
+  zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS).catch(() => undefined);
   // The largest parts of the tab shell's code, each evaluated in a task of its own ahead
   // of the shell: the pull-down with the gesture library, then the banner's carousel.
   // Not in the task that sent the first requests.
