@@ -12,6 +12,7 @@ import axios, {
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Settings } from '../../settings';
 import { downloader } from '../../platform/downloads';
+import { nextTask } from '../util/nextTask';
 import { ZqUtil } from '../util/ZqUtil';
 import { zqFormEncode, type ZqFormMap } from '../util/zqFormEncode';
 import { maskForm, maskHeaders, maskReplyText } from '../util/zqLogMask';
@@ -155,9 +156,12 @@ const dryAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResp
   request: null,
 });
 
+/** A warm-up call (see warmUp), which the log leaves out. */
+const isWarmUp = (config: InternalAxiosRequestConfig) => config.adapter === dryAdapter || (config.signal as AbortSignal | undefined)?.aborted === true;
+
 function addLog(http: AxiosInstance) {
   http.interceptors.request.use((config) => {
-    if (Settings.isDev && config.adapter !== dryAdapter) {
+    if (Settings.isDev && !isWarmUp(config)) {
       const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
       ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
     }
@@ -166,7 +170,7 @@ function addLog(http: AxiosInstance) {
     // later, after whatever the caller does next (a pushed page's first draw).
   }, undefined, { synchronous: true });
   http.interceptors.response.use((res) => {
-    if (Settings.isDev && res.config.adapter !== dryAdapter) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
+    if (Settings.isDev && !isWarmUp(res.config)) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
     return res;
   });
 }
@@ -259,14 +263,21 @@ export const ZqDio = {
   },
 
   /**
-   * Runs one request through a client of its own that sends nothing, so that the code of
-   * the client's steps is compiled in this task rather than in the first real request's.
-   * The shared client is not touched (it is made by initDio with the app's settings).
+   * Runs the client's steps once through a client of its own, a task apart each, so that
+   * their code is compiled here rather than in the first real request's task: making the
+   * client; one request to a transport that answers at once; in a browser, one more that
+   * is cancelled before it is sent (its XMLHttpRequest is opened, never sent). Nothing
+   * leaves the device, and the shared client (made by initDio) is not touched.
    */
   async warmUp(): Promise<void> {
     try {
       const { http } = create({ baseUrl: '', connectTimeout: 30000, headers: {}, receiveTimeout: 180000 });
-      await http.post('/', zqFormEncode({ warm: 'up' }), { headers: resolveHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }), adapter: dryAdapter });
+      await nextTask();
+      const headers = resolveHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+      await http.post('/', zqFormEncode({ warm: 'up' }), { headers, adapter: dryAdapter });
+      await nextTask();
+      // The native transport knows no cancelling: it would send the request.
+      if (!isNative()) await http.post('/', zqFormEncode({ warm: 'up' }), { headers, signal: AbortSignal.abort() }).catch(() => undefined);
     } catch {
       // Best effort: the first real request then compiles it.
     }

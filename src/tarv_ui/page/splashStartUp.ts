@@ -52,9 +52,12 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     }),
   ]);
   const chain = await import('./splashStartUpChain');
+  // Not in the task that evaluated the chain's code.
+  await nextTask();
   await chain.startUp(timerFun);
-  // The text sizes and weights of the first screen, made ready while the picture shows.
-  // Best effort: a failure costs nothing but the head start.
+  // The text sizes and weights of the first screen, made ready while the picture shows,
+  // from the next task on. Best effort: a failure costs nothing but the head start.
+  await nextTask();
   zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS).catch(() => undefined);
   // The largest parts of the tab shell's code, each evaluated in a task of its own ahead
   // of the shell: the pull-down with the gesture library, then the banner's carousel.
