@@ -28,12 +28,17 @@ function styleOf(entry: PageEntry): CSSProperties {
 }
 
 /**
- * Tells the stack that the page pushed with drawFirst is drawn: after its commit, with
- * its effects, so that the stack's redraw that brings it in is not added to the task
- * that put the whole page into the document.
+ * Tells the stack that the page pushed with drawFirst is drawn: after its commit and its
+ * effects, from a small update of its own, so that the stack's redraw that brings it in
+ * is added neither to the task that put the whole page into the document nor to the one
+ * that ran the page's effects.
  */
 function DrawnMark({ id }: { id: number }): null {
-  useEffect(() => pageDrawn(id), [id]);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled) pageDrawn(id);
+    else startTransition(() => setSettled(true));
+  }, [settled, id]);
   return null;
 }
 
