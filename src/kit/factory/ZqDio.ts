@@ -16,6 +16,7 @@ import { nextTask } from '../util/nextTask';
 import { ZqUtil } from '../util/ZqUtil';
 import { zqFormEncode, type ZqFormMap } from '../util/zqFormEncode';
 import { maskForm, maskHeaders, maskReplyText } from '../util/zqLogMask';
+import { zqBrowserTransport } from './zqBrowserTransport';
 
 /** A header value; a function is read when each request is issued. */
 export type ZqHeaderValue = string | number | (() => string | number);
@@ -186,7 +187,7 @@ function create(options: ZqDioOptions): Client {
     // No XSRF cookie is read: the API knows only the bearer token, and reading one where
     // the browser has a cookie store holds every same-origin request back for a turn.
     withXSRFToken: false,
-    adapter: isNative() ? nativeAdapter(options.connectTimeout) : undefined,
+    adapter: isNative() ? nativeAdapter(options.connectTimeout) : zqBrowserTransport,
   });
   addLog(http);
   return { http, defaults: options.headers, connectTimeout: options.connectTimeout };

@@ -30,8 +30,9 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     () => import('../../kitRender').then((m) => m.installKitRender()),
     () => import('../../tarv_util/QelNavigator').then((m) => m.installDialogNavigation()),
     () => import('../dialog/qelPromptsInstall').then((m) => m.installQelPrompts()),
-    // The HTTP client; a task later its steps run once without sending, so that the
-    // first request is short.
+    // The HTTP client, its browser transport first; a task later its steps run once
+    // without sending, so that the first request is short.
+    () => import('../../kit/factory/zqBrowserTransport'),
     () => import('../../kit/factory/ZqDio').then(async (m) => {
       await nextTask();
       await m.ZqDio.warmUp();
