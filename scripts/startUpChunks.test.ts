@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { indexSpecifiers, START_UP_STEPS, startUpChunksOf, type ModuleInfoLike } from './startUpChunks';
+import { indexSpecifiers, START_UP_CHUNKS, START_UP_STEPS, startUpChunksOf, type ModuleInfoLike } from './startUpChunks';
 
 describe('indexSpecifiers', () => {
   it.each([
@@ -105,6 +105,20 @@ describe('startUpChunksOf', () => {
     expect(chunks.get(pkg('core/index.js'))).toBe('start-platform');
     expect(chunks.get(pkg('http/index.js'))).toBe('start-ZqDio');
     expect(chunks.has(src('later.ts'))).toBe(false);
+  });
+
+  it('puts a step too small for a file of its own into the chunk of the step before it', () => {
+    const chunks = startUpChunksOf(
+      graph({
+        [src('tarv_ui/dialog/qelPromptsInstall.ts')]: { importedIds: [src('prompts.ts')] },
+        [src('prompts.ts')]: {},
+      }),
+      SRC,
+    );
+    expect(chunks.get(src('tarv_ui/dialog/qelPromptsInstall.ts'))).toBe('start-QelNavigator');
+    expect(chunks.get(src('prompts.ts'))).toBe('start-QelNavigator');
+    expect(START_UP_CHUNKS).not.toContain('start-qelPromptsInstall');
+    expect(new Set(START_UP_CHUNKS).size).toBe(START_UP_CHUNKS.length);
   });
 
   it('names the step that is missing from the sources', () => {

@@ -13,18 +13,28 @@ export const START_UP_STEPS = [
   'kitRender',
   'tarv_util/QelNavigator',
   'tarv_ui/dialog/qelPromptsInstall',
+  'kit/factory/zqBrowserTransport',
   'kit/factory/ZqDio',
   'tarv_ui/dialog/WrnLoadingDialog',
+  'tarv_http/endpoints/organization',
   'tarv_http/QelRequestDio',
   'tarv_ui/page/splashStartUpChain',
-  'kit/ui/zqFontWarmUp',
   'tarv_ui/view/QelPullToRefresh',
   'kit/ui/ZqBanner',
   'tarv_ui/page/QelMainPage',
 ] as const;
 
-/** The chunk name of each step ("start-ZqDio"). */
-const STEP_CHUNKS = START_UP_STEPS.map((step) => `start-${step.replace(/^.*\//, '')}`);
+/**
+ * Steps too small for a file of their own: their modules go into the chunk of the step
+ * before them and are evaluated with it; the step's own task then only calls them.
+ */
+const WITH_PREVIOUS_STEP: ReadonlySet<string> = new Set(['tarv_ui/dialog/qelPromptsInstall']);
+
+/** The chunk name of each step ("start-ZqDio"), the one before it for a step that shares it. */
+const STEP_CHUNKS = START_UP_STEPS.reduce<string[]>(
+  (names, step, i) => [...names, i > 0 && WITH_PREVIOUS_STEP.has(step) ? names[i - 1] : `start-${step.replace(/^.*\//, '')}`],
+  [],
+);
 
 /**
  * The platform plugins that the entry's modules load on their first call (the status
@@ -34,7 +44,7 @@ const STEP_CHUNKS = START_UP_STEPS.map((step) => `start-${step.replace(/^.*\//, 
 const PLATFORM_CHUNK = 'start-platform';
 
 /** Every start-up chunk, in the order they load. */
-export const START_UP_CHUNKS = [STEP_CHUNKS[0], PLATFORM_CHUNK, ...STEP_CHUNKS.slice(1)];
+export const START_UP_CHUNKS = [...new Set([STEP_CHUNKS[0], PLATFORM_CHUNK, ...STEP_CHUNKS.slice(1)])];
 
 export interface ModuleInfoLike {
   code: string | null;

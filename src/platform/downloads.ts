@@ -1,8 +1,12 @@
 // Downloading a file with progress into app-private storage.
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileTransfer } from '@capacitor/file-transfer';
 import { slot } from './slot';
+
+/**
+ * The file plugins, loaded on the first native call: start-up never downloads, and the
+ * plugins' code stays out of what it loads.
+ */
+const filePlugins = () => Promise.all([import('@capacitor/filesystem'), import('@capacitor/file-transfer')]);
 
 export interface DownloadProgress {
   received: number;
@@ -25,9 +29,11 @@ export interface Downloader {
 
 const nativeDownloader = (): Downloader => ({
   async storageDir() {
+    const [{ Directory, Filesystem }] = await filePlugins();
     return (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri.replace(/\/$/, '');
   },
   async download(url, path, onProgress) {
+    const [{ Filesystem }, { FileTransfer }] = await filePlugins();
     const listener = await FileTransfer.addListener('progress', (p) =>
       onProgress({ received: p.bytes, total: p.lengthComputable ? p.contentLength : -1 }),
     );
@@ -40,6 +46,7 @@ const nativeDownloader = (): Downloader => ({
     }
   },
   async exists(path) {
+    const [{ Filesystem }] = await filePlugins();
     try {
       await Filesystem.stat({ path });
       return true;

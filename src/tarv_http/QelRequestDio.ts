@@ -12,7 +12,8 @@ import {
   type QelOnError,
 } from './QelEndpoint';
 import { QelEndpoints as E } from './QelEndpoints';
-import { qelAreaRequests } from './endpoints';
+import { qelAreaEndpoints, qelAreaRequests } from './endpoints';
+import { prepareDecoders } from '../tarv_entity/entitUtil/model';
 import type { QelBody, QelEndpointClient } from './endpoints/types';
 import { defaultHeaders, getHeaders0, getHeaders2, getHeaders3, getHeadersUpload, headerSetOf } from './QelHeaders';
 import { QelURL } from './QelURL';
@@ -134,3 +135,11 @@ export class QelRequestDio implements QelEndpointClient {
 
 // The request functions of the endpoint areas (endpoints/).
 Object.assign(QelRequestDio.prototype, qelAreaRequests);
+
+/**
+ * Makes the reply decoders of the start-up's first requests (the version check, the home
+ * index, the automatic login) ahead of their replies, a model per task.
+ */
+export function prepareStartUpDecoders(pause: () => Promise<void>): Promise<void> {
+  return prepareDecoders([qelAreaEndpoints.user_center_versions_check.model, E.index_index.model, E.user_login.model], pause);
+}

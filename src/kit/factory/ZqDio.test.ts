@@ -112,3 +112,22 @@ describe('ZqDio.postFuture', () => {
     });
   });
 });
+
+describe('ZqDio.warmUp', () => {
+  it('sends nothing, logs nothing, and leaves the shared client as initDio made it', async () => {
+    await ZqDio.warmUp();
+    expect(seen).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(await ZqDio.postFuture(`${BASE}/echo`, form, { data: { page: 1 } })).toContain('"status":200');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.get('Version')).toBe('9.9.9');
+    expect(seen[0].body).toBe('page=1');
+  });
+
+  it('before initDio, leaves the shared client to be made with the app settings', async () => {
+    resetZqDioForTest();
+    await ZqDio.warmUp();
+    ZqDio.initDio({ baseUrl: BASE, connectTimeout: 30000, headers: defaults, receiveTimeout: 180000 });
+    expect(ZqDio._getDio().defaults.baseURL).toBe(BASE);
+  });
+});

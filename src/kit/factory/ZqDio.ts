@@ -12,9 +12,11 @@ import axios, {
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Settings } from '../../settings';
 import { downloader } from '../../platform/downloads';
+import { nextTask } from '../util/nextTask';
 import { ZqUtil } from '../util/ZqUtil';
 import { zqFormEncode, type ZqFormMap } from '../util/zqFormEncode';
 import { maskForm, maskHeaders, maskReplyText } from '../util/zqLogMask';
+import { zqBrowserTransport } from './zqBrowserTransport';
 
 /** A header value; a function is read when each request is issued. */
 export type ZqHeaderValue = string | number | (() => string | number);
@@ -142,9 +144,25 @@ function nativeAdapter(connectTimeout: number) {
   };
 }
 
+/**
+ * The transport of the warm-up request: it answers at once and sends nothing, so the
+ * client's own steps (config merge, headers, interceptors, transforms) run once ahead.
+ */
+const dryAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+  data: '',
+  status: 200,
+  statusText: '',
+  headers: {},
+  config,
+  request: null,
+});
+
+/** A warm-up call (see warmUp), which the log leaves out. */
+const isWarmUp = (config: InternalAxiosRequestConfig) => config.adapter === dryAdapter || (config.signal as AbortSignal | undefined)?.aborted === true;
+
 function addLog(http: AxiosInstance) {
   http.interceptors.request.use((config) => {
-    if (Settings.isDev) {
+    if (Settings.isDev && !isWarmUp(config)) {
       const headers = maskHeaders(AxiosHeaders.from(config.headers).toJSON());
       ZqUtil.zq_p(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''} headers:==${JSON.stringify(headers)}`);
     }
@@ -153,7 +171,7 @@ function addLog(http: AxiosInstance) {
     // later, after whatever the caller does next (a pushed page's first draw).
   }, undefined, { synchronous: true });
   http.interceptors.response.use((res) => {
-    if (Settings.isDev) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
+    if (Settings.isDev && !isWarmUp(res.config)) ZqUtil.zq_p(`status:==${res.status} ${res.config.url ?? ''}`);
     return res;
   });
 }
@@ -169,7 +187,7 @@ function create(options: ZqDioOptions): Client {
     // No XSRF cookie is read: the API knows only the bearer token, and reading one where
     // the browser has a cookie store holds every same-origin request back for a turn.
     withXSRFToken: false,
-    adapter: isNative() ? nativeAdapter(options.connectTimeout) : undefined,
+    adapter: isNative() ? nativeAdapter(options.connectTimeout) : zqBrowserTransport,
   });
   addLog(http);
   return { http, defaults: options.headers, connectTimeout: options.connectTimeout };
@@ -243,6 +261,27 @@ export const ZqDio = {
   /** Creates the shared client; does nothing when it exists. */
   initDio(options: ZqDioOptions): void {
     _mDio ??= create(options);
+  },
+
+  /**
+   * Runs the client's steps once through a client of its own, a task apart each, so that
+   * their code is compiled here rather than in the first real request's task: making the
+   * client; one request to a transport that answers at once; in a browser, one more that
+   * is cancelled before it is sent (its XMLHttpRequest is opened, never sent). Nothing
+   * leaves the device, and the shared client (made by initDio) is not touched.
+   */
+  async warmUp(): Promise<void> {
+    try {
+      const { http } = create({ baseUrl: '', connectTimeout: 30000, headers: {}, receiveTimeout: 180000 });
+      await nextTask();
+      const headers = resolveHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+      await http.post('/', zqFormEncode({ warm: 'up' }), { headers, adapter: dryAdapter });
+      await nextTask();
+      // The native transport knows no cancelling: it would send the request.
+      if (!isNative()) await http.post('/', zqFormEncode({ warm: 'up' }), { headers, signal: AbortSignal.abort() }).catch(() => undefined);
+    } catch {
+      // Best effort: the first real request then compiles it.
+    }
   },
 
   _getDio(): AxiosInstance {

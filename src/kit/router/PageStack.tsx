@@ -1,7 +1,7 @@
 // The host of the page stack: draws every page, lower ones hidden but mounted, and
 // turns back presses (hardware key, browser back) into dialog or page back steps. The
 // dialog layer is drawn here too, so dialogs live inside the app's providers.
-import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { backButton } from '../../platform/backButton';
 import { DialogLayer } from '../dialog/dialogLayer';
 import { PageFailedBoundary, type PageFailedView } from './PageFailed';
@@ -27,9 +27,18 @@ function styleOf(entry: PageEntry): CSSProperties {
   return {};
 }
 
-/** Tells the stack, once committed, that the page pushed with drawFirst is drawn. */
+/**
+ * Tells the stack that the page pushed with drawFirst is drawn: after its commit and its
+ * effects, from a small update of its own, so that the stack's redraw that brings it in
+ * is added neither to the task that put the whole page into the document nor to the one
+ * that ran the page's effects.
+ */
 function DrawnMark({ id }: { id: number }): null {
-  useLayoutEffect(() => pageDrawn(id), [id]);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled) pageDrawn(id);
+    else startTransition(() => setSettled(true));
+  }, [settled, id]);
   return null;
 }
 
@@ -38,7 +47,12 @@ function DrawnMark({ id }: { id: number }): null {
  * renders in slices between other work, while the page stays hidden; the same tree
  * then stays when the page comes in.
  */
-function PageBody({ entry, failed }: { entry: PageEntry; failed: PageFailedView | undefined }): ReactNode {
+interface PageBodyProps {
+  entry: PageEntry;
+  failed: PageFailedView | undefined;
+}
+
+function PageBodyView({ entry, failed }: PageBodyProps): ReactNode {
   const [drawn, setDrawn] = useState(entry.phase !== 'drawing');
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
@@ -51,6 +65,24 @@ function PageBody({ entry, failed }: { entry: PageEntry; failed: PageFailedView 
     </>
   );
 }
+
+/**
+ * A page's content is drawn again only when what it shows changes (its element, or the
+ * end of its drawing). A change of phase or visibility (the slide's start and end, a page
+ * pushed over it) touches only the page's box.
+ */
+const PageBody = memo(
+  PageBodyView,
+  (a, b) => a.entry.element === b.entry.element && (a.entry.phase === 'drawing') === (b.entry.phase === 'drawing') && a.failed === b.failed,
+);
+
+/** The layers drawn with the stack: the same elements on every redraw, so a redraw of the pages leaves them be. */
+const layers = (
+  <>
+    <DialogLayer />
+    <WarmUpLayer />
+  </>
+);
 
 export interface PageStackProps {
   /** The first page, put on the stack when the host mounts on an empty stack. */
@@ -89,8 +121,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
           </PageRouteContext>
         </div>
       ))}
-      <DialogLayer />
-      <WarmUpLayer />
+      {layers}
     </div>
   );
 }

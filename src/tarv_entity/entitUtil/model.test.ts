@@ -15,11 +15,13 @@ import {
   paged,
   parsedInt,
   parseReplyText,
+  prepareDecoders,
   real,
   rec,
   text,
   textForm,
   typeOrNullModel,
+  type AnyModel,
 } from './index';
 
 // One pair of models with every type word, decoded under each rule.
@@ -401,5 +403,24 @@ describe('envelopes and replies', () => {
   it('reals sent where a record holds any value come back as numbers', () => {
     const A = castModel('A', { v: any });
     expect(A.fromJson({ v: jsonReal('1.50') }).v).toBe(1.5);
+  });
+});
+
+describe('prepareDecoders', () => {
+  const Leaf = castModel('PrepLeaf', { id: int });
+  const Inner = castModel('PrepInner', { leaf: rec(() => Leaf), more: list(() => Leaf), self: rec((): AnyModel => Inner) });
+  const Outer = castModel('PrepOuter', { ...envelope, data: rec(() => Inner), list: list(() => Inner), tags: list(text) });
+  const reply = '{"status":200,"msg":"ok","data":{"leaf":{"id":1},"more":[{"id":2}],"self":{"leaf":{"id":3}}},"list":[{"more":[]}],"tags":["a"]}';
+
+  it('makes each model reached once, a pause after each, and the replies decode as before', async () => {
+    const before = decodeReply(reply, Outer).toJson();
+    let pauses = 0;
+    await prepareDecoders([Outer, Inner], async () => void pauses++);
+    expect(pauses).toBe(3);
+    expect(decodeReply(reply, Outer).toJson()).toEqual(before);
+  });
+
+  it('refuses what is not a model', async () => {
+    await expect(prepareDecoders([{}], async () => undefined)).rejects.toThrow('is not a model');
   });
 });

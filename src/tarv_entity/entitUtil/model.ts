@@ -105,6 +105,26 @@ export function modelDeclaration(model: AnyModel): ModelDeclaration {
   return { name: i.name, rule: i.rule, keys: i.keys.map((key, k) => ({ key, desc: i.descs[k] })) };
 }
 
+/**
+ * Makes the decoders of `models` and of every model they hold, one model at a time with
+ * `pause` awaited after each, so that the first reply of an endpoint finds them made and
+ * its decoding does not add their making up into one long task. Decoding is the same
+ * either way: a decoder not made here is made on its first record.
+ */
+export async function prepareDecoders(models: readonly object[], pause: () => Promise<void>): Promise<void> {
+  const seen = new Set<AnyModel>();
+  const todo = [...models] as AnyModel[];
+  while (todo.length > 0) {
+    const model = todo.shift()!;
+    if (seen.has(model)) continue;
+    seen.add(model);
+    const i = internalsOf(model);
+    i.decoder();
+    for (const d of i.descs) if (d.model) todo.push(d.model());
+    await pause();
+  }
+}
+
 // ------------------------------------------------------------------ compiling
 
 type Rec = Record<string, unknown>;

@@ -4,6 +4,7 @@
 // endpoint client with its tables and reply models, then the presenter and the chain,
 // then the tab shell's largest parts. The splash fetches the tab shell once this has settled.
 
+import { zqWarmUpFonts } from '../../kit/ui/zqFontWarmUp';
 import { nextTask } from '../../kit/util/nextTask';
 
 /** Imports each step after the one before, a task apart; a failure stops the steps and is reported. */
@@ -29,19 +30,36 @@ export async function startUp(timerFun: (seconds: number) => void): Promise<void
     () => import('../../kitRender').then((m) => m.installKitRender()),
     () => import('../../tarv_util/QelNavigator').then((m) => m.installDialogNavigation()),
     () => import('../dialog/qelPromptsInstall').then((m) => m.installQelPrompts()),
-    () => import('../../kit/factory/ZqDio'),
+    // The HTTP client, its browser transport first; a task later its steps run once
+    // without sending, so that the first request is short.
+    () => import('../../kit/factory/zqBrowserTransport'),
+    () => import('../../kit/factory/ZqDio').then(async (m) => {
+      await nextTask();
+      await m.ZqDio.warmUp();
+    }),
     () => import('../dialog/WrnLoadingDialog'),
+    // The reply decoding, the first endpoint tables and their models: the endpoint
+    // client's code, in two tasks.
+    () => import('../../tarv_http/endpoints/organization'),
     // The endpoint client with its areas and models, entered at its top: the areas and
     // the login state import each other, and only this way round is each ready in time.
-    () => import('../../tarv_http/QelRequestDio'),
+    // A task later the shared client is made, apart from the first request; then the
+    // decoders of the first replies, a model per task.
+    () => import('../../tarv_http/QelRequestDio').then(async (m) => {
+      await nextTask();
+      m.QelRequestDio.getInstance();
+      await nextTask();
+      await m.prepareStartUpDecoders(nextTask);
+    }),
   ]);
   const chain = await import('./splashStartUpChain');
+  // Not in the task that evaluated the chain's code.
+  await nextTask();
   await chain.startUp(timerFun);
-  // The text sizes and weights of the first screen, made ready while the picture shows.
-  // Best effort: a failure costs nothing but the head start.
-  void import('../../kit/ui/zqFontWarmUp')
-    .then((m) => m.zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS))
-    .catch(() => undefined);
+  // The text sizes and weights of the first screen, made ready while the picture shows,
+  // from the next task on. Best effort: a failure costs nothing but the head start.
+  await nextTask();
+  zqWarmUpFonts(FIRST_SCREEN_TEXT_SIZES, FIRST_SCREEN_TEXT_WEIGHTS).catch(() => undefined);
   // The largest parts of the tab shell's code, each evaluated in a task of its own ahead
   // of the shell: the pull-down with the gesture library, then the banner's carousel.
   // Not in the task that sent the first requests.

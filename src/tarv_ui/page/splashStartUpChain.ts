@@ -79,13 +79,14 @@ export function setDefaultNetworkImages(): void {
 
 /**
  * Everything the splash starts, in its order; `timerFun` arms the hand-over. The login
- * or home index starts a task after the version check, so their first requests do not
- * add up to one long task.
+ * or home index starts a task after the version check, and the pictures' defaults a
+ * task after that, so their work does not add up to one long task.
  */
 export async function startUp(timerFun: (seconds: number) => void): Promise<void> {
   initData();
   _initFluwx();
   await nextTask();
   void requestData(timerFun);
+  await nextTask();
   setDefaultNetworkImages();
 }
