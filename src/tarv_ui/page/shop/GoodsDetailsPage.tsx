@@ -273,7 +273,12 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
           )}
         </div>
         <div className="goods-bottom-bar" style={{ height: ZqSize.h0058 }}>
-          <button type="button" className="goods-shop-button" onClick={() => QelNavigator.pushShopHome2Page(valueText(d?.shop_user_id))}>
+          <button
+            type="button"
+            className="goods-shop-button"
+            {...QelNavigator.onPressOpen(() => QelNavigator.pressShopHome2Page(valueText(d?.shop_user_id)))}
+            onClick={() => QelNavigator.pushShopHome2Page(valueText(d?.shop_user_id))}
+          >
             {ZqImage.loadAssetRectangle(20, 20, QelAsset.bottom_operating_icon_shops, { fit: 'contain' })}
             {qelTextUi.textUi17('店铺', { txtColor: QelColor.col_333333 })}
           </button>

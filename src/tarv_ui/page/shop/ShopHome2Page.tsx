@@ -40,7 +40,13 @@ const NEXT_PAGE_BEFORE = 20;
 
 function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): ReactElement {
   return (
-    <button type="button" className="shop-featured" style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
+    <button
+      type="button"
+      className="shop-featured"
+      style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }}
+      {...QelNavigator.onPressOpen(() => (goods.goods_id ?? 0) > 0 && QelNavigator.pressGoodsDetailsPage(goods.goods_id))}
+      onClick={() => openGoods(goods.goods_id, goods.goods_name)}
+    >
       {ZqCachedNetworkImage.loadCachedRectangle(87, 87, goods.image_url)}
       <span className="shop-featured-text">
         {qelTextUi.textUi12(goods.goods_name ?? '', QelColor.col_ffffff, { textAlign: 'center' })}
