@@ -1,5 +1,6 @@
 // The page of the screen-change benchmark: the app's page stack with a start page of
-// buttons, each opening one screen through the app's navigator as a tap in the app does.
+// buttons, each opening one screen through the app's navigator as a tap on a card in the
+// app does (the screen's first requests at the press-down, the push at the click).
 // Like the tab shell, it asks for the home's data as it starts (so the HTTP road is in
 // use before the first tap, as in the app) and fetches the screens' code once the page
 // is idle.
@@ -27,11 +28,21 @@ const OPEN: Record<string, () => void> = {
   news: () => QelNavigator.pushNewsDetailsPage(1),
 };
 
+/** What a card's press-down starts: the screen's first requests. */
+const PRESS: Record<string, () => void> = {
+  goods: () => QelNavigator.pressGoodsDetailsPage(1),
+  shop: () => QelNavigator.pressShopHome2Page('1001'),
+  organization: () => QelNavigator.pressOrganizationHomePage(1),
+  company: () => QelNavigator.pressCompanyHomePage(1001),
+  activity: () => QelNavigator.pressActivityDetailsPage(1),
+  news: () => QelNavigator.pressNewsDetailsPage(1),
+};
+
 function Start() {
   return (
     <div style={{ padding: 12 }}>
       {NAV_SCREENS.map(({ id, name }) => (
-        <button key={id} type="button" data-open={id} onClick={OPEN[id]} style={{ display: 'block', margin: 8, fontSize: 16 }}>
+        <button key={id} type="button" data-open={id} {...QelNavigator.onPressOpen(PRESS[id])} onClick={OPEN[id]} style={{ display: 'block', margin: 8, fontSize: 16 }}>
           {name}
         </button>
       ))}

@@ -40,9 +40,13 @@ export async function buildNavPage(): Promise<string> {
 
 /**
  * Instruments the page: the tap's time, the last change of the page (anything: the
- * slide's end, dialogs), the last change of a page's own content (what the screen
- * draws, not the stack's marks on its pages; any change in a page without the stack),
- * and the long tasks.
+ * slide's end, dialogs), the last change of a page's own content that is on screen (what
+ * the screen draws, not the stack's marks on its pages; any change in a page without the
+ * stack), and the long tasks. A content change counts when the changed element (an added
+ * node, or the element whose attribute or text changed, or whose children were removed)
+ * intersects the viewport as the page sits once in place: a page still sliding in is
+ * measured as if it were at its place, and a change below the fold, which the user cannot
+ * see (a description frame growing far down the page), is not content.
  */
 export const INSTRUMENT = `(() => {
   window.__tapAt = null;
@@ -52,23 +56,37 @@ export const INSTRUMENT = `(() => {
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
   addEventListener('click', () => (window.__clickAt = performance.now()), true);
-  const inContent = (record) => {
+  const elementOf = (node) => (node.nodeType === 1 ? node : node.parentElement);
+  // The elements a record changed: what it added (or, with nothing added, its target).
+  const changed = (record) => {
+    const added = record.type === 'childList' ? [...record.addedNodes].map(elementOf).filter(Boolean) : [];
+    const target = elementOf(record.target);
+    return added.length ? added : target ? [target] : [];
+  };
+  const inContent = (node) => {
     if (!document.querySelector('.zq-page')) return true;
-    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-    const page = node && node.closest('.zq-page');
+    const page = node.closest('.zq-page');
     return !!page && page !== node;
   };
+  const onScreen = (node) => {
+    if (!node.isConnected) return false;
+    const r = node.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return false;
+    const page = node.closest('.zq-page');
+    const left = page ? page.getBoundingClientRect().left : 0;
+    return r.bottom > 0 && r.top < innerHeight && r.right - left > 0 && r.left - left < innerWidth;
+  };
   const describe = (record) => {
-    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    const node = elementOf(record.target);
     return node ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ').join('.') : '') + ' ' + record.type + (record.attributeName ? ':' + record.attributeName : '') : record.type;
   };
   new MutationObserver((records) => {
     window.__lastMutation = describe(records[records.length - 1]);
-    const content = records.some(inContent);
+    const nodes = records.flatMap(changed).filter(inContent);
     requestAnimationFrame(() => {
       const now = performance.now();
       window.__lastChange = now;
-      if (content) window.__lastContent = now;
+      if (nodes.some(onScreen)) window.__lastContent = now;
     });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;

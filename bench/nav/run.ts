@@ -2,9 +2,11 @@
 // build, at 4x CPU slowdown, beside a bare React + antd-mobile app's tab switch built the
 // same way. For each screen, cold (the first open after the page went idle, as from the
 // tab shell) and warm (opened again after going back): tap to the first API request, tap
-// to content drawn (the last change the screen drew in its page), tap to rest (the last
-// change of anything, the end of the slide and dialogs included), the longest task and
-// the code fetched after the tap. Medians of LOADS loads. Run: npm run bench:nav
+// to content drawn (the last change the screen drew in its page on screen: a change below
+// the fold, or otherwise outside the viewport as the page sits once in place, does not
+// count), tap to rest (the last change of anything, the end of the slide, dialogs and
+// changes below the fold included), the longest task and the code fetched after the tap.
+// Medians of LOADS loads. Run: npm run bench:nav
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -153,7 +155,7 @@ try {
   const b = summary(bare);
   console.log(`| bare app, tab switch | | - | ${ms(b.content)} | ${ms(b.rest)} | ${ms(b.longest)} | ${b.jsFiles} files | |`);
   console.log(`\ngoals: first request within ${GOALS.firstRequest} ms of the tap; content within ${GOALS.cold} ms cold, ${GOALS.warm} ms warm`);
-  console.log('content: the last change the screen drew in its page; rest: the last change of anything (the end of the slide, dialogs)');
+  console.log('content: the last change the screen drew in its page within the viewport; rest: the last change of anything (the end of the slide, dialogs)');
 } finally {
   await browser?.close();
   await navServer?.close();

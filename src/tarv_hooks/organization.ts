@@ -74,9 +74,22 @@ function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallb
 /** The opening request of the association home, as the tap may start it. */
 const homeKey = (orgId: number) => `organization_home_page:${orgId}`;
 
-/** Starts the association home's opening request at the tap. */
+/**
+ * Starts the association home's opening request at the tap, and once it has answered
+ * with the association's account, the question whether that account has a shop (which
+ * the screen asks right after the home).
+ */
 export function prefetchOrganizationHomePage(orgId: number): void {
-  qelPrefetch<OrganizationHome>(homeKey(orgId), (callbacks) => requestHome(orgId, callbacks));
+  qelPrefetch<OrganizationHome>(homeKey(orgId), (callbacks) =>
+    requestHome(orgId, {
+      ...callbacks,
+      onSuccess: (record) => {
+        callbacks.onSuccess(record);
+        const shopUserId = record?.org_info?.user_id;
+        if (shopUserId != null) qelPrefetch(shopKey(shopUserId), askShop(shopUserId));
+      },
+    }),
+  );
 }
 
 /**
@@ -113,13 +126,19 @@ export async function refreshOrganizationHome(orgId: number): Promise<void> {
   if (answer.ok) storeOrganizationHome(orgId, answer.data);
 }
 
+const shopKey = (shopUserId: number) => `organization_is_shop:${shopUserId}`;
+const askShop =
+  (shopUserId: number | null | undefined) =>
+  ({ onSuccess, onTokenOut, onError }: QelCallbacks<boolean>) =>
+    qelPresenter().req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId));
+
 /** Whether the association's own account has a shop (asked once its user id is known). */
 export function useOrganizationShop(shopUserId: number | null | undefined) {
-  return useQelLoad<boolean>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
-    [shopUserId],
-    { enabled: shopUserId != null, tokenOut: false },
-  );
+  return useQelLoad<boolean>(askShop(shopUserId), [shopUserId], {
+    enabled: shopUserId != null,
+    tokenOut: false,
+    prefetchKey: shopUserId != null ? shopKey(shopUserId) : undefined,
+  });
 }
 
 // ---- lists ----

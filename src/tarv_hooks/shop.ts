@@ -15,7 +15,7 @@ import type { DataResp_shop_shop_cate } from '../tarv_entity/resp/Resp_shop_shop
 import type { DataResp_shop_shop_details, Shop_cate_data } from '../tarv_entity/resp/Resp_shop_shop_details';
 import { qelPresenter } from '../tarv_http/QelReq';
 import { addressListCall, type AddressList } from './address';
-import { qelPrefetch } from './qelPrefetch';
+import { qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import { qelReportFailure, qelRequest, type QelCallbacks } from './qelRequest';
 import { useQelLoad, type QelLoadOptions } from './useQelLoad';
 
@@ -94,10 +94,30 @@ const shopKey = (userId: string) => `shop_details:${userId}`;
 const shopCall = (userId: string) => (cb: QelCallbacks<DataResp_shop_shop_details | null>) =>
   qelPresenter().req_shop_shop_details(cb.onSuccess, cb.onTokenOut, cb.onError, 1, SHOP_GOODS_LIMIT, userId);
 
-/** Starts the shop home's opening request, the shop of the owner's user id. */
+type Levels = (DataResp_shop_shop_cate | null)[] | null;
+const levelKey = (shopId: string, categoryId: number) => `shop_cate:${shopId}:${categoryId}`;
+const levelCall = (shopId: string, categoryId: number) => (cb: QelCallbacks<Levels>) =>
+  qelPresenter().req_shop_shop_cate(cb.onSuccess, cb.onTokenOut, cb.onError, shopId, 2, valueText(categoryId));
+
+/**
+ * Starts the shop home's opening request, the shop of the owner's user id, and once it
+ * has answered, the second-level categories of its first-level ones (which the screen
+ * asks right after the shop, in the categories' order).
+ */
 export function prefetchShopHome2Page(userId: unknown): void {
   const id = valueText(userId);
-  qelPrefetch(shopKey(id), shopCall(id));
+  qelPrefetch(shopKey(id), (cb: QelCallbacks<DataResp_shop_shop_details | null>) =>
+    shopCall(id)({
+      ...cb,
+      onSuccess: (details) => {
+        cb.onSuccess(details);
+        const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+        if (categories.length === 0 || !details?.shop) return;
+        const shopId = valueText(details.shop.shop_id);
+        for (const c of categories) if (c.id != null) qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id));
+      },
+    }),
+  );
 }
 
 /** The shop with its categories and first goods; asked once (a login from the token-expired dialog does not ask again). */
@@ -122,7 +142,8 @@ export function useShopSecondLevels(shopId: string, categories: readonly (Shop_c
     for (const c of categories) {
       if (c?.id == null) continue;
       const id = c.id;
-      qelRequest<(DataResp_shop_shop_cate | null)[] | null>((cb) => qelPresenter().req_shop_shop_cate(cb.onSuccess, cb.onTokenOut, cb.onError, shopId, 2, valueText(id))).then(
+      // Started with the shop's answer at the tap, or asked now.
+      qelRequest<Levels>(qelTakePrefetched<Levels>(levelKey(shopId, id)) ?? levelCall(shopId, id)).then(
         (list) => {
           if (!current) return;
           setAnswers((a) => {

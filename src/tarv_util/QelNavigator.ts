@@ -83,7 +83,7 @@ export * from './navigator/activities';
 export * from './navigator/shop';
 export * from './navigator/userCenter';
 export * from './navigator/profile';
-export { clearingPush, plainPush, pushForResult, replacingPush, replacingPushForResult, slidePush } from './navigator/routes';
+export { clearingPush, onPressOpen, plainPush, pushForResult, replacingPush, replacingPushForResult, slidePush } from './navigator/routes';
 export type { NavId, NavText } from './navigator/routes';
 
 // ---- frame ----------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, pushForResult } from './routes';
+import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, pressPrefetch, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 
@@ -23,6 +23,11 @@ export const preloadActivityDetailsPage = ActivityDetailsPage.preload;
 /** One activity. */
 export function pushActivityDetailsPage(activityId: NavId): void {
   plainPush(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));
+}
+
+/** A press-down on what opens the activity: its first requests go out now. */
+export function pressActivityDetailsPage(activityId: NavId): void {
+  pressPrefetch(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));
 }
 
 const ActivityCreatePage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityCreatePage').then((m) => m.ActivityCreatePage));

@@ -1,6 +1,6 @@
 // Company pages: the home, its follow lists and joined associations.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, screenModule, type NavId, type NavText } from './routes';
+import { lazyScreen, plainPush, pressPrefetch, screenModule, type NavId, type NavText } from './routes';
 
 const companyHome = screenModule(() => import('../../tarv_ui/page/company/CompanyHomePage'));
 const CompanyHomePage = lazyScreen(
@@ -15,6 +15,11 @@ export const preloadCompanyHomePage = CompanyHomePage.preload;
 /** A company's home; the name does not reach the screen. */
 export function pushCompanyHomePage(companyId: NavId, _companyName: NavText, headPicture: NavText): void {
   plainPush(createElement(CompanyHomePage, { companyId, headPic: headPicture }));
+}
+
+/** A press-down on what opens the company's home: its first request goes out now. */
+export function pressCompanyHomePage(companyId: NavId): void {
+  pressPrefetch(createElement(CompanyHomePage, { companyId, headPic: '' }));
 }
 
 const CompanyAttentionListPage = lazyScreen(() =>

@@ -1,5 +1,5 @@
 // The route kinds every push function uses and the on-demand loading of screens.
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
 import { warmUpPage } from '../../kit/router/WarmUpLayer';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
@@ -19,9 +19,37 @@ export type NavText = string | null | undefined;
  * screens opened most often were fetched while the app was idle).
  */
 function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
+  prefetchFor(page);
+  return go();
+}
+
+/** Starts the first requests of the screen `page` would show, where it has any to start. */
+function prefetchFor(page: ReactElement): void {
   const screen = page.type as Partial<LazyScreen<object>>;
   screen.prefetch?.(page.props as object);
-  return go();
+}
+
+/**
+ * A press-down on a card or row that opens `page` when it is tapped: the screen's first
+ * requests go out now, in the screen's order, and the push at the click takes their
+ * answers instead of asking again (the click comes a good while after the press-down on
+ * a phone). A press that turns into a scroll pushes nothing; its answers are dropped
+ * after a while.
+ */
+export function pressPrefetch(page: ReactElement): void {
+  prefetchFor(page);
+}
+
+/**
+ * The press-down handler of something that opens a screen on a tap: `start` (the
+ * screen's press function) runs for the main button of the primary pointer only.
+ */
+export function onPressOpen(start: () => void): { onPointerDown: (event: ReactPointerEvent) => void } {
+  return {
+    onPointerDown: (event) => {
+      if (event.isPrimary && event.button === 0) start();
+    },
+  };
 }
 
 /** Puts the screen on top; its result is not read. */

@@ -1,7 +1,7 @@
 // The shop: shop home, goods, order confirmation and delivery addresses.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pushForResult, screenModule } from './routes';
+import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pressPrefetch, pushForResult, screenModule } from './routes';
 
 const shopHome = screenModule(() => import('../../tarv_ui/page/shop/ShopHome2Page'));
 const ShopHome2Page = lazyScreen(
@@ -18,6 +18,11 @@ export function pushShopHome2Page(userId: NavText): void {
   plainPush(createElement(ShopHome2Page, { userId }));
 }
 
+/** A press-down on what opens the shop's home: its first request goes out now. */
+export function pressShopHome2Page(userId: NavText): void {
+  pressPrefetch(createElement(ShopHome2Page, { userId }));
+}
+
 const goodsDetails = screenModule(() => import('../../tarv_ui/page/shop/GoodsDetailsPage'));
 const GoodsDetailsPage = lazyScreen(
   () => goodsDetails.load().then((m) => m.GoodsDetailsPage),
@@ -31,6 +36,11 @@ export const preloadGoodsDetailsPage = GoodsDetailsPage.preload;
 /** One goods item; only the id reaches the screen. */
 export function pushGoodsDetailsPage(goodsId: NavId, _goodsName: NavText): void {
   plainPush(createElement(GoodsDetailsPage, { goodsId }));
+}
+
+/** A press-down on what opens the goods: its first requests go out now. */
+export function pressGoodsDetailsPage(goodsId: NavId): void {
+  pressPrefetch(createElement(GoodsDetailsPage, { goodsId }));
 }
 
 const MyOrderConfirm = lazyScreen(() => import('../../tarv_ui/page/my/OrderComfirmPage').then((m) => m.MyOrderConfirm));

@@ -42,9 +42,10 @@ function rowHead(headPic: string | null | undefined, createdAt: string | null | 
   );
 }
 
-function item(onTap: () => void, children: ReactNode): ReactElement {
+/** A row that opens a screen: `onPress` starts the screen's first requests at the press-down. */
+function item(onTap: () => void, onPress: () => void, children: ReactNode): ReactElement {
   return (
-    <div className="company-item" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className="company-item" role="button" tabIndex={0} {...QelNavigator.onPressOpen(onPress)} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
       {children}
     </div>
   );
@@ -53,6 +54,7 @@ function item(onTap: () => void, children: ReactNode): ReactElement {
 export function newsRow(row: Data_company_new_page, headPic: string | null | undefined): ReactElement {
   return item(
     () => QelNavigator.pushNewsDetailsPage(row.id),
+    () => QelNavigator.pressNewsDetailsPage(row.id),
     <>
       {rowHead(headPic, row.created_at, row.org_id?.title)}
       <div className="company-item__box company-item__box--news">
@@ -74,6 +76,7 @@ export function newsRow(row: Data_company_new_page, headPic: string | null | und
 export function activityRow(row: Data_company_activity_page, headPic: string | null | undefined): ReactElement {
   return item(
     () => QelNavigator.pushActivityDetailsPage(row.id),
+    () => QelNavigator.pressActivityDetailsPage(row.id),
     <>
       {rowHead(headPic, row.created_at, row.org_id?.title)}
       <div className="company-item__box">

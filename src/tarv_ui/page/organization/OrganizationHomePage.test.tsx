@@ -129,6 +129,12 @@ describe('OrganizationHomePage', () => {
     await waitFor(() => expect(QelData.qelDataResp_organization_home_page?.org_info?.title).toBe(title));
     await waitFor(() => expect(sent(server.api, '/kbz/shop/is_shop')).toHaveLength(1));
     expect(sent(server.api, HOME_PATH)).toHaveLength(1);
+    // The shop question follows the home's answer (started with it at the tap), once.
+    const shopAfterHome = () => {
+      const paths = server.api.log.map((r) => r.path);
+      return paths.slice(paths.indexOf(HOME_PATH)).filter((p) => p === '/kbz/shop/is_shop');
+    };
+    await waitFor(() => expect(shopAfterHome()).toHaveLength(1));
   });
 
   it('pushed for a frozen association, the answer asked at the tap brings its notice', async () => {

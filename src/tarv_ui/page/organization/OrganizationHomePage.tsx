@@ -4,6 +4,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
+import { useIsWarmUp } from '../../../kit/router/warmUpContext';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -17,6 +18,7 @@ import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { _getFunsGridView2 } from './organizationFunGrid';
 import { _activityItem, _getSwiperFun, _newsItem } from './organizationHomeRows';
 import { _onMenu2 } from './organizationHomeMenu';
+import { ORGANIZATION_WARM_UP } from './organizationWarmUp';
 import {
   ORG_ADMIN_FROZEN,
   ORG_PLATFORM_FROZEN,
@@ -38,7 +40,9 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
   const { pop } = usePageRoute();
   const stored = useOrganizationHome(orgId);
   const home = useOrganizationHomePage(orgId);
-  const first = home.data;
+  // Drawn out of sight ahead of the first push: a filled home, so the draw of a real one
+  // finds its code compiled.
+  const first = useIsWarmUp() ? ORGANIZATION_WARM_UP : home.data;
   // An answer started at the tap is stored once the screen has it; until then the
   // screen draws it as it will be stored.
   const record = stored ? stored.record : (first ?? null);

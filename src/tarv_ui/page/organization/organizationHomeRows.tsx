@@ -90,7 +90,15 @@ export function _activityItem(item: Activities_organization_home_page | null, in
   const open = () => QelNavigator.pushActivityDetailsPage(item?.id);
   const line = `   ${item?.start_time_date ?? ''}-${item?.end_time_date ?? ''} | ${item?.user_id?.nickname ?? ''}`;
   return (
-    <div key={item?.id ?? `i${index}`} role="link" tabIndex={0} style={card} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div
+      key={item?.id ?? `i${index}`}
+      role="link"
+      tabIndex={0}
+      style={card}
+      {...QelNavigator.onPressOpen(() => QelNavigator.pressActivityDetailsPage(item?.id))}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+    >
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0140, item?.face)}
       <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(item?.title ?? '')}
@@ -112,6 +120,7 @@ export function _newsItem(item: News_organization_home_page | null, index: numbe
       role="link"
       tabIndex={0}
       style={{ ...card, height: ZqSize.h0106, display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0010}px` }}
+      {...QelNavigator.onPressOpen(() => QelNavigator.pressNewsDetailsPage(item?.id))}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >

@@ -5,6 +5,7 @@ import { Button } from 'antd-mobile';
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { useIsWarmUp } from '../../../kit/router/warmUpContext';
 import { ZqBanner } from '../../../kit/ui/ZqBanner';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -25,6 +26,7 @@ import { GoodsDescriptionView } from './GoodsDescriptionView';
 import { useGoodsPurchase } from './useGoodsPurchase';
 import { usePresaleCountdown } from './usePresaleCountdown';
 import { useGoodsLoads } from './useGoodsLoads';
+import { GOODS_WARM_UP } from './shopWarmUp';
 import './GoodsDetailsPage.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
@@ -96,7 +98,9 @@ function scrollToAnchor(page: RefObject<HTMLDivElement | null>, anchor: RefObjec
 export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): ReactElement {
   const id = valueText(goodsId);
   const loads = useGoodsLoads(id);
-  const details = loads.details.data ?? null;
+  // Drawn out of sight ahead of the first push: filled goods, so the draw of real ones
+  // finds its code compiled.
+  const details = useIsWarmUp() ? GOODS_WARM_UP : (loads.details.data ?? null);
 
   // Whether buying is stopped, and why: the details, every address check and the end
   // of the countdown write it; the latest write wins.
@@ -269,7 +273,12 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
           )}
         </div>
         <div className="goods-bottom-bar" style={{ height: ZqSize.h0058 }}>
-          <button type="button" className="goods-shop-button" onClick={() => QelNavigator.pushShopHome2Page(valueText(d?.shop_user_id))}>
+          <button
+            type="button"
+            className="goods-shop-button"
+            {...QelNavigator.onPressOpen(() => QelNavigator.pressShopHome2Page(valueText(d?.shop_user_id)))}
+            onClick={() => QelNavigator.pushShopHome2Page(valueText(d?.shop_user_id))}
+          >
             {ZqImage.loadAssetRectangle(20, 20, QelAsset.bottom_operating_icon_shops, { fit: 'contain' })}
             {qelTextUi.textUi17('店铺', { txtColor: QelColor.col_333333 })}
           </button>

@@ -166,9 +166,14 @@ describe('ShopHome2Page', () => {
     await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/goods/goods_details')).toHaveLength(1));
   });
 
-  it('a prefetch at the tap asks for the shop once; the screen takes its answer', async () => {
+  it('a prefetch at the tap asks for the shop once, then each second level once; the screen takes their answers', async () => {
     prefetchShopHome2Page('1003');
+    await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate')).toHaveLength(4));
     await openShop();
-    expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_details')).toHaveLength(1);
+    const levels = () => server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate').map((r) => JSON.stringify(r.form));
+    expect(screen.getAllByRole('button', { name: '绿茶' }).length).toBeGreaterThan(0);
+    const paths = server.api.log.map((r) => r.path).filter((p) => p === '/kbz/shop/shop_details' || p === '/kbz/shop/shop_cate');
+    expect(paths).toEqual(['/kbz/shop/shop_details', ...Array<string>(4).fill('/kbz/shop/shop_cate')]);
+    expect(new Set(levels()).size).toBe(4);
   });
 });

@@ -4,6 +4,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
+import { useIsWarmUp } from '../../../kit/router/warmUpContext';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -23,6 +24,7 @@ import { useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopSort } from './shopGoodsPaging';
 import { openGoods, ShopGoodsGrid } from './ShopHome2PageGrid';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
+import { SHOP_WARM_UP } from './shopWarmUp';
 import './ShopHome2Page.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
@@ -38,7 +40,13 @@ const NEXT_PAGE_BEFORE = 20;
 
 function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): ReactElement {
   return (
-    <button type="button" className="shop-featured" style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
+    <button
+      type="button"
+      className="shop-featured"
+      style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }}
+      {...QelNavigator.onPressOpen(() => (goods.goods_id ?? 0) > 0 && QelNavigator.pressGoodsDetailsPage(goods.goods_id))}
+      onClick={() => openGoods(goods.goods_id, goods.goods_name)}
+    >
       {ZqCachedNetworkImage.loadCachedRectangle(87, 87, goods.image_url)}
       <span className="shop-featured-text">
         {qelTextUi.textUi12(goods.goods_name ?? '', QelColor.col_ffffff, { textAlign: 'center' })}
@@ -220,7 +228,9 @@ export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): Rea
   }, [loading]);
   const error = shop.error;
 
-  const details = shop.data;
+  // Drawn out of sight ahead of the first push: a filled shop, so the draw of a real
+  // one finds its code compiled.
+  const details = useIsWarmUp() ? SHOP_WARM_UP : shop.data;
   const search = () => {
     if (!details?.shop) return;
     const base = details.is_organization === true ? URL.searchOrgShopGoods : URL.searchCompanyShopGoods;

@@ -1,0 +1,32 @@
+// What the shop home and the goods details draw while drawn out of sight ahead of their
+// first push: a record with every part of the screen filled (tabs, featured goods, grid
+// cells, carousel, tiers), so the code of their data draw is compiled before the tap.
+// No address in them: nothing is fetched.
+import { DataResp_goods_goods_details } from '../../../tarv_entity/resp/Resp_goods_goods_details';
+import { DataResp_shop_shop_details } from '../../../tarv_entity/resp/Resp_shop_shop_details';
+
+const goods = (id: number) => ({ goods_id: id, goods_name: '商品', sale_count: 1, image_url: '', price: '1.00' });
+
+export const SHOP_WARM_UP = DataResp_shop_shop_details.fromJson({
+  shop: { shop_id: 1, name: '店铺', logo: '', info: '简介' },
+  decoration: [1, 2, 3].map(goods),
+  shop_cate_data: [1, 2, 3].map((id) => ({ id, name: '分类', level: 1 })),
+  goods_list: [1, 2, 3, 4, 5, 6].map(goods),
+});
+
+export const GOODS_WARM_UP = DataResp_goods_goods_details.fromJson({
+  goods_imgs: ['', ''],
+  goods_num_price_range: [1, 10, 50].map((num) => ({ num, price: '1.00' })),
+  goods_id: 1,
+  goods_name: '商品',
+  goods_remark: '说明',
+  sale_count: 1,
+  shop_name: '店铺',
+  shop_user_id: 1,
+  shop_logo: '',
+  Courier: '快递',
+  store_count: 1,
+  goods_price_range: { min: '1.00', max: '2.00' },
+  address_sale_area_array: '全国',
+  judge_goods: { is_stop_goods: false, is_stop_goods_msg: '', is_stop_type: 0 },
+});
