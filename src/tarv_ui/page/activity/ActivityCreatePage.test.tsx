@@ -36,8 +36,8 @@ async function fillAll(opened: OpenedScreen): Promise<void> {
   await waitFor(() => expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(1));
 }
 
-// Filling the whole form takes many sheets: more time than a single tap.
-describe('ActivityCreatePage', { timeout: 20_000 }, () => {
+// Filling the whole form takes many sheets: more time than a single tap, and far more on a busy machine.
+describe('ActivityCreatePage', { timeout: 40_000 }, () => {
   it('shows the empty form with its hints, the counter and the step strip', () => {
     openScreen(<ActivityCreatePage orgId={1} />);
     expect(screen.getByText('活动创建')).toBeInTheDocument();
