@@ -97,6 +97,11 @@ async function open(page: Page, total = 25): Promise<void> {
   await expect.poll(() => waiting(page)).toEqual([0]);
 }
 
+/** How many animations run in the pull-down's head. */
+function headAnimations(page: Page): Promise<number> {
+  return page.locator('.adm-pull-to-refresh-head').evaluate((head) => head.getAnimations({ subtree: true }).length);
+}
+
 /** Waits for the loader call with that id and checks what it asked for. */
 async function expectCall(page: Page, id: number, request: PagedListControl['requests'][number]): Promise<void> {
   await expect.poll(() => waiting(page)).toContain(id);
@@ -113,11 +118,14 @@ test.describe('paged list gestures', () => {
       await expect(page.getByText('正在加载..')).toBeVisible();
       await serve(page, 0);
       await expect(page.getByText('第0行 第1版')).toBeVisible();
+      // The closed head's arc stands still: nothing is painted again while the list is at rest.
+      expect(await headAnimations(page)).toBe(0);
 
       await touch.pullDown();
       await expectCall(page, 1, refresh);
-      // The indicator stays up while the refresh is out, over the old rows.
+      // The indicator stays up while the refresh is out, over the old rows, and turns.
       await expect(page.locator('.adm-pull-to-refresh-head .zq-spinner')).toBeVisible();
+      expect(await headAnimations(page)).toBeGreaterThan(0);
       await expect(page.getByText('第0行 第1版')).toBeVisible();
 
       await serve(page, 1);

@@ -25,8 +25,8 @@ const centred: CSSProperties = {
 };
 
 /** The app's one spinner, in the primary colour, at the size its place asks for. */
-export function QelSpinner({ size }: { size: number }): ReactElement {
-  return <ZqSpinner size={size} />;
+export function QelSpinner({ size, still }: { size: number; still?: boolean }): ReactElement {
+  return <ZqSpinner size={size} still={still} />;
 }
 
 /** The spinner of a first load. */

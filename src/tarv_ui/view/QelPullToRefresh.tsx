@@ -2,7 +2,9 @@
 // `onRefresh`'s promise settles (its reply is in), however long that takes.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 import { QelSpinner } from './QelLoadView';
 
 export interface QelPullToRefreshProps {
@@ -17,6 +19,16 @@ export interface QelPullToRefreshProps {
   armed?: boolean;
 }
 
+/**
+ * The pull-down's head: the arc stands still while it is pulled (and while the head is
+ * closed, which the pull-down also counts as pulling) and turns while the refresh is out.
+ * A turning arc in the closed head would be painted again on every frame the list is up.
+ */
+function pullHead(status: PullStatus): ReactNode {
+  if (status === 'complete') return null;
+  return <QelSpinner size={24} still={status !== 'refreshing'} />;
+}
+
 function pullDown(onRefresh: () => Promise<unknown>, content: ReactNode): ReactElement {
   return (
     <PullToRefresh
@@ -24,7 +36,7 @@ function pullDown(onRefresh: () => Promise<unknown>, content: ReactNode): ReactE
         // A failed refresh has told the user already; the pull ends all the same.
         await onRefresh().catch(() => undefined);
       }}
-      renderText={(status) => (status === 'complete' ? null : <QelSpinner size={24} />)}
+      renderText={pullHead}
     >
       {content}
     </PullToRefresh>
