@@ -13,8 +13,10 @@ const startUp = startUpChunks(path.resolve(import.meta.dirname, 'src'));
 
 export default defineConfig({
   plugins: [react(), startUp.plugin],
-  // Class fields become assignments: the size and asset tables are classes with hundreds
-  // of static fields, which are defined one by one otherwise when the entry loads.
+  // The HTTP client's browser transport is imported by its own path. Named here, it is in
+  // the dev server's first dependency bundle whatever that server's cache holds, so no page
+  // is reloaded when the transport is first asked for.
+  optimizeDeps: { include: ['axios/lib/adapters/xhr.js'] },
   // Only this machine reaches the dev server (and the stand-in server behind its proxy,
   // demo accounts included); VITE_HOST=0.0.0.0 opens it to the local network.
   server: {
