@@ -28,21 +28,22 @@ const OPEN: Record<string, () => void> = {
   news: () => QelNavigator.pushNewsDetailsPage(1),
 };
 
-/** What a card's press-down starts: the screen's first requests. */
+/**
+ * What a card's press-down starts: the screen's first requests. Not for goods details and
+ * news details, whose first request counts a view: a press that turns into a scroll is none.
+ */
 const PRESS: Record<string, () => void> = {
-  goods: () => QelNavigator.pressGoodsDetailsPage(1),
   shop: () => QelNavigator.pressShopHome2Page('1001'),
   organization: () => QelNavigator.pressOrganizationHomePage(1),
   company: () => QelNavigator.pressCompanyHomePage(1001),
   activity: () => QelNavigator.pressActivityDetailsPage(1),
-  news: () => QelNavigator.pressNewsDetailsPage(1),
 };
 
 function Start() {
   return (
     <div style={{ padding: 12 }}>
       {NAV_SCREENS.map(({ id, name }) => (
-        <button key={id} type="button" data-open={id} {...QelNavigator.onPressOpen(PRESS[id])} onClick={OPEN[id]} style={{ display: 'block', margin: 8, fontSize: 16 }}>
+        <button key={id} type="button" data-open={id} {...(PRESS[id] ? QelNavigator.onPressOpen(PRESS[id]) : {})} onClick={OPEN[id]} style={{ display: 'block', margin: 8, fontSize: 16 }}>
           {name}
         </button>
       ))}

@@ -1,6 +1,6 @@
 // Home tab news: the lists, details, the user's own news and the news form.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, pressPrefetch, screenModule, type NavId } from './routes';
+import { lazyScreen, plainPush, screenModule, type NavId } from './routes';
 
 const MyNewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/MyNewsListPage').then((m) => m.MyNewsListPage));
 
@@ -36,11 +36,6 @@ export const preloadNewsDetailsPage = NewsDetailsPage.preload;
 /** One news item. */
 export function pushNewsDetailsPage(newsId: NavId): void {
   plainPush(createElement(NewsDetailsPage, { id: newsId }));
-}
-
-/** A press-down on what opens the news item: its first request goes out now. */
-export function pressNewsDetailsPage(newsId: NavId): void {
-  pressPrefetch(createElement(NewsDetailsPage, { id: newsId }));
 }
 
 const NewsCreatePage = lazyScreen(() => import('../../tarv_ui/page/news/NewsCreatePage').then((m) => m.NewsCreatePage));

@@ -1,6 +1,6 @@
-// A press-down on what opens a screen sends the screen's first requests in its order; the
-// push at the click takes their answers instead of asking again, and a press that turns
-// into a scroll (no click) pushes nothing.
+// A press-down on what opens a screen sends the screen's first requests; the push at the
+// click takes their answers instead of asking again, and a press that turns into a scroll
+// (no click) pushes nothing.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
@@ -11,18 +11,18 @@ import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../tarv_ui/pr
 import * as QelNavigator from '../QelNavigator';
 
 const server = withStandInServer();
-const GOODS_OPENING = ['/kbz/goods/goods_details', '/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec'];
-const goodsRequests = () => server.api.log.map((r) => r.path).filter((p) => p.startsWith('/kbz/goods/'));
+const DETAILS = '/tarv/activity/details';
+const detailsAsked = () => server.api.log.filter((r) => r.path === DETAILS).length;
 
 afterEach(() => {
   act(() => resetPageStack());
   qelClearPrefetched();
 });
 
-function GoodsCard() {
+function ActivityCard() {
   return (
-    <button type="button" {...QelNavigator.onPressOpen(() => QelNavigator.pressGoodsDetailsPage(27))} onClick={() => QelNavigator.pushGoodsDetailsPage(27, '')}>
-      毛尖
+    <button type="button" {...QelNavigator.onPressOpen(() => QelNavigator.pressActivityDetailsPage(4))} onClick={() => QelNavigator.pushActivityDetailsPage(4)}>
+      活动
     </button>
   );
 }
@@ -30,35 +30,35 @@ function GoodsCard() {
 function renderCard() {
   render(
     <ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>
-      <PageStack initial={<GoodsCard />} />
+      <PageStack initial={<ActivityCard />} />
     </ZqChangeNotifierProvider>,
   );
-  return screen.getByRole('button', { name: '毛尖' });
+  return screen.getByRole('button', { name: '活动' });
 }
 
 describe('a press-down on what opens a screen', () => {
-  it('sends the first requests in the screen order; the push at the click asks nothing again', async () => {
+  it("sends the screen's first request; the push at the click does not ask again", async () => {
     const card = renderCard();
     fireEvent.pointerDown(card, { isPrimary: true, button: 0 });
-    await vi.waitFor(() => expect(goodsRequests()).toEqual(GOODS_OPENING), { timeout: 5000 });
+    await vi.waitFor(() => expect(detailsAsked()).toBe(1), { timeout: 5000 });
     expect(pageRoutes()).toHaveLength(1);
     fireEvent.click(card);
-    expect(await screen.findByText('湖南明前毛尖 250g起')).toBeInTheDocument();
+    expect(await screen.findByText('组织单位：')).toBeInTheDocument();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(goodsRequests()).toEqual(GOODS_OPENING);
+    expect(detailsAsked()).toBe(1);
   });
 
   it('a press that turns into a scroll pushes nothing; the next push asks again once its answers are gone', async () => {
     const card = renderCard();
     fireEvent.pointerDown(card, { isPrimary: true, button: 0 });
-    await vi.waitFor(() => expect(goodsRequests()).toHaveLength(GOODS_OPENING.length), { timeout: 5000 });
+    await vi.waitFor(() => expect(detailsAsked()).toBe(1), { timeout: 5000 });
     expect(pageRoutes()).toHaveLength(1);
     qelClearPrefetched();
     fireEvent.click(card);
-    expect(await screen.findByText('湖南明前毛尖 250g起')).toBeInTheDocument();
-    await vi.waitFor(() => expect(goodsRequests()).toEqual([...GOODS_OPENING, ...GOODS_OPENING]));
+    expect(await screen.findByText('组织单位：')).toBeInTheDocument();
+    await vi.waitFor(() => expect(detailsAsked()).toBe(2));
   });
 
   it.each([
@@ -70,6 +70,6 @@ describe('a press-down on what opens a screen', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(goodsRequests()).toEqual([]);
+    expect(detailsAsked()).toBe(0);
   });
 });

@@ -38,11 +38,6 @@ export function pushGoodsDetailsPage(goodsId: NavId, _goodsName: NavText): void 
   plainPush(createElement(GoodsDetailsPage, { goodsId }));
 }
 
-/** A press-down on what opens the goods: its first requests go out now. */
-export function pressGoodsDetailsPage(goodsId: NavId): void {
-  pressPrefetch(createElement(GoodsDetailsPage, { goodsId }));
-}
-
 const MyOrderConfirm = lazyScreen(() => import('../../tarv_ui/page/my/OrderComfirmPage').then((m) => m.MyOrderConfirm));
 
 /** Order confirmation; the screen is built with order type "1". */

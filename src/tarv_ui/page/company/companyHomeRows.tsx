@@ -42,10 +42,13 @@ function rowHead(headPic: string | null | undefined, createdAt: string | null | 
   );
 }
 
-/** A row that opens a screen: `onPress` starts the screen's first requests at the press-down. */
-function item(onTap: () => void, onPress: () => void, children: ReactNode): ReactElement {
+/**
+ * A row that opens a screen: `onPress`, where given, starts the screen's first requests at
+ * the press-down.
+ */
+function item(onTap: () => void, onPress: (() => void) | null, children: ReactNode): ReactElement {
   return (
-    <div className="company-item" role="button" tabIndex={0} {...QelNavigator.onPressOpen(onPress)} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className="company-item" role="button" tabIndex={0} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
       {children}
     </div>
   );
@@ -54,7 +57,8 @@ function item(onTap: () => void, onPress: () => void, children: ReactNode): Reac
 export function newsRow(row: Data_company_new_page, headPic: string | null | undefined): ReactElement {
   return item(
     () => QelNavigator.pushNewsDetailsPage(row.id),
-    () => QelNavigator.pressNewsDetailsPage(row.id),
+    // Not at the press-down: opening the article counts a view, and a press may turn into a scroll.
+    null,
     <>
       {rowHead(headPic, row.created_at, row.org_id?.title)}
       <div className="company-item__box company-item__box--news">

@@ -120,7 +120,6 @@ export function _newsItem(item: News_organization_home_page | null, index: numbe
       role="link"
       tabIndex={0}
       style={{ ...card, height: ZqSize.h0106, display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0010}px` }}
-      {...QelNavigator.onPressOpen(() => QelNavigator.pressNewsDetailsPage(item?.id))}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >

@@ -44,7 +44,6 @@ function FeaturedCard({ goods, index }: { goods: Decoration; index: number }): R
       type="button"
       className="shop-featured"
       style={{ backgroundImage: `url(${zqAssetUrl(BG_CARDS[index])})` }}
-      {...QelNavigator.onPressOpen(() => (goods.goods_id ?? 0) > 0 && QelNavigator.pressGoodsDetailsPage(goods.goods_id))}
       onClick={() => openGoods(goods.goods_id, goods.goods_name)}
     >
       {ZqCachedNetworkImage.loadCachedRectangle(87, 87, goods.image_url)}
