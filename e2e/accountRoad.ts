@@ -19,6 +19,8 @@ export async function openTabShell(page: Page): Promise<void> {
   await agreeToPrivacyPolicy(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  // The shell has come in: nothing on it moves any more (its slide offsets every box).
+  await expect(top(page)).toHaveAttribute('data-phase', 'shown', { timeout: 10_000 });
 }
 
 /** From the user-centre tab to the login screen. */

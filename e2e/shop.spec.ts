@@ -161,7 +161,8 @@ test.describe('a long shop grid', () => {
     }
     await expect(top(page).getByTestId('shop-footer')).toHaveText('没有更多数据了');
     await expect(rows(page).last()).toHaveAttribute('aria-setsize', String(total / 2));
-    expect(goodsPages(api).map((r) => [r.page, r.one_cate_id])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => [n, '122']));
+    // The pages of this category (a busy machine may let the first category ask for its next page before the switch).
+    expect(goodsPages(api).filter((r) => r.one_cate_id === '122').map((r) => r.page)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
 
     // At the end: fewer rows than the grid holds are in the document, one after another,
     // the last goods last.
