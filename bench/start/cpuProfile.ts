@@ -3,13 +3,7 @@
 // functions that took the most of it (own time, by name and place). Build unminified
 // first for readable names: npx vite build --minify false --outDir /tmp/start-profile --emptyOutDir
 // Run: npx tsx bench/start/cpuProfile.ts [dist folder] [functions per task, default 12]
-import { chromium } from '@playwright/test';
-import path from 'node:path';
-import { startDevApi } from '../../dev-api/server';
-import { findChromium } from '../../e2e/chromium';
-
-const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-const dir = path.resolve(process.argv[2] ?? path.join(repo, 'dist'));
+import { withPhonePage } from './phonePage';
 const TOP = Number(process.argv[3] ?? 12);
 
 interface ProfileNode {
@@ -24,11 +18,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-const server = await startDevApi({ staticDir: dir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
+await withPhonePage(async (page, context, url) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __tasks: [number, number][]; __mark: number };
     w.__tasks = [];
@@ -39,7 +29,7 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.goto(server.url + '/');
+  await page.goto(url + '/');
   // (The test runner's waiting script is a task of its own in the page: "evaluate" entries.)
   await page.waitForFunction(
     () => document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1,
@@ -100,7 +90,4 @@ try {
     const inner = [...inclusive].filter(([k]) => !/^\((root|program|anonymous)\)| :\d+$/.test(k));
     for (const [k, v] of inner.sort((a, b) => b[1] - a[1]).slice(0, TOP * 2)) console.log(`   ${v.toFixed(1).padStart(6)} ${k}`);
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

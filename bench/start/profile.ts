@@ -2,13 +2,7 @@
 // printing each long animation frame until the tab shell has come in over the splash,
 // with the scripts that ran in it (source, entry point, time). Build first (npm run build).
 // Run: npm run bench:start:frames [-- dist folder]
-import { chromium } from '@playwright/test';
-import path from 'node:path';
-import { startDevApi } from '../../dev-api/server';
-import { findChromium } from '../../e2e/chromium';
-
-const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-const dir = path.resolve(process.argv[2] ?? path.join(repo, 'dist'));
+import { withPhonePage } from './phonePage';
 
 interface Frame {
   start: number;
@@ -17,11 +11,7 @@ interface Frame {
   scripts: { src: string; fn: string; invoker: string; type: string; start: number; duration: number; compile: number }[];
 }
 
-const server = await startDevApi({ staticDir: dir });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
+await withPhonePage(async (page, context, url) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __frames: unknown[]; __tasks: [number, number][] };
     w.__frames = [];
@@ -49,7 +39,7 @@ try {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url + '/');
+  await page.goto(url + '/');
   await page.locator('[role="tablist"]').first().waitFor({ state: 'visible', timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
   // The shell's page has finished its slide and is the only page left.
@@ -69,7 +59,4 @@ try {
     console.log(`frame ${f.start.toFixed(0)} +${f.duration.toFixed(0)} (blocking ${f.blocking.toFixed(0)})`);
     for (const s of f.scripts) console.log(`   ${s.type} ${s.invoker} ${s.src} ${s.fn} @${s.start.toFixed(0)} ${s.duration.toFixed(0)} ms (before run ${s.compile.toFixed(0)})`);
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});
