@@ -19,25 +19,21 @@ export type NavText = string | null | undefined;
  * screens opened most often were fetched while the app was idle).
  */
 function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
-  prefetchFor(page);
+  pressPrefetch(page);
   return go();
 }
 
-/** Starts the first requests of the screen `page` would show, where it has any to start. */
-function prefetchFor(page: ReactElement): void {
-  const screen = page.type as Partial<LazyScreen<object>>;
-  screen.prefetch?.(page.props as object);
-}
-
 /**
- * A press-down on a card or row that opens `page` when it is tapped: the screen's first
- * requests go out now, in the screen's order, and the push at the click takes their
+ * Starts the first requests of the screen `page` would show, where it has any: at its
+ * push, and at a press-down on a card or row that opens it when tapped. There the first
+ * requests go out in the screen's order, and the push at the click takes their
  * answers instead of asking again (the click comes a good while after the press-down on
  * a phone). A press that turns into a scroll pushes nothing; its answers are dropped
  * after a while.
  */
 export function pressPrefetch(page: ReactElement): void {
-  prefetchFor(page);
+  const screen = page.type as Partial<LazyScreen<object>>;
+  screen.prefetch?.(page.props as object);
 }
 
 /**
