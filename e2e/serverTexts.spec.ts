@@ -12,7 +12,7 @@ import type { DevApi } from '../dev-api/server';
 import { openTabShell } from './accountRoad';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
-import { top } from './pageStack';
+import { atRest, top } from './pageStack';
 import { storeLogin } from './storedLogin';
 
 /** Longer than any box of the screen: a Latin run without a break, then Chinese. */
@@ -131,6 +131,7 @@ test('activity details wrap long texts, and an override in a server text flips n
   await section(page, '活动').scrollIntoViewIfNeeded();
   await section(page, '活动').getByText(/超长的服务器文字/).first().click();
   await expect(top(page).getByText('组织单位：')).toBeVisible();
+  await atRest(page);
   await shot(page, 'activity-details');
   await expectInside(page);
   // The fee row reads "99.00元/人"; the override turns the fee's digits round, and only those.

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
-import { top } from './pageStack';
+import { atRest, top } from './pageStack';
 import { pullDown } from './pullDown';
 import { shopStore } from '../dev-api/store/shop';
 
@@ -191,6 +191,7 @@ test.describe('a long shop grid', () => {
     await top(page).getByRole('button', { name: '返回' }).first().click();
     await expect(top(page).getByText('深圳市湖南商会商城')).toBeVisible();
     await expect(goods()).toBeInViewport();
+    await atRest(page);
     expect(await scrollTop(page)).toBe(at);
     expect(await goods().boundingBox()).toEqual(shown);
   });
