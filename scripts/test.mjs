@@ -2,6 +2,7 @@
 // tests. Every step runs (the end-to-end tests need the build); any failure fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 import { ensureDeps } from './deps.mjs';
 
 ensureDeps();
@@ -34,12 +35,20 @@ let failedTests = 0;
 const read = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : null);
 const unit = read(`${out}/unit.json`);
 const failedNames = [];
+// The first lines of a failure's message, without colour codes, indented under its name.
+const why = (message) => {
+  if (!message) return '';
+  const lines = stripVTControlCharacters(message).split('\n').map((l) => l.trimEnd()).filter(Boolean).slice(0, 4);
+  return lines.map((l) => `\n    ${l.slice(0, 240)}`).join('');
+};
 if (unit) {
   passed += unit.numPassedTests;
   failedTests += unit.numFailedTests;
   for (const file of unit.testResults ?? []) {
     for (const t of file.assertionResults ?? []) {
-      if (t.status === 'failed') failedNames.push(`unit ${file.name.replace(process.cwd() + '/', '')} › ${t.fullName}`);
+      if (t.status === 'failed') {
+        failedNames.push(`unit ${file.name.replace(process.cwd() + '/', '')} › ${t.fullName}${why(t.failureMessages?.[0])}`);
+      }
     }
   }
 }
@@ -50,7 +59,10 @@ if (e2e?.stats) {
   const walk = (suite, trail) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
-        if (t.status === 'unexpected') failedNames.push(`e2e ${spec.file} › ${[...trail, spec.title].join(' › ')}`);
+        if (t.status === 'unexpected') {
+          const error = t.results?.find((r) => r.error)?.error?.message;
+          failedNames.push(`e2e ${spec.file} › ${[...trail, spec.title].join(' › ')}${why(error)}`);
+        }
       }
     }
     for (const child of suite.suites ?? []) walk(child, [...trail, child.title]);

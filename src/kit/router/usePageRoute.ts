@@ -1,6 +1,6 @@
 // What a page knows of its own route: whether it is on top, how to close itself, and
 // a back handler that runs instead of closing it.
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { PageRouteContext } from './pageRouteContext';
 import { pop as popTop, subscribePageStack, type BackHandler, type PageResult, type PageRoute } from './pageStack';
 
@@ -33,11 +33,13 @@ export function useIsTopPage(): boolean {
 export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useContext(PageRouteContext);
   const latest = useRef(handler);
-  useEffect(() => {
+  // Both at commit, not after paint: a back press that comes as soon as the page shows
+  // already meets its guard.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   const enabled = handler != null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route || !enabled) return;
     return route.addBackHandler(() => latest.current?.());
   }, [route, enabled]);
