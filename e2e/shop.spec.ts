@@ -81,6 +81,19 @@ test.describe('shop home', () => {
     expect(goodsPages(api)).toHaveLength(asked);
   });
 
+  test('the page never moves sideways, not even when a script or the focus scrolls a box around the grid', async ({ page }) => {
+    await openShop(page);
+    await atRest(page);
+    const cell = cells(page).first();
+    const before = await cell.boundingBox();
+    // The floating mall button sticks out past the right edge: a box that clips it must
+    // not be scrollable, or a scroll into view moves the whole page left.
+    await cell.evaluate((el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) box.scrollLeft = 80;
+    });
+    expect(await cell.boundingBox()).toEqual(before);
+  });
+
   test('the search box opens the shop search; a goods opens its details, whose shop button opens the shop', async ({ page }) => {
     await openShop(page);
     await top(page).getByRole('button', { name: /请输入搜索关键词/ }).click();
