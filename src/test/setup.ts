@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
+import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
 import { afterAll, afterEach } from 'vitest';
 import { installKitRender, unmountKitRoots } from '../kitRender';
 import { closeAllDialogs, unmountDialogFallback } from '../kit/dialog/dialogLayer';
@@ -89,7 +90,9 @@ afterEach(async () => {
 });
 
 // React finishes an unmount's effect clean-ups in a task of its own; let those run while
-// the file's window still exists.
+// the file's window still exists. Its scheduler runs an idle task only once every task
+// queued before it has run, so on a loaded machine the wait lasts as long as React's work.
 afterAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise<void>((resolve) => unstable_scheduleCallback(unstable_IdlePriority, () => resolve()));
 });
