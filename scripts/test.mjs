@@ -73,5 +73,8 @@ if (e2e?.stats) {
 console.log(`\nsteps failed: ${failed.length ? failed.join(', ') : 'none'}`);
 // The names come last, so that a log cut to its tail still says what failed.
 for (const name of failedNames) console.log(`failed: ${name}`);
+if (failed.includes('unit') && !failedNames.some((n) => n.startsWith('unit '))) {
+  console.log('failed: unit, though every test passed: an error outside the tests (see "Unhandled Errors" above)');
+}
 console.log(`tests: ${passed} passed, ${failedTests} failed`);
 process.exit(failed.length ? 1 : 0);
