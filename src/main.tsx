@@ -1,14 +1,15 @@
-// Start-up. The page's first task evaluates React DOM and makes the root; the app's own
-// code, which the same file holds, is evaluated a task later and draws the splash, so the
-// first task is no longer than React DOM's own evaluation.
+// Start-up. The page's first task evaluates React DOM alone; the app's root with the
+// splash comes in a chunk of its own, evaluated in a later task, and a task after that
+// the React root is made and the splash drawn, so no one of them is a long task of its own.
 import { createRoot } from 'react-dom/client';
 import { nextTask } from './kit/util/nextTask';
 
 export function main(): void {
-  const root = createRoot(document.getElementById('root')!);
-  nextTask()
-    .then(() => import('./appRoot'))
-    .then((m) => m.renderApp(root))
+  import('./appRoot')
+    .then(async (m) => {
+      await nextTask();
+      m.renderApp(createRoot(document.getElementById('root')!));
+    })
     .catch((error: unknown) => console.error('zq_p:======start-up failed to load', error instanceof Error ? error.message : error));
 }
 
