@@ -2,6 +2,8 @@
 // not: one cold load of a build at 4x CPU slowdown, traced until the tab shell has come
 // in, each task with the scripts it evaluated and the functions it called. Shows how far
 // under the long-task mark each start-up step runs (a busy machine stretches them all).
+// Tracing and sampling change the times somewhat: compare the tasks of one run with each
+// other, and a build with another under this script, not with the benchmark's figures.
 // Run: npx tsx bench/start/tasks.ts [dist folder] [shortest task shown, ms, default 10]
 import { withPhonePage } from './phonePage';
 
@@ -49,7 +51,7 @@ await withPhonePage(async (page, context, url) => {
   await cdp.send('Tracing.end');
   await done;
   // The renderer's main thread: the one that evaluated the page's scripts.
-  const evaluation = events.find((e) => e.name === "FunctionCall" && (e.args?.data?.url ?? "").includes("/assets/"));
+  const evaluation = events.find((e) => e.name === 'FunctionCall' && (e.args?.data?.url ?? '').includes('/assets/'));
   if (!evaluation) throw new Error('no script evaluation in the trace');
   const main = events.filter((e) => e.pid === evaluation.pid && e.tid === evaluation.tid);
   // From the page's first parse of its document; the blank page before it is not start-up.
