@@ -90,10 +90,10 @@ describe('startUpChunksOf', () => {
     expect(chunks.has(pkg('kit/es/picker/index.js'))).toBe(false);
   });
 
-  it("puts the packages that the entry's modules load on first call in a chunk of their own", () => {
+  it.each(['main', 'appRoot'])("puts the packages that the modules of %s load on first call in a chunk of their own", (first) => {
     const chunks = startUpChunksOf(
       graph({
-        [src('main.ts')]: { importedIds: [src('platform/bars.ts')] },
+        [src(`${first}.ts`)]: { importedIds: [src('platform/bars.ts')] },
         [src('platform/bars.ts')]: { dynamicallyImportedIds: [pkg('core/index.js'), src('later.ts')] },
         [src('kit/factory/ZqDio.ts')]: { importedIds: [pkg('core/index.js'), pkg('http/index.js')] },
         [pkg('core/index.js')]: { code: 'export const core = 1;' },
@@ -119,6 +119,25 @@ describe('startUpChunksOf', () => {
     expect(chunks.get(src('prompts.ts'))).toBe('start-QelNavigator');
     expect(START_UP_CHUNKS).not.toContain('start-qelPromptsInstall');
     expect(new Set(START_UP_CHUNKS).size).toBe(START_UP_CHUNKS.length);
+  });
+
+  it("gives the app's root a chunk of its own after the entry's, with the splash's start-up in it", () => {
+    const chunks = startUpChunksOf(
+      graph({
+        [src('main.ts')]: { importedIds: [pkg('react-dom/client.js')] },
+        [src('appRoot.ts')]: { importedIds: [src('splash.ts')] },
+        [src('tarv_ui/page/splashStartUp.ts')]: { importedIds: [src('warmUp.ts')] },
+        [pkg('react-dom/client.js')]: { code: 'export const createRoot = 1;' },
+        [src('splash.ts')]: {},
+        [src('warmUp.ts')]: {},
+      }),
+      SRC,
+    );
+    expect(chunks.get(pkg('react-dom/client.js'))).toBe('start-main');
+    expect(chunks.get(src('splash.ts'))).toBe('start-appRoot');
+    expect(chunks.get(src('warmUp.ts'))).toBe('start-appRoot');
+    expect(START_UP_CHUNKS.slice(0, 3)).toEqual(['start-main', 'start-platform', 'start-appRoot']);
+    expect(START_UP_CHUNKS).not.toContain('start-splashStartUp');
   });
 
   it('names the step that is missing from the sources', () => {

@@ -6,9 +6,13 @@
 // that no step needs is split as usual, by the screens that use them.
 import type { Plugin } from 'vite';
 
-/** The entry, then the start-up's steps in the order they load: modules of src/ without extension. */
+/**
+ * The entry (React DOM), the app's root with the splash (a task after it), then the
+ * start-up's steps in the order they load: modules of src/ without extension.
+ */
 export const START_UP_STEPS = [
   'main',
+  'appRoot',
   'tarv_ui/page/splashStartUp',
   'kitRender',
   'tarv_util/QelNavigator',
@@ -28,7 +32,7 @@ export const START_UP_STEPS = [
  * Steps too small for a file of their own: their modules go into the chunk of the step
  * before them and are evaluated with it; the step's own task then only calls them.
  */
-const WITH_PREVIOUS_STEP: ReadonlySet<string> = new Set(['tarv_ui/dialog/qelPromptsInstall']);
+const WITH_PREVIOUS_STEP: ReadonlySet<string> = new Set(['tarv_ui/page/splashStartUp', 'tarv_ui/dialog/qelPromptsInstall']);
 
 /** The chunk name of each step ("start-ZqDio"), the one before it for a step that shares it. */
 const STEP_CHUNKS = START_UP_STEPS.reduce<string[]>(
@@ -37,9 +41,9 @@ const STEP_CHUNKS = START_UP_STEPS.reduce<string[]>(
 );
 
 /**
- * The platform plugins that the entry's modules load on their first call (the status
- * bar, the back button), in a chunk of their own: with a later step's chunk they would
- * bring all of it in while the splash is first drawn.
+ * The platform plugins that the modules of the entry and the app's root load on their
+ * first call (the status bar, the back button), in a chunk of their own: with a later
+ * step's chunk they would bring all of it in while the splash is first drawn.
  */
 const PLATFORM_CHUNK = 'start-platform';
 
@@ -172,7 +176,8 @@ export function startUpChunksOf(graph: ModuleGraph, src: string): Map<string, st
   const chunks = new Map<string, string>();
   START_UP_STEPS.forEach((step, i) => {
     mark(graph, findModule(graph, src, step), STEP_CHUNKS[i], chunks);
-    if (i > 0) return;
+    // After the entry and the app's root, which draw the splash.
+    if (i > 1) return;
     const entryModules = [...chunks.keys()].filter((id) => !NODE_MODULES.test(id));
     const plugins = entryModules.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => NODE_MODULES.test(id));
     for (const plugin of plugins) mark(graph, plugin, PLATFORM_CHUNK, chunks);

@@ -1,46 +1,16 @@
-// Start-up: the system bars, the one login-state mirror at the root, and the app with
-// the splash screen as its first page.
-import { StrictMode, startTransition, type ReactElement } from 'react';
+// Start-up. The page's first task evaluates React DOM alone; the app's root with the
+// splash comes in a chunk of its own, evaluated in a later task, and a task after that
+// the React root is made and the splash drawn, so no one of them is a long task of its own.
 import { createRoot } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { PageStack } from './kit/router/PageStack';
-import { systemBars } from './platform/statusBar';
-import { pageLoadFailed } from './tarv_ui/page/PageLoadFailed';
-import { _ContentWidget } from './tarv_ui/page/SplashPage';
-import { ZqChangeNotifierData, ZqChangeNotifierProvider } from './tarv_ui/provider/ZqChangeNotifierData';
-
-/** The blue primary colour of the app's theme. */
-export const APP_PRIMARY_COLOR = '#2196F3';
-
-/** The application: Chinese texts, the blue theme, and the page stack with the splash first. */
-export function MyApp(): ReactElement {
-  return (
-    <ConfigProvider locale={zhCN}>
-      <PageStack initial={<_ContentWidget />} pageFailed={pageLoadFailed} />
-    </ConfigProvider>
-  );
-}
+import { nextTask } from './kit/util/nextTask';
 
 export function main(): void {
-  // Dark status-bar icons; the bars themselves are hidden by the splash.
-  systemBars.current.setLightContent(false).catch(() => undefined);
-  document.title = 'Vantle';
-  // On the document, so dialogs and toasts outside the page tree take the theme too.
-  document.documentElement.style.setProperty('--adm-color-primary', APP_PRIMARY_COLOR);
-  const zqChangeNotifierData = new ZqChangeNotifierData();
-  const root = createRoot(document.getElementById('root')!);
-  // In a transition, so the first render goes in slices; the splash picture shows from
-  // the page's own style until it is committed.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ZqChangeNotifierProvider value={zqChangeNotifierData}>
-          <MyApp />
-        </ZqChangeNotifierProvider>
-      </StrictMode>,
-    ),
-  );
+  import('./appRoot')
+    .then(async (m) => {
+      await nextTask();
+      m.renderApp(createRoot(document.getElementById('root')!));
+    })
+    .catch((error: unknown) => console.error('zq_p:======start-up failed to load', error instanceof Error ? error.message : error));
 }
 
 main();
