@@ -32,14 +32,9 @@ export function newsClassTag(title: string | null | undefined, { width = 60, hei
   return <span className="zq-text zq-text-line zq-text-ellipsis qel-row-text news-class-tag" dir="auto" data-max-lines={1} style={{ width, height, lineHeight: `${height}px` }}>{title ?? '-'}</span>;
 }
 
-/** The eye icon and the read count. */
+/** The eye icon and the read count: one text, the icon drawn in its start padding. */
 export function newsHitCount(hit: number | null | undefined): ReactElement {
-  return (
-    <span className="news-hit">
-      <span className="news-hit-eye" />
-      {qelRowText(QelUtil.qelHitFormat(hit), 'news-text11')}
-    </span>
-  );
+  return qelRowText(QelUtil.qelHitFormat(hit), 'news-text11 news-hit');
 }
 
 /** Class tag, the relative time filling the row, and the read count. */
@@ -90,7 +85,7 @@ function smallCard(item: Data_news_home_list, source: NewsPictureSource): ReactE
 
 function videoCard(item: Data_news_home_list): ReactElement {
   const picture = (
-    <span data-news-video="" style={{ position: 'relative', flex: 'none', display: 'block' }}>
+    <span data-news-video="" className="news-video">
       {smallPicture(imgsPath(item, 0))}
       <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         {ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0050, QelAsset.play, { fit: 'contain' })}
