@@ -42,17 +42,11 @@ interface CachedProps {
 
 function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: boolean, phase: Phase): ReactElement {
   const def = circle ? _defCachedCircle : _defCachedRectangle;
+  const place = `zq-cached-fallback${centred ? ' zq-cached-fallback-centred' : ''}${circle ? ' zq-cached-round' : ''}`;
   return (
-    <span
-      data-zq-image={phase}
-      className="zq-cached-fallback"
-      style={{
-        alignItems: centred ? 'center' : 'flex-start',
-        justifyContent: centred ? 'center' : 'flex-start',
-        borderRadius: circle ? '50%' : undefined,
-      }}
-    >
-      <span style={{ display: 'block', width: zqPx(width), height: zqPx(height), lineHeight: 0 }}>{def}</span>
+    <span data-zq-image={phase} className={place}>
+      {/* Before the app has set its placeholders there is nothing to place. */}
+      {def == null ? null : <span className="zq-cached-def" style={{ width: zqPx(width), height: zqPx(height) }}>{def}</span>}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelColor } from '../../../tarv_util/QelColor';
+import { qelRowText } from '../../view/qelRowText';
 import { qelTextUi } from '../../view/qelTextUi';
 // The card's fixed look: an activity list mounts cards as it scrolls.
 import './activityCard.css';
@@ -46,14 +47,13 @@ export function activityBadge(asset: string, text: string): ReactElement {
 }
 
 export function activityCard(values: ActivityCardValues, onTap: () => void, badge?: ReactNode): ReactElement {
-  const orange = QelColor.col_f86442;
   return (
     <button type="button" onClick={onTap} className="activity-card">
-      <span className="activity-card-cover">{ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0130, values.face)}</span>
-      <span className="activity-card-title">{qelTextUi.textUi15(values.title ?? '', { txtColor: QelColor.col_333333 })}</span>
+      {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0130, values.face)}
+      {qelRowText(values.title ?? '', 'activity-card-title')}
       <span className="activity-card-time">
-        <span className="activity-card-tag">{qelTextUi.textUi11('活动时间', { txtColor: orange })}</span>
-        <span className="activity-card-span">{qelTextUi.textUi11(activityTimeText(values), { txtColor: QelColor.col_999999 })}</span>
+        {qelRowText('活动时间', 'activity-card-tag')}
+        {qelRowText(activityTimeText(values), 'activity-card-span')}
       </span>
       {badge ? <span className="activity-card-badge">{badge}</span> : null}
     </button>

@@ -3,19 +3,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
-import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelLine } from '../../view/qelLine';
-import { qelTextUi } from '../../view/qelTextUi';
+import { qelRowText } from '../../view/qelRowText';
 import './followListUi.css';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 
 /** The "go and see" picture at the right end of a row that opens a home page. */
-export const goSee = (): ReactElement => ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0020, QelAsset.home_page_icon_go_see, { fit: 'contain' });
+export const goSee = (): ReactElement => <span className="follow-row-go-see" />;
 
 /** The screen: grey background, the app bar, a small gap, then the list filling the rest. */
 export function followListScreen(appBar: ReactElement, list: ReactNode): ReactElement {
@@ -45,14 +42,18 @@ export function _itemWidget({
   return (
     <div className="follow-row">
       <div role="button" tabIndex={0} aria-label={name ?? ''} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
-        <span className="follow-row-avatar">
-          {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
-          {mark ? <span className="follow-row-mark">{mark}</span> : null}
-        </span>
-        <span className="follow-row-name">{qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}</span>
+        {mark ? (
+          <span className="follow-row-avatar">
+            {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
+            <span className="follow-row-mark">{mark}</span>
+          </span>
+        ) : (
+          ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')
+        )}
+        {qelRowText(name ?? '', 'follow-row-name')}
         {trailing}
       </div>
-      <div className="follow-row-line">{qelLine.getLine1()}</div>
+      <div role="separator" className="follow-row-line" />
     </div>
   );
 }

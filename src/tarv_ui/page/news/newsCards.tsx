@@ -7,10 +7,9 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { Data_news_home_list } from '../../../tarv_entity/resp/Resp_news_home_list';
-import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
-import { qelTextUi } from '../../view/qelTextUi';
+import { qelRowText } from '../../view/qelRowText';
 import './newsCards.css';
 
 /** Which card a news item is drawn as. */
@@ -28,23 +27,14 @@ export type NewsPictureSource = 'imgs' | 'face';
 
 const imgsPath = (item: Data_news_home_list, i: number): string => item.imgs?.[i]?.path ?? '';
 
-/** The class tag: a filled chip with the class title ("-" without one). */
+/** The class tag: a filled chip with the class title ("-" without one), its text centred. */
 export function newsClassTag(title: string | null | undefined, { width = 60, height = ZqSize.h0015 }: { width?: number; height?: number } = {}): ReactElement {
-  return (
-    <span className="news-class-tag" style={{ width, height }}>
-      {qelTextUi.textUi11(title ?? '-', { txtColor: QelColor.col_f86442 })}
-    </span>
-  );
+  return <span className="zq-text zq-text-line zq-text-ellipsis qel-row-text news-class-tag" dir="auto" data-max-lines={1} style={{ width, height, lineHeight: `${height}px` }}>{title ?? '-'}</span>;
 }
 
-/** The eye icon and the read count. */
+/** The eye icon and the read count: one text, the icon drawn in its start padding. */
 export function newsHitCount(hit: number | null | undefined): ReactElement {
-  return (
-    <span className="news-hit">
-      <span className="news-hit-eye">{ZqImage.loadAssetRectangle(ZqSize.w0015_71, ZqSize.h0007_67, QelAsset.login_icon_eye_open, { fit: 'contain' })}</span>
-      {qelTextUi.textUi11(QelUtil.qelHitFormat(hit), { txtColor: QelColor.col_999999 })}
-    </span>
-  );
+  return qelRowText(QelUtil.qelHitFormat(hit), 'news-text11 news-hit');
 }
 
 /** Class tag, the relative time filling the row, and the read count. */
@@ -52,20 +42,18 @@ export function newsMetaRow(classTitle: string | null | undefined, createdAt: st
   return (
     <div className="news-meta">
       {newsClassTag(classTitle)}
-      <span className="news-meta-time">
-        {qelTextUi.textUi11(QelUtil.qelTimeFormat(createdAt), { txtColor: QelColor.col_999999 })}
-      </span>
+      {qelRowText(QelUtil.qelTimeFormat(createdAt), 'news-text11 news-meta-time')}
       {newsHitCount(hit)}
     </div>
   );
 }
 
-function title(item: Data_news_home_list): ReactElement {
-  return qelTextUi.textUi15(item.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 });
+function title(item: Data_news_home_list, box = ''): ReactElement {
+  return qelRowText(item.title ?? '', `news-title${box}`, 2);
 }
 
 function author(item: Data_news_home_list): ReactElement {
-  return qelTextUi.textUi13(item.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 });
+  return qelRowText(item.user_id?.nickname ?? '', 'news-author');
 }
 
 function meta(item: Data_news_home_list): ReactElement {
@@ -75,10 +63,10 @@ function meta(item: Data_news_home_list): ReactElement {
 /** A picture on the left, and title, author and meta row on its right. */
 function pictureRow(picture: ReactNode, item: Data_news_home_list): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
+    <div className="news-card-row">
       {picture}
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0010, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ height: ZqSize.h0045, overflow: 'hidden' }}>{title(item)}</div>
+      <div className="news-card-side">
+        {title(item, ' news-title-box')}
         {author(item)}
         {meta(item)}
       </div>
@@ -97,7 +85,7 @@ function smallCard(item: Data_news_home_list, source: NewsPictureSource): ReactE
 
 function videoCard(item: Data_news_home_list): ReactElement {
   const picture = (
-    <span data-news-video="" style={{ position: 'relative', flex: 'none', display: 'block' }}>
+    <span data-news-video="" className="news-video">
       {smallPicture(imgsPath(item, 0))}
       <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         {ZqImage.loadAssetRectangle(ZqSize.w0050, ZqSize.h0050, QelAsset.play, { fit: 'contain' })}

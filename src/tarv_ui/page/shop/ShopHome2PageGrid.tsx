@@ -3,13 +3,14 @@
 import { memo, useMemo, type ReactElement, type RefObject } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelRefreshRows } from '../../view/qelRefreshRows';
-import { qelTextUi } from '../../view/qelTextUi';
+import { qelRowText } from '../../view/qelRowText';
 import { GRID_COLUMNS, gridRows, type ShopGoods } from './shopGoodsPaging';
+// The cells' fixed look: a long grid mounts rows as it scrolls.
+import './ShopHome2PageGrid.css';
 
-/** Space between the cells, both ways. */
+/** Space between the cells, both ways (also in the grid's classes). */
 const SPACING = 3;
 
 /** Opens the goods details of a real goods; a filler or an unknown goods opens nothing. */
@@ -21,10 +22,10 @@ function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
   if ((goods.goods_id ?? 0) === 0) return <div className="shop-cell" aria-hidden />;
   return (
     <button type="button" className="shop-cell" data-goods-id={goods.goods_id} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
-      <span className="shop-cell-img">{ZqCachedNetworkImage.loadCachedRectangle('100%', 115, goods.image_url, { fit: 'contain' })}</span>
-      {qelTextUi.textUi13(goods.goods_name ?? '', { txtColor: QelColor.col_333333 })}
-      {qelTextUi.textUi14(`￥${goods.price ?? ''}`, { txtColor: QelColor.col_ff0033 })}
-      {qelTextUi.textUi12(`已批${goods.sale_count ?? 0}件`, QelColor.col_999999)}
+      {ZqCachedNetworkImage.loadCachedRectangle('100%', 115, goods.image_url, { fit: 'contain' })}
+      {qelRowText(goods.goods_name ?? '', 'shop-cell-name')}
+      {qelRowText(`￥${goods.price ?? ''}`, 'shop-cell-price')}
+      {qelRowText(`已批${goods.sale_count ?? 0}件`, 'shop-cell-sold')}
     </button>
   );
 }
@@ -32,7 +33,7 @@ function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
 /** One row; it draws again only when its goods change, not as the rows around it come and go. */
 const GridRow = memo(function GridRow({ index, row }: { index: number; row: readonly ShopGoods[] }): ReactElement {
   return (
-    <div className="shop-grid-row" style={index > 0 ? { paddingTop: SPACING } : undefined}>
+    <div className={index > 0 ? 'shop-grid-row shop-grid-row-below' : 'shop-grid-row'}>
       {row.map((g, i) => (
         <GoodsCell key={`${g.goods_id ?? 0}-${i}`} goods={g} />
       ))}
