@@ -6,6 +6,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
 // The card's fixed look: an activity list mounts cards as it scrolls.
 import './activityCard.css';
@@ -45,10 +46,11 @@ export function activityBadge(asset: string, text: string): ReactElement {
   );
 }
 
-export function activityCard(values: ActivityCardValues, onTap: () => void, badge?: ReactNode): ReactElement {
+/** `onPress` runs at the press-down (the activity's first requests, ahead of the tap). */
+export function activityCard(values: ActivityCardValues, onTap: () => void, badge?: ReactNode, onPress?: () => void): ReactElement {
   const orange = QelColor.col_f86442;
   return (
-    <button type="button" onClick={onTap} className="activity-card">
+    <button type="button" {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} className="activity-card">
       <span className="activity-card-cover">{ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0130, values.face)}</span>
       <span className="activity-card-title">{qelTextUi.textUi15(values.title ?? '', { txtColor: QelColor.col_333333 })}</span>
       <span className="activity-card-time">
