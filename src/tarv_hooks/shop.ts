@@ -44,7 +44,7 @@ const goodsCalls = {
  */
 export function prefetchGoodsDetailsPage(goodsId: unknown): void {
   const id = valueText(goodsId);
-  qelPrefetch(goodsKey('details', id), goodsCalls.details(id));
+  qelPrefetch(goodsKey('details', id), goodsCalls.details(id), { pictures: true });
   if (QelData.qelDataResp_user_login != null) qelPrefetch(goodsKey('addresses', id), addressListCall);
   qelPrefetch(goodsKey('content', id), goodsCalls.content(id));
   qelPrefetch(goodsKey('sale_range', id), goodsCalls.saleRange(id));
@@ -117,6 +117,7 @@ export function prefetchShopHome2Page(userId: unknown): void {
         for (const c of categories) if (c.id != null) qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id));
       },
     }),
+    { pictures: true },
   );
 }
 
