@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QelData } from '../tarv_data/QelData';
-import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import type { QelCallbacks } from './qelRequest';
 import { useQelLoad } from './useQelLoad';
 
@@ -109,5 +109,20 @@ describe('the pictures of a prefetched answer', () => {
     await Promise.resolve();
     expect(order).toEqual(['next request', 'picture']);
     vi.restoreAllMocks();
+  });
+});
+
+describe('a look at a prefetched answer', () => {
+  it.each([
+    ['an answer in', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), '', { data: '二级' }],
+    ['an answer on the way', () => undefined, '', null],
+    ['a failure', (cb: QelCallbacks<string>) => cb.onError('失败'), '', null],
+    ['an answer under another login', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), 'other', null],
+  ])('%s gives %j and leaves it for the load', (_name, call, tokenAfter, expected) => {
+    qelPrefetch<string>('level:1', call);
+    QelData.qelData_token = tokenAfter;
+    expect(qelPeekPrefetched<string>('level:1')).toEqual(expected);
+    QelData.qelData_token = '';
+    expect(qelTakePrefetched<string>('level:1')).not.toBeNull();
   });
 });

@@ -102,6 +102,17 @@ export function qelTakePrefetched<T>(key: string): QelCall<T> | null {
   };
 }
 
+/**
+ * The successful answer already in for `key`, left for its load to take (a screen's
+ * first draw can show it at once), or null when none is in, it failed, or it went out
+ * under another login.
+ */
+export function qelPeekPrefetched<T>(key: string): { data: T } | null {
+  const entry = entries.get(key) as Entry<T> | undefined;
+  if (!entry || entry.token !== QelData.qelData_token || entry.settled?.kind !== 'success') return null;
+  return { data: entry.settled.data };
+}
+
 /** Drops every waiting answer (tests, and a logout: answers were for the old login). */
 export function qelClearPrefetched(): void {
   entries.forEach((entry) => clearTimeout(entry.timer));
