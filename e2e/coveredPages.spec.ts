@@ -37,12 +37,12 @@ async function expectNothingOfCoveredShows(page: Page, shown: Locator): Promise<
 test('the shop home under goods details shows nothing, its tab underline included', async ({ page }) => {
   const store = await openMall(page);
   await store.locator('a[data-shop="1003"]').click();
-  await expect(top(page).locator('.shop-tabs .adm-tabs-tab-line')).toHaveCount(1);
+  await expect(top(page).locator('.shop-tabs .qel-tabs-tab-line')).toHaveCount(1);
   await top(page).locator('[data-goods-id]').first().click();
   await expect(top(page).getByRole('tab', { name: '详情' })).toBeVisible();
   await expect(page.locator('.zq-page[data-phase="entering"]')).toHaveCount(0);
   // The shop's underline sits under the goods page, in the stack's covered page.
-  await expect(page.locator('.zq-covered .shop-tabs .adm-tabs-tab-line')).toHaveCount(1);
+  await expect(page.locator('.zq-covered .shop-tabs .qel-tabs-tab-line')).toHaveCount(1);
   await expectNothingOfCoveredShows(page, top(page));
 });
 

@@ -53,6 +53,8 @@ export const INSTRUMENT = `(() => {
   window.__lastChange = 0;
   window.__lastContent = 0;
   window.__longTasks = [];
+  // Each frame's content changes on screen: [time, the last record's target and kind, how many elements].
+  window.__contentLog = [];
   new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
   addEventListener('click', () => (window.__clickAt = performance.now()), true);
@@ -76,6 +78,7 @@ export const INSTRUMENT = `(() => {
     const left = page ? page.getBoundingClientRect().left : 0;
     return r.bottom > 0 && r.top < innerHeight && r.right - left > 0 && r.left - left < innerWidth;
   };
+  const nameOf = (node) => node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ')[0] : '');
   const describe = (record) => {
     const node = elementOf(record.target);
     return node ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ').join('.') : '') + ' ' + record.type + (record.attributeName ? ':' + record.attributeName : '') : record.type;
@@ -86,7 +89,10 @@ export const INSTRUMENT = `(() => {
     requestAnimationFrame(() => {
       const now = performance.now();
       window.__lastChange = now;
-      if (nodes.some(onScreen)) window.__lastContent = now;
+      const seen = nodes.filter(onScreen);
+      if (seen.length === 0) return;
+      window.__lastContent = now;
+      window.__contentLog.push([now, seen.slice(0, 2).map(nameOf).join(' ') + ' (' + seen.length + ')']);
     });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;

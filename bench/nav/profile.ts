@@ -47,16 +47,18 @@ try {
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(1).padStart(8)} ms  ${key}`);
   const result = await cdp.send('Runtime.evaluate', {
     expression:
-      'JSON.stringify({ sent: window.__sent.filter(([, t]) => t >= window.__tapAt).map(([n, t]) => n + " " + Math.round(t - window.__tapAt)), click: window.__clickAt - window.__tapAt, requests: performance.getEntriesByType("resource").filter((e) => e.startTime >= window.__tapAt).map((e) => [e.name.replace(/^.*\\//, ""), Math.round(e.startTime - window.__tapAt), Math.round(e.responseEnd - window.__tapAt)]), tap: window.__tapAt, content: window.__lastContent, rest: window.__lastChange, last: window.__lastMutation, long: window.__longTasks.filter(([s, d]) => s + d > window.__tapAt) })',
+      'JSON.stringify({ sent: window.__sent.filter(([, t]) => t >= window.__tapAt).map(([n, t]) => n + " " + Math.round(t - window.__tapAt)), click: window.__clickAt - window.__tapAt, requests: performance.getEntriesByType("resource").filter((e) => e.startTime >= window.__tapAt).map((e) => [e.name.replace(/^.*\\//, ""), Math.round(e.startTime - window.__tapAt), Math.round(e.responseEnd - window.__tapAt)]), tap: window.__tapAt, changes: window.__contentLog.filter(([t]) => t >= window.__tapAt).map(([t, what]) => Math.round(t - window.__tapAt) + " " + what), content: window.__lastContent, rest: window.__lastChange, last: window.__lastMutation, long: window.__longTasks.filter(([s, d]) => s + d > window.__tapAt) })',
     returnByValue: true,
   });
-  const { sent, click, requests, tap, content, rest, last, long } = JSON.parse(result.result.value as string) as {
+  const { sent, click, requests, tap, changes, content, rest, last, long } = JSON.parse(result.result.value as string) as {
+    changes: string[];
     sent: string[];
     click: number;
     requests: [string, number, number][];
     tap: number; content: number; rest: number; last: string; long: [number, number][] };
   console.log(`sent by the page at: ${sent.join(', ')}`);
   console.log(`click ${click.toFixed(0)} ms after the press-down; requests (name, start, end): ${requests.map((r) => r.join(' ')).join(', ')}`);
+  console.log(`content changes on screen (ms after the tap): ${changes.join(', ')}`);
   console.log(`content at ${(content - tap).toFixed(0)} ms, rest at ${(rest - tap).toFixed(0)} ms (last change: ${last}); long tasks (start after the tap, duration): ${long.map(([s, d]) => `${(s - tap).toFixed(0)}+${d.toFixed(0)}`).join(', ')}`);
 } finally {
   await browser.close();

@@ -35,7 +35,7 @@ function requestDetails(activityId: number, { onSuccess, onTokenOut, onError }: 
 
 /** Starts the activity details screen's opening request at the tap. */
 export function prefetchActivityDetailsPage(activityId: number): void {
-  qelPrefetch<ActivityDetails>(detailsKey(activityId), (callbacks) => requestDetails(activityId, callbacks));
+  qelPrefetch<ActivityDetails>(detailsKey(activityId), (callbacks) => requestDetails(activityId, callbacks), { pictures: true });
 }
 
 /** The activity's details: a failure toasts its message; a login from the token-expired dialog asks again. */

@@ -43,7 +43,7 @@ const askHome = (companyId: QelId) => (callbacks: QelCallbacks<CompanyHome>) =>
 
 /** Starts the company home's opening request at the tap. */
 export function prefetchCompanyHomePage(companyId: QelId): void {
-  qelPrefetch(homeKey(companyId), askHome(companyId));
+  qelPrefetch(homeKey(companyId), askHome(companyId), { pictures: true });
 }
 
 /**

@@ -29,7 +29,7 @@ const askDetails = (newsId: QelId) => (cb: QelCallbacks<DataResp_news_details | 
 
 /** Starts the article's opening request at the tap. */
 export function prefetchNewsDetailsPage(newsId: QelId): void {
-  qelPrefetch(detailsKey(newsId), askDetails(newsId));
+  qelPrefetch(detailsKey(newsId), askDetails(newsId), { pictures: true });
 }
 
 /** The article; a failure toasts its message, a login from the token-expired dialog loads it again. */

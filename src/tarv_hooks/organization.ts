@@ -89,6 +89,7 @@ export function prefetchOrganizationHomePage(orgId: number): void {
         if (shopUserId != null) qelPrefetch(shopKey(shopUserId), askShop(shopUserId));
       },
     }),
+    { pictures: true },
   );
 }
 

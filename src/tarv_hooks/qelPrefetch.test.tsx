@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QelData } from '../tarv_data/QelData';
-import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import type { QelCallbacks } from './qelRequest';
 import { useQelLoad } from './useQelLoad';
 
@@ -72,5 +72,57 @@ describe('prefetched loads', () => {
     QelData.qelData_token = before;
     expect(qelTakePrefetched('d')).toBeNull();
     expect(qelTakePrefetched('d')).toBeNull();
+  });
+});
+
+describe('the pictures of a prefetched answer', () => {
+  it.each([
+    ['fields and lists, in order, each once', { logo: ' /img/a.png ', list: [{ face: ['/img/b.jpg', '/img/a.png'] }, { face: 'x.webp?w=2' }] }, 8, ['/img/a.png', '/img/b.jpg', 'x.webp?w=2']],
+    ['texts that are no pictures left out', { title: '茶叶', url: '/page/1', price: 12.5, none: null }, 8, []],
+    ['at most the given number', { a: '1.png', b: '2.png', c: '3.png' }, 2, ['1.png', '2.png']],
+  ])('%s', (_name, record, max, expected) => {
+    expect(qelPictureAddresses(record, max)).toEqual(expected);
+  });
+
+  it('a record that holds itself is walked once', () => {
+    const record: Record<string, unknown> = { logo: 'a.png' };
+    record.self = record;
+    expect(qelPictureAddresses(record)).toEqual(['a.png']);
+  });
+
+  it('start loading once the answer is in, after what the call itself sends then', async () => {
+    const order: string[] = [];
+    const real = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function (this: unknown) {
+      const img = new real();
+      order.push('picture');
+      return img;
+    } as unknown as () => HTMLImageElement);
+    qelPrefetch<{ logo: string }>(
+      'shop:9',
+      (cb) => {
+        cb.onSuccess({ logo: '/img/shop-9.png' });
+        order.push('next request');
+      },
+      { pictures: true },
+    );
+    await Promise.resolve();
+    expect(order).toEqual(['next request', 'picture']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a look at a prefetched answer', () => {
+  it.each([
+    ['an answer in', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), '', { data: '二级' }],
+    ['an answer on the way', () => undefined, '', null],
+    ['a failure', (cb: QelCallbacks<string>) => cb.onError('失败'), '', null],
+    ['an answer under another login', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), 'other', null],
+  ])('%s gives %j and leaves it for the load', (_name, call, tokenAfter, expected) => {
+    qelPrefetch<string>('level:1', call);
+    QelData.qelData_token = tokenAfter;
+    expect(qelPeekPrefetched<string>('level:1')).toEqual(expected);
+    QelData.qelData_token = '';
+    expect(qelTakePrefetched<string>('level:1')).not.toBeNull();
   });
 });

@@ -3,6 +3,7 @@
 // and the screen's first load with the same key takes that answer instead of asking
 // again. An answer nobody takes within a while is dropped, and so is one asked for
 // under another login than the screen's.
+import { ZqCachedNetworkImage } from '../kit/factory/ZqCachedNetworkImage';
 import { QelData } from '../tarv_data/QelData';
 import type { QelCall, QelCallbacks } from './qelRequest';
 
@@ -27,11 +28,36 @@ function deliver<T>(settled: Settled<T>, callbacks: QelCallbacks<T>): void {
   else callbacks.onError(settled.msg, settled.status);
 }
 
+/** How many of an answer's pictures `pictures` loads ahead, in the answer's order. */
+export const QEL_PREFETCH_PICTURES = 32;
+
+const PICTURE = /\.(png|jpe?g|gif|webp|bmp)(\?.*)?$/i;
+
+/** The picture addresses in a record, in its order (fields, then list entries), at most `max`. */
+export function qelPictureAddresses(record: unknown, max = QEL_PREFETCH_PICTURES): string[] {
+  const found: string[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown, depth: number) => {
+    if (found.length >= max) return;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      if (PICTURE.test(text) && !found.includes(text)) found.push(text);
+    } else if (value !== null && typeof value === 'object' && depth < 6 && !seen.has(value)) {
+      seen.add(value);
+      for (const v of Object.values(value)) walk(v, depth + 1);
+    }
+  };
+  walk(record, 0);
+  return found;
+}
+
 /**
  * Sends `call` now and keeps its answer for the first load of `key`. A second prefetch
- * of a key waiting under the same login does nothing.
+ * of a key waiting under the same login does nothing. With `pictures`, the pictures of
+ * a successful answer start loading as it comes, so the screen's first draw with it finds
+ * them in (a cold open would otherwise draw every picture again as each one arrives).
  */
-export function qelPrefetch<T>(key: string, call: QelCall<T>): void {
+export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false }: { pictures?: boolean } = {}): void {
   const token = QelData.qelData_token;
   const waiting = entries.get(key);
   if (waiting?.token === token) return;
@@ -47,7 +73,11 @@ export function qelPrefetch<T>(key: string, call: QelCall<T>): void {
   };
   try {
     call({
-      onSuccess: (data) => settle({ kind: 'success', data }),
+      onSuccess: (data) => {
+        settle({ kind: 'success', data });
+        // After the requests the call itself sends once it has answered (those keep their turn).
+        if (pictures) queueMicrotask(() => ZqCachedNetworkImage.preloadCached(qelPictureAddresses(data)));
+      },
       onTokenOut: () => settle({ kind: 'tokenOut' }),
       onError: (msg, status) => settle({ kind: 'error', msg, status }),
     });
@@ -70,6 +100,17 @@ export function qelTakePrefetched<T>(key: string): QelCall<T> | null {
     if (entry.settled) deliver(entry.settled, callbacks);
     else entry.waiting.push(callbacks);
   };
+}
+
+/**
+ * The successful answer already in for `key`, left for its load to take (a screen's
+ * first draw can show it at once), or null when none is in, it failed, or it went out
+ * under another login.
+ */
+export function qelPeekPrefetched<T>(key: string): { data: T } | null {
+  const entry = entries.get(key) as Entry<T> | undefined;
+  if (!entry || entry.token !== QelData.qelData_token || entry.settled?.kind !== 'success') return null;
+  return { data: entry.settled.data };
 }
 
 /** Drops every waiting answer (tests, and a logout: answers were for the old login). */

@@ -15,7 +15,7 @@ import type { DataResp_shop_shop_cate } from '../tarv_entity/resp/Resp_shop_shop
 import type { DataResp_shop_shop_details, Shop_cate_data } from '../tarv_entity/resp/Resp_shop_shop_details';
 import { qelPresenter } from '../tarv_http/QelReq';
 import { addressListCall, type AddressList } from './address';
-import { qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import { qelPeekPrefetched, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import { qelReportFailure, qelRequest, type QelCallbacks } from './qelRequest';
 import { useQelLoad, type QelLoadOptions } from './useQelLoad';
 
@@ -44,7 +44,7 @@ const goodsCalls = {
  */
 export function prefetchGoodsDetailsPage(goodsId: unknown): void {
   const id = valueText(goodsId);
-  qelPrefetch(goodsKey('details', id), goodsCalls.details(id));
+  qelPrefetch(goodsKey('details', id), goodsCalls.details(id), { pictures: true });
   if (QelData.qelDataResp_user_login != null) qelPrefetch(goodsKey('addresses', id), addressListCall);
   qelPrefetch(goodsKey('content', id), goodsCalls.content(id));
   qelPrefetch(goodsKey('sale_range', id), goodsCalls.saleRange(id));
@@ -117,6 +117,7 @@ export function prefetchShopHome2Page(userId: unknown): void {
         for (const c of categories) if (c.id != null) qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id));
       },
     }),
+    { pictures: true },
   );
 }
 
@@ -136,7 +137,16 @@ const NO_LEVELS: SecondLevels = new Map();
  */
 export function useShopSecondLevels(shopId: string, categories: readonly (Shop_cate_data | null)[]): SecondLevels {
   // The answers with the categories they were asked for: a new list of categories starts empty.
-  const [answers, setAnswers] = useState<{ for: readonly unknown[] | null; levels: SecondLevels }>({ for: null, levels: NO_LEVELS });
+  // Those already in with the shop's answer are drawn with the shop's first draw.
+  const [answers, setAnswers] = useState<{ for: readonly unknown[] | null; levels: SecondLevels }>(() => {
+    const levels = new Map<number, readonly (DataResp_shop_shop_cate | null)[]>();
+    for (const c of categories) {
+      const id = c?.id;
+      const ready = id == null ? null : qelPeekPrefetched<Levels>(levelKey(shopId, id));
+      if (id != null && ready) levels.set(id, ready.data ?? []);
+    }
+    return levels.size > 0 ? { for: [shopId, categories], levels } : { for: null, levels: NO_LEVELS };
+  });
   useEffect(() => {
     let current = true;
     for (const c of categories) {

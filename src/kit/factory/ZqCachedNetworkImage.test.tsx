@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZqCachedNetworkImage } from './ZqCachedNetworkImage';
 
 const net = ZqCachedNetworkImage;
 
-afterEach(() => net.setDefCachedImages(null, null));
+afterEach(() => {
+  net.setDefCachedImages(null, null);
+  vi.restoreAllMocks();
+});
 
 function setDefaults() {
   net.setDefCachedImages(<i>默认横图</i>, <i>默认头像</i>);
@@ -70,5 +73,39 @@ describe('network images', () => {
     const again = container.querySelector('img')!;
     expect(again.style.opacity).toBe('1');
     expect(again.style.transition).toBe('');
+  });
+});
+
+describe('pictures loaded ahead of their views', () => {
+  it.each([
+    ['in, before its load event', true, 10, false],
+    ['still on the way', false, 0, true],
+    ['failed', true, 0, true],
+  ])('a picture %s: placeholder shown %s', (name, complete, naturalWidth, placeholder) => {
+    setDefaults();
+    const url = `http://127.0.0.1:9/ahead-${name}.png`;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    net.preloadCached([url, null, '']);
+    const { container } = render(net.loadCachedRectangle(100, 50, url));
+    expect(screen.queryByText('默认横图') !== null).toBe(placeholder);
+    expect(container.querySelector('img')!.style.opacity).toBe(placeholder ? '0' : '1');
+  });
+
+  it('a picture whose load event came shows at once in a view drawn later', () => {
+    setDefaults();
+    const url = 'http://127.0.0.1:9/ahead-loaded.png';
+    const made: HTMLImageElement[] = [];
+    const real = window.Image;
+    vi.spyOn(window, 'Image').mockImplementation(function (this: unknown) {
+      const img = new real();
+      made.push(img);
+      return img;
+    } as unknown as () => HTMLImageElement);
+    net.preloadCached([url]);
+    expect(made).toHaveLength(1);
+    fireEvent.load(made[0]);
+    render(net.loadCachedRectangle(100, 50, url));
+    expect(screen.queryByText('默认横图')).toBeNull();
   });
 });

@@ -17,12 +17,29 @@ function setDefCachedImages(rectangle: ReactNode, circle: ReactNode): void {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** Pictures loading ahead of their views (`preloadCached`), until their load event. */
+const _preloads = new Map<string, HTMLImageElement>();
+
 /**
  * Addresses of pictures that have loaded once. A row that comes back onto the screen
  * shows its picture at once, without the placeholder and the fade-in, so scrolling a
  * long list starts no animations.
  */
 const _loaded = new Set<string>();
+
+/**
+ * Whether the picture has loaded: once before, or ahead of its view, which may be drawn
+ * after the picture came in but before its load event (that waits for a free moment of
+ * the main thread, which a screen's first draw keeps busy).
+ */
+function isLoaded(url: string): boolean {
+  if (_loaded.has(url)) return true;
+  const ahead = _preloads.get(url);
+  if (!ahead?.complete || ahead.naturalWidth === 0) return false;
+  _loaded.add(url);
+  _preloads.delete(url);
+  return true;
+}
 
 interface CachedProps {
   url: string;
@@ -53,7 +70,7 @@ function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: b
 
 function CachedImage({ url, width, height, fit, frame, circle, errorCentred, overlay, inner }: CachedProps): ReactElement {
   // Builders key the view by its address, so a new address starts over.
-  const [phase, setPhase] = useState<Phase>(() => (!url ? 'failed' : _loaded.has(url) ? 'loaded' : 'loading'));
+  const [phase, setPhase] = useState<Phase>(() => (!url ? 'failed' : isLoaded(url) ? 'loaded' : 'loading'));
   const [fade] = useState(phase === 'loading');
   const side = inner === undefined ? undefined : `${inner}px`;
   return (
@@ -174,8 +191,32 @@ function loadCachedRectangleBorder(
   );
 }
 
+/**
+ * Starts loading pictures before any view shows them (a screen's first pictures, asked
+ * for as its data comes in); each one in by the time its view is drawn shows at once, as
+ * one seen before.
+ */
+function preloadCached(urls: Iterable<string | null | undefined>): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls) {
+    const a = address(url);
+    if (!a || _loaded.has(a)) continue;
+    if (_preloads.has(a)) continue;
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = () => {
+      _loaded.add(a);
+      _preloads.delete(a);
+    };
+    img.onerror = () => _preloads.delete(a);
+    _preloads.set(a, img);
+    img.src = a;
+  }
+}
+
 export const ZqCachedNetworkImage = {
   setDefCachedImages,
+  preloadCached,
   loadCachedRectangle,
   loadCachedRadius,
   loadCachedCircle,

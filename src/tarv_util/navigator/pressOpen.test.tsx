@@ -9,6 +9,8 @@ import { qelClearPrefetched } from '../../tarv_hooks/qelPrefetch';
 import { withStandInServer } from '../../test/standInServer';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../QelNavigator';
+import { activityCard } from '../../tarv_ui/page/activity/activityCard';
+import { companyHomeRow } from '../../tarv_ui/page/my/followListUi';
 
 const server = withStandInServer();
 const DETAILS = '/tarv/activity/details';
@@ -71,5 +73,17 @@ describe('a press-down on what opens a screen', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(detailsAsked()).toBe(0);
+  });
+});
+
+describe('the rows that open a screen', () => {
+  it.each([
+    ['an activity card', () => activityCard({ title: '活动' }, () => undefined, undefined, () => QelNavigator.pressActivityDetailsPage(4)), DETAILS],
+    ['a company row of the follow lists', () => companyHomeRow(1001, { company_name: '活动' }), '/tarv/company/home_page'],
+  ])("%s sends the screen's first request at the press-down", async (_name, row, path) => {
+    render(<ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>{row()}</ZqChangeNotifierProvider>);
+    fireEvent.pointerDown(screen.getByRole('button', { name: /^活动/ }), { isPrimary: true, button: 0 });
+    await vi.waitFor(() => expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1), { timeout: 5000 });
+    expect(pageRoutes()).toHaveLength(0);
   });
 });

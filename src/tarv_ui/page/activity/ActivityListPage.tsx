@@ -16,6 +16,8 @@ function _buildCard(_index: number, row: Row): ReactElement {
   return activityCard(
     { face: row?.face, title: row?.title, start: row?.start_time_date, end: row?.end_time_date, nickname: row?.user_id?.nickname },
     () => QelNavigator.pushActivityDetailsPage(row?.id),
+    undefined,
+    () => QelNavigator.pressActivityDetailsPage(row?.id),
   );
 }
 

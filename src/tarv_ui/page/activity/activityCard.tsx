@@ -6,6 +6,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelColor } from '../../../tarv_util/QelColor';
+import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelRowText } from '../../view/qelRowText';
 import { qelTextUi } from '../../view/qelTextUi';
 // The card's fixed look: an activity list mounts cards as it scrolls.
@@ -46,9 +47,10 @@ export function activityBadge(asset: string, text: string): ReactElement {
   );
 }
 
-export function activityCard(values: ActivityCardValues, onTap: () => void, badge?: ReactNode): ReactElement {
+/** `onPress` runs at the press-down (the activity's first requests, ahead of the tap). */
+export function activityCard(values: ActivityCardValues, onTap: () => void, badge?: ReactNode, onPress?: () => void): ReactElement {
   return (
-    <button type="button" onClick={onTap} className="activity-card">
+    <button type="button" {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} className="activity-card">
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0130, values.face)}
       {qelRowText(values.title ?? '', 'activity-card-title')}
       <span className="activity-card-time">

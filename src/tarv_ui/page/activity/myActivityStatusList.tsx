@@ -29,7 +29,12 @@ export function MyActivityStatusList<Row>({
     const { values, activityId, badge } = card(row);
     return (
       <div style={{ padding: `0 ${ZqSize.w0015}px` }}>
-        {activityCard(values, () => QelNavigator.pushActivityDetailsPage(activityId), activityBadge(badge.asset, badge.text))}
+        {activityCard(
+          values,
+          () => QelNavigator.pushActivityDetailsPage(activityId),
+          activityBadge(badge.asset, badge.text),
+          () => QelNavigator.pressActivityDetailsPage(activityId),
+        )}
       </div>
     );
   };

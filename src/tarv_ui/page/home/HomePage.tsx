@@ -77,6 +77,7 @@ function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElem
             <div
               key={org?.id ?? `#${i}`}
               {...tap(open)}
+              {...(org?.status === ORG_UPGRADING ? {} : QelNavigator.onPressOpen(() => QelNavigator.pressOrganizationHomePage(org?.id)))}
               style={{ ...white, position: 'relative', flex: 'none', width: ZqSize.w0087, margin: `0 ${ZqSize.w0005}px`, padding: `${ZqSize.h0012}px ${ZqSize.w0005}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0050, org?.logo)}
@@ -92,7 +93,7 @@ function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElem
 
 function hotEntry(org: HotOrg_index_index | null): ReactElement {
   return (
-    <div {...tap(() => QelNavigator.pushOrganizationHomePage(org?.id, org?.title))} style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0012}px ${ZqSize.w0012}px`, cursor: 'pointer' }}>
+    <div {...tap(() => QelNavigator.pushOrganizationHomePage(org?.id, org?.title))} {...QelNavigator.onPressOpen(() => QelNavigator.pressOrganizationHomePage(org?.id))} style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0012}px ${ZqSize.w0012}px`, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0045, org?.logo)}
       <div style={{ flex: '1 1 0', minWidth: 0, margin: `0 ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(org?.title ?? '', { txtColor: QelColor.col_333333 })}
@@ -122,7 +123,7 @@ function _hotOrganization(list: readonly (HotOrg_index_index | null)[] | null | 
 
 function activityCard(a: Activity_index_index | null, i: number): ReactElement {
   return (
-    <div key={a?.id ?? `#${i}`} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
+    <div key={a?.id ?? `#${i}`} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} {...QelNavigator.onPressOpen(() => QelNavigator.pressActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0150, a?.face)}
       <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(a?.title ?? '', { txtColor: QelColor.col_333333 })}

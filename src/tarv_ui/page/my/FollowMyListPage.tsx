@@ -110,6 +110,7 @@ export function FollowMyListPage(): ReactElement {
         isOrg
           ? QelNavigator.pushOrganizationHomePage(row?.org_id, row?.company_name)
           : QelNavigator.pushCompanyHomePage(row?.user_id, row?.company_name ?? '', row?.head_pic ?? ''),
+      onPress: () => (isOrg ? QelNavigator.pressOrganizationHomePage(row?.org_id) : QelNavigator.pressCompanyHomePage(row?.user_id)),
     });
   };
 

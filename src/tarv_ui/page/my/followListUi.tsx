@@ -32,16 +32,19 @@ export function _itemWidget({
   mark,
   trailing,
   onTap,
+  onPress,
 }: {
   headPic: string | null | undefined;
   name: string | null | undefined;
   mark?: ReactNode;
   trailing?: ReactNode;
   onTap: () => void;
+  /** Runs at the press-down: the first requests of the screen a tap opens. */
+  onPress?: () => void;
 }): ReactElement {
   return (
     <div className="follow-row">
-      <div role="button" tabIndex={0} aria-label={name ?? ''} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
+      <div role="button" tabIndex={0} aria-label={name ?? ''} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
         {mark ? (
           <span className="follow-row-avatar">
             {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
@@ -68,5 +71,6 @@ export function companyHomeRow(
     name: row?.company_name,
     trailing: goSee(),
     onTap: () => QelNavigator.pushCompanyHomePage(userId, row?.company_name ?? '', row?.head_pic ?? ''),
+    onPress: () => QelNavigator.pressCompanyHomePage(userId),
   });
 }
