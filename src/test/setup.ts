@@ -89,10 +89,13 @@ afterEach(async () => {
   });
 });
 
-// React finishes an unmount's effect clean-ups in a task of its own; let those run while
-// the file's window still exists. Its scheduler runs an idle task only once every task
-// queued before it has run, so on a loaded machine the wait lasts as long as React's work.
+// React finishes an unmount's effect clean-ups in a task of its own, and a screen's last
+// timers (a closing page, a warm-up's end) may still draw; let all of it run while the
+// file's window still exists. React's scheduler runs an idle task only once every task
+// queued before it has run, so each round lasts as long as React's work on a loaded machine.
 afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await new Promise<void>((resolve) => unstable_scheduleCallback(unstable_IdlePriority, () => resolve()));
+  for (let round = 0; round < 4; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await new Promise<void>((resolve) => unstable_scheduleCallback(unstable_IdlePriority, () => resolve()));
+  }
 });
