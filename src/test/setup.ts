@@ -66,7 +66,33 @@ pointerCapture.setPointerCapture ??= () => undefined;
 pointerCapture.releasePointerCapture ??= () => undefined;
 pointerCapture.hasPointerCapture ??= () => false;
 
+// Requests the app still has out when a test ends: their replies would otherwise be drawn
+// after the test, or after the file's window has gone. Counted where the HTTP client sends
+// them; waited for with the timer the test set-up found (a test may fake the timers).
+let openRequests = 0;
+const xhrSend = XMLHttpRequest.prototype.send;
+XMLHttpRequest.prototype.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+  openRequests++;
+  this.addEventListener('loadend', () => openRequests--, { once: true });
+  try {
+    xhrSend.call(this, body);
+  } catch (error) {
+    openRequests--;
+    throw error;
+  }
+};
+const realSetTimeout = globalThis.setTimeout;
+async function settleOpenRequests(): Promise<void> {
+  // At most about 3 s: a test may leave a reply held back on purpose.
+  for (let round = 0; openRequests > 0 && round < 300; round++) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+    });
+  }
+}
+
 afterEach(async () => {
+  await settleOpenRequests();
   // Loading dialogs first: one whose show was still to come would open after the rest.
   ZqLoadingDialog.closeAll();
   // A token-expired dialog left open by the test would hold back the next test's.
