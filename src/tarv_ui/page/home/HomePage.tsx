@@ -131,7 +131,7 @@ function activityCard(a: Activity_index_index | null, i: number): ReactElement {
           <span style={{ flex: 'none', width: ZqSize.w0055, height: ZqSize.h0015, border: `1px solid ${zqCss(QelColor.col_f86442)}`, borderRadius: 7.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {qelTextUi.textUi9('活动时间', QelColor.col_f86442)}
           </span>
-          <span style={{ flex: '1 1 0', minWidth: 0 }}>
+          <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: ZqSize.w0005 }}>
             {qelTextUi.textUi11(`   ${a?.start_time_date ?? ''}-${a?.end_time_date ?? ''} | ${a?.user_id?.nickname ?? ''}`, { txtColor: QelColor.col_999999 })}
           </span>
         </div>
