@@ -48,4 +48,18 @@ function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextO
   );
 }
 
-export const ZqText = { zqText };
+/**
+ * A text whose size, colour and box come from `className` alone (a list row's fixed look,
+ * where a text may also be the row's tag or column): the same view as zqText, one line or
+ * up to 2 or 3 with an ellipsis on the last, and only the inline style a caller must give.
+ */
+function zqClassText(text: string, className: string, maxLines: 1 | 2 | 3 = 1, style?: CSSProperties): ReactElement {
+  const clamp = maxLines === 1 ? '' : ` zq-text-clamp${maxLines}`;
+  return (
+    <span dir="auto" className={`${lineClasses(maxLines, 'ellipsis')}${clamp} zq-text-isolate ${className}`} style={style} data-max-lines={maxLines}>
+      {text}
+    </span>
+  );
+}
+
+export const ZqText = { zqText, zqClassText };

@@ -29,7 +29,7 @@ const imgsPath = (item: Data_news_home_list, i: number): string => item.imgs?.[i
 
 /** The class tag: a filled chip with the class title ("-" without one), its text centred. */
 export function newsClassTag(title: string | null | undefined, { width = 60, height = ZqSize.h0015 }: { width?: number; height?: number } = {}): ReactElement {
-  return <span className="zq-text zq-text-line zq-text-ellipsis qel-row-text news-class-tag" dir="auto" data-max-lines={1} style={{ width, height, lineHeight: `${height}px` }}>{title ?? '-'}</span>;
+  return qelRowText(title ?? '-', 'news-class-tag', 1, { width, height, lineHeight: `${height}px` });
 }
 
 /** The eye icon and the read count: one text, the icon drawn in its start padding. */
