@@ -200,8 +200,7 @@ function preloadCached(urls: Iterable<string | null | undefined>): void {
   if (typeof Image === 'undefined') return;
   for (const url of urls) {
     const a = address(url);
-    if (!a || _loaded.has(a)) continue;
-    if (_preloads.has(a)) continue;
+    if (!a || _loaded.has(a) || _preloads.has(a)) continue;
     const img = new Image();
     img.decoding = 'async';
     img.onload = () => {

@@ -1,7 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, pressPrefetch, pushForResult } from './routes';
+import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, prefetchScreen, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 
@@ -27,7 +27,7 @@ export function pushActivityDetailsPage(activityId: NavId): void {
 
 /** A press-down on what opens the activity: its first requests go out now. */
 export function pressActivityDetailsPage(activityId: NavId): void {
-  pressPrefetch(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));
+  prefetchScreen(createElement(ActivityDetailsPage, { activityId: activityId ?? 0 }));
 }
 
 const ActivityCreatePage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityCreatePage').then((m) => m.ActivityCreatePage));

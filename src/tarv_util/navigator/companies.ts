@@ -1,6 +1,6 @@
 // Company pages: the home, its follow lists and joined associations.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, pressPrefetch, screenModule, type NavId, type NavText } from './routes';
+import { lazyScreen, plainPush, prefetchScreen, screenModule, type NavId, type NavText } from './routes';
 
 const companyHome = screenModule(() => import('../../tarv_ui/page/company/CompanyHomePage'));
 const CompanyHomePage = lazyScreen(
@@ -19,7 +19,7 @@ export function pushCompanyHomePage(companyId: NavId, _companyName: NavText, hea
 
 /** A press-down on what opens the company's home: its first request goes out now. */
 export function pressCompanyHomePage(companyId: NavId): void {
-  pressPrefetch(createElement(CompanyHomePage, { companyId, headPic: '' }));
+  prefetchScreen(createElement(CompanyHomePage, { companyId, headPic: '' }));
 }
 
 const CompanyAttentionListPage = lazyScreen(() =>

@@ -1,7 +1,7 @@
 // Associations: lists, the home and its sub-screens, the join forms.
 import { createElement } from 'react';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
-import { lazyScreen, screenModule, plainPush, pressPrefetch, type NavId, type NavText } from './routes';
+import { lazyScreen, screenModule, plainPush, prefetchScreen, type NavId, type NavText } from './routes';
 import { USER_TYPE_COMPANY } from '../../tarv_data/QelUserType';
 
 const OrganizationListPage = lazyScreen(() =>
@@ -30,7 +30,7 @@ export function pushOrganizationHomePage(orgId: NavId, _orgName: NavText): void 
 
 /** A press-down on what opens the association's home: its first request goes out now. */
 export function pressOrganizationHomePage(orgId: NavId): void {
-  pressPrefetch(createElement(OrganizationHomePage, { orgId: orgId ?? 0 }));
+  prefetchScreen(createElement(OrganizationHomePage, { orgId: orgId ?? 0 }));
 }
 
 const OrganizationIntroducePage = lazyScreen(() =>

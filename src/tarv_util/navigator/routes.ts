@@ -19,7 +19,7 @@ export type NavText = string | null | undefined;
  * screens opened most often were fetched while the app was idle).
  */
 function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
-  pressPrefetch(page);
+  prefetchScreen(page);
   return go();
 }
 
@@ -31,7 +31,7 @@ function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
  * a phone). A press that turns into a scroll pushes nothing; its answers are dropped
  * after a while.
  */
-export function pressPrefetch(page: ReactElement): void {
+export function prefetchScreen(page: ReactElement): void {
   const screen = page.type as Partial<LazyScreen<object>>;
   screen.prefetch?.(page.props as object);
 }

@@ -1,7 +1,7 @@
 // The shop: shop home, goods, order confirmation and delivery addresses.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, pressPrefetch, pushForResult, screenModule } from './routes';
+import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, prefetchScreen, pushForResult, screenModule } from './routes';
 
 const shopHome = screenModule(() => import('../../tarv_ui/page/shop/ShopHome2Page'));
 const ShopHome2Page = lazyScreen(
@@ -20,7 +20,7 @@ export function pushShopHome2Page(userId: NavText): void {
 
 /** A press-down on what opens the shop's home: its first request goes out now. */
 export function pressShopHome2Page(userId: NavText): void {
-  pressPrefetch(createElement(ShopHome2Page, { userId }));
+  prefetchScreen(createElement(ShopHome2Page, { userId }));
 }
 
 const goodsDetails = screenModule(() => import('../../tarv_ui/page/shop/GoodsDetailsPage'));
