@@ -3,20 +3,9 @@
 // functions that took the most of it (own time, by name and place). Build unminified
 // first for readable names: npx vite build --minify false --outDir /tmp/start-profile --emptyOutDir
 // Run: npx tsx bench/start/cpuProfile.ts [dist folder] [functions per task, default 12]
+import { buildFileName, profileTree, SHELL_IN, type Profile, type ProfileNode } from './cpuSamples';
 import { withPhonePage } from './phonePage';
 const TOP = Number(process.argv[3] ?? 12);
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
 
 await withPhonePage(async (page, context, url) => {
   await page.addInitScript(() => {
@@ -31,11 +20,7 @@ await withPhonePage(async (page, context, url) => {
   await cdp.send('Profiler.start');
   await page.goto(url + '/');
   // (The test runner's waiting script is a task of its own in the page: "evaluate" entries.)
-  await page.waitForFunction(
-    () => document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1,
-    null,
-    { timeout: 60_000, polling: 100 },
-  );
+  await page.waitForFunction(SHELL_IN, null, { timeout: 60_000, polling: 100 });
   // A mark the profile is aligned on: this function's first sample came at __mark.
   await cdp.send('Runtime.evaluate', {
     expression: `(function profileClockMark() { window.__mark = performance.now(); const until = window.__mark + 20; while (performance.now() < until); })()`,
@@ -45,16 +30,11 @@ await withPhonePage(async (page, context, url) => {
     const w = window as unknown as { __tasks: [number, number][]; __mark: number };
     return { tasks: w.__tasks, mark: w.__mark };
   });
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   // Sample times (µs of the profiler's clock), then in the page's clock by the mark.
-  const times: number[] = [];
-  let t = profile.startTime;
-  for (const d of profile.timeDeltas) times.push((t += d));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const { byId, parent, times } = profileTree(profile);
   const label = (n: ProfileNode) => {
     const f = n.callFrame;
-    const file = f.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+    const file = buildFileName(f.url);
     return `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
   };
   const inMark = (i: number) => {

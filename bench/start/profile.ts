@@ -2,6 +2,7 @@
 // printing each long animation frame until the tab shell has come in over the splash,
 // with the scripts that ran in it (source, entry point, time). Build first (npm run build).
 // Run: npm run bench:start:frames [-- dist folder]
+import { SHELL_IN } from './cpuSamples';
 import { withPhonePage } from './phonePage';
 
 interface Frame {
@@ -43,11 +44,7 @@ await withPhonePage(async (page, context, url) => {
   await page.locator('[role="tablist"]').first().waitFor({ state: 'visible', timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
   // The shell's page has finished its slide and is the only page left.
-  await page.waitForFunction(
-    () => document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1,
-    null,
-    { timeout: 60_000 },
-  );
+  await page.waitForFunction(SHELL_IN, null, { timeout: 60_000 });
   const inAt = await page.evaluate(() => performance.now());
   const { frames, tasks } = await page.evaluate(() => {
     const w = window as unknown as { __frames: Frame[]; __tasks: [number, number][] };

@@ -5,18 +5,12 @@
 // Tracing and sampling change the times somewhat: compare the tasks of one run with each
 // other, and a build with another under this script, not with the benchmark's figures.
 // Run: npx tsx bench/start/tasks.ts [dist folder] [shortest task shown, ms, default 10]
+import { buildFileName, profileTree, SHELL_IN, type Profile } from './cpuSamples';
 import { withPhonePage } from './phonePage';
 
 const SHORTEST_MS = Number(process.argv[3] ?? 10);
 // The profiler's sampling interval (µs): coarse, so that sampling slows the page little.
 const SAMPLE_US = 1000;
-
-interface Profile {
-  nodes: { id: number; callFrame: { functionName: string; url: string }; children?: number[] }[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
 
 interface TraceEvent {
   name: string;
@@ -41,9 +35,8 @@ await withPhonePage(async (page, context, url) => {
   await page.goto(url + '/');
   // Asked through the protocol with one small expression: the test runner's own page
   // scripts would be tasks of their own in the page.
-  const comeIn = `document.querySelector('.zq-page[data-phase="shown"] [role="tablist"]') !== null && document.querySelectorAll('.zq-page').length === 1`;
   const deadline = Date.now() + 60_000;
-  while (!(await cdp.send('Runtime.evaluate', { expression: comeIn, returnByValue: true })).result.value) {
+  while (!(await cdp.send('Runtime.evaluate', { expression: SHELL_IN, returnByValue: true })).result.value) {
     if (Date.now() > deadline) throw new Error('the tab shell did not come in within 60 s');
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -58,19 +51,15 @@ await withPhonePage(async (page, context, url) => {
   const origin = main.find((e) => e.name === 'ParseHTML')?.ts ?? main[0].ts;
   const tasks = main.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) > origin && (e.dur ?? 0) >= SHORTEST_MS * 1000);
   // Each sample's time (the trace's clock) and the file of its innermost frame with one.
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const { byId, parent, times } = profileTree(profile);
   const fileOf = (id: number): string => {
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const u = byId.get(at)!.callFrame.url;
-      if (u) return u.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+      if (u) return buildFileName(u);
     }
     return byId.get(id)!.callFrame.functionName || '?';
   };
-  const samples: [number, string][] = [];
-  let clock = profile.startTime;
-  profile.samples.forEach((id, i) => samples.push([(clock += profile.timeDeltas[i]), fileOf(id)]));
+  const samples = profile.samples.map((id, i): [number, string] => [times[i], fileOf(id)]);
   let long = 0;
   for (const task of tasks) {
     const end = task.ts + task.dur!;
@@ -79,7 +68,7 @@ await withPhonePage(async (page, context, url) => {
       .filter((e) => ['EvaluateScript', 'v8.compile', 'v8.compileModule', 'FunctionCall', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'Layout', 'UpdateLayoutTree', 'Paint', 'EventDispatch', 'ParseHTML'].includes(e.name))
       .map((e) => {
         const d = e.args?.data;
-        const where = (d?.url ?? '').replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+        const where = buildFileName(d?.url ?? '');
         return `${e.name}${d?.functionName ? ' ' + d.functionName : ''}${where ? ' ' + where : ''}${d?.type ? ' ' + d.type : ''} ${(e.dur! / 1000).toFixed(1)}`;
       });
     const files = new Map<string, number>();
