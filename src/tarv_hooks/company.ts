@@ -41,9 +41,15 @@ const homeKey = (companyId: QelId) => `company_home_page:${companyId ?? ''}`;
 const askHome = (companyId: QelId) => (callbacks: QelCallbacks<CompanyHome>) =>
   qelPresenter().req_company_home_page(callbacks.onSuccess, companyId, { onError: callbacks.onError, onTokenError: callbacks.onTokenOut });
 
-/** Starts the company home's opening request at the tap. */
+const newsKey = (companyId: QelId) => `company_new_page:${companyId ?? ''}`;
+
+const askNewsPage = (companyId: QelId, page: number) => (callbacks: QelCallbacks<(Data_company_new_page | null)[] | null>) =>
+  qelPresenter().req_company_new_page(callbacks.onSuccess, callbacks.onTokenOut, callbacks.onError, companyId, page);
+
+/** Starts the company home's opening requests at the tap: its record, then its news tab's first page. */
 export function prefetchCompanyHomePage(companyId: QelId): void {
   qelPrefetch(homeKey(companyId), askHome(companyId), { pictures: true });
+  qelPrefetch(newsKey(companyId), askNewsPage(companyId, 1), { pictures: true });
 }
 
 /**
@@ -94,10 +100,9 @@ export async function companyListAnswers(list: 'organizations' | 'follows', comp
 
 /** The company home's "资讯" tab. */
 export function companyNewsLoader(companyId: QelId): QelPageLoader<Data_company_new_page | null> {
-  return qelListPageLoader<Data_company_new_page | null, (Data_company_new_page | null)[] | null>(
-    (page, cb) => qelPresenter().req_company_new_page(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page),
-    (list) => ({ list }),
-  );
+  return qelListPageLoader<Data_company_new_page | null, (Data_company_new_page | null)[] | null>((page, cb) => askNewsPage(companyId, page)(cb), (list) => ({ list }), {
+    prefetchKey: newsKey(companyId),
+  });
 }
 
 /** The company home's "活动" tab. */

@@ -80,17 +80,13 @@ const homeKey = (orgId: number) => `organization_home_page:${orgId}`;
  * the screen asks right after the home).
  */
 export function prefetchOrganizationHomePage(orgId: number): void {
-  qelPrefetch<OrganizationHome>(homeKey(orgId), (callbacks) =>
-    requestHome(orgId, {
-      ...callbacks,
-      onSuccess: (record) => {
-        callbacks.onSuccess(record);
-        const shopUserId = record?.org_info?.user_id;
-        if (shopUserId != null) qelPrefetch(shopKey(shopUserId), askShop(shopUserId));
-      },
-    }),
-    { pictures: true },
-  );
+  qelPrefetch<OrganizationHome>(homeKey(orgId), (callbacks) => requestHome(orgId, callbacks), {
+    pictures: true,
+    then: (record) => {
+      const shopUserId = record?.org_info?.user_id;
+      if (shopUserId != null) qelPrefetch(shopKey(shopUserId), askShop(shopUserId));
+    },
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 // The paging protocol of the app's lists (QelRefreshPage draws it): a page loader asked
 // for the first page on show and on a pull-down and for the next one at the end, and the
 // adapter from a paged presenter call to such a loader.
+import { qelTakePrefetched } from './qelPrefetch';
 import { qelReportFailure, qelRequest, type QelCallbacks, type QelFailureRules, type QelRequestRules } from './qelRequest';
 
 export interface QelPageRequest {
@@ -24,6 +25,14 @@ export interface QelPage<T> {
   total?: number | null;
 }
 
+export interface QelPageRules extends QelRequestRules {
+  /**
+   * The first page's first load takes the answer prefetched under this key (sent at the
+   * tap that opened the screen) when one is waiting; a pull-down or a retry asks again.
+   */
+  prefetchKey?: string;
+}
+
 /**
  * Adapts a paged presenter call to a page loader: `call(page, callbacks)` asks for one
  * page (the server counts from 1), `pick` takes the rows out of its data. A failed call
@@ -34,11 +43,14 @@ export function qelPageLoader<T, D>(
   call: (page: number, callbacks: QelCallbacks<D>) => void,
   pick: (data: D) => QelPage<T> | null | undefined,
   firstPage = 1,
-  rules: QelRequestRules = {},
+  rules: QelPageRules = {},
 ): QelPageLoader<T> {
+  let prefetchKey = rules.prefetchKey;
   return async ({ pageIndex, isRefresh }): Promise<QelPageReply<T>> => {
     const page = isRefresh || pageIndex < firstPage ? firstPage : pageIndex;
-    const data = await qelRequest<D | null>((callbacks) => call(page, callbacks as QelCallbacks<D>), rules);
+    const prefetched = prefetchKey !== undefined && !isRefresh && page === firstPage ? qelTakePrefetched<D | null>(prefetchKey) : null;
+    prefetchKey = undefined;
+    const data = await qelRequest<D | null>(prefetched ?? ((callbacks) => call(page, callbacks as QelCallbacks<D>)), rules);
     const picked = data == null ? null : pick(data);
     const total = picked?.total;
     return {
@@ -59,7 +71,7 @@ export function qelPageLoader<T, D>(
 export function qelListPageLoader<T, D>(
   call: (page: number, callbacks: QelCallbacks<D>) => void,
   pick: (data: D) => QelPage<T> | null | undefined,
-  rules: QelRequestRules & QelFailureRules = {},
+  rules: QelPageRules & QelFailureRules = {},
 ): QelPageLoader<T> {
   const load = qelPageLoader(call, pick, 1, rules);
   return async (request) => {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QelData } from '../tarv_data/QelData';
-import { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import { QEL_PREFETCH_HOLD_MS, QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
 import type { QelCallbacks } from './qelRequest';
 import { useQelLoad } from './useQelLoad';
 
@@ -72,6 +72,54 @@ describe('prefetched loads', () => {
     QelData.qelData_token = before;
     expect(qelTakePrefetched('d')).toBeNull();
     expect(qelTakePrefetched('d')).toBeNull();
+  });
+});
+
+describe('follow-up requests of a prefetched answer', () => {
+  /** A prefetch whose answer starts one follow-up; gives what the screen has been handed. */
+  function withFollowUp(followUp: QelCallbacks<string>[], hold: boolean) {
+    const sent: QelCallbacks<string>[] = [];
+    qelPrefetch<string>('home:1', (cb) => void sent.push(cb), {
+      then: (home) => {
+        const next = qelPrefetch<string>(`shop:${home}`, (cb) => void followUp.push(cb));
+        return hold ? next : undefined;
+      },
+    });
+    const got = vi.fn();
+    qelTakePrefetched<string>('home:1')!({ onSuccess: got, onTokenOut: vi.fn(), onError: vi.fn() });
+    return { answer: (data: string) => sent[0].onSuccess(data), got };
+  }
+
+  it('go out as the answer comes, and the answer waits for them when asked to', async () => {
+    const followUp: QelCallbacks<string>[] = [];
+    const { answer, got } = withFollowUp(followUp, true);
+    answer('商会');
+    expect(followUp).toHaveLength(1);
+    await Promise.resolve();
+    expect(got).not.toHaveBeenCalled();
+    followUp[0].onError('失败');
+    await vi.waitFor(() => expect(got).toHaveBeenCalledWith('商会'));
+  });
+
+  it('hold the answer at most a while, and not at all when nothing is to wait for', () => {
+    vi.useFakeTimers();
+    const held = withFollowUp([], true);
+    held.answer('商会');
+    vi.advanceTimersByTime(QEL_PREFETCH_HOLD_MS - 1);
+    expect(held.got).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(held.got).toHaveBeenCalledWith('商会');
+    qelClearPrefetched();
+    const free = withFollowUp([], false);
+    free.answer('企业');
+    expect(free.got).toHaveBeenCalledWith('企业');
+  });
+
+  it('are not started by a failed answer', () => {
+    const then = vi.fn();
+    qelPrefetch<string>('home:2', (cb) => cb.onError('网络异常'), { then });
+    expect(then).not.toHaveBeenCalled();
+    expect(qelTakePrefetched('home:2')).not.toBeNull();
   });
 });
 

@@ -18,6 +18,8 @@ interface Entry<T> {
   settled: Settled<T> | null;
   waiting: QelCallbacks<T>[];
   timer: ReturnType<typeof setTimeout>;
+  /** Resolves once the answer is in (and handed over). */
+  done: Promise<void>;
 }
 
 const entries = new Map<string, Entry<unknown>>();
@@ -51,32 +53,75 @@ export function qelPictureAddresses(record: unknown, max = QEL_PREFETCH_PICTURES
   return found;
 }
 
+/** How long an answer waits for the follow-up requests `then` started, at most, in milliseconds. */
+export const QEL_PREFETCH_HOLD_MS = 200;
+
+export interface QelPrefetchOptions<T> {
+  /**
+   * The pictures of a successful answer start loading as it comes, so the screen's first
+   * draw with it finds them in (a cold open would otherwise draw every picture again as
+   * each one arrives).
+   */
+  pictures?: boolean;
+  /**
+   * The follow-up requests the screen sends once it has a successful answer, started as
+   * the answer comes. When it gives a promise, the answer is handed over once that has
+   * settled (at most QEL_PREFETCH_HOLD_MS later), so the screen's first draw with it has
+   * theirs too instead of drawing again as each comes.
+   */
+  then?: (data: T) => Promise<unknown> | void;
+}
+
 /**
- * Sends `call` now and keeps its answer for the first load of `key`. A second prefetch
- * of a key waiting under the same login does nothing. With `pictures`, the pictures of
- * a successful answer start loading as it comes, so the screen's first draw with it finds
- * them in (a cold open would otherwise draw every picture again as each one arrives).
+ * Sends `call` now and keeps its answer for the first load of `key`; resolves once the
+ * answer is in. A second prefetch of a key waiting under the same login sends nothing.
  */
-export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false }: { pictures?: boolean } = {}): void {
+export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false, then }: QelPrefetchOptions<T> = {}): Promise<void> {
   const token = QelData.qelData_token;
   const waiting = entries.get(key);
-  if (waiting?.token === token) return;
+  if (waiting?.token === token) return waiting.done;
   if (waiting) clearTimeout(waiting.timer);
-  const entry: Entry<T> = { token, settled: null, waiting: [], timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS) };
+  let markDone: () => void = () => undefined;
+  const entry: Entry<T> = {
+    token,
+    settled: null,
+    waiting: [],
+    timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS),
+    done: new Promise<void>((resolve) => (markDone = resolve)),
+  };
   entries.set(key, entry as Entry<unknown>);
+  let answered = false;
   const settle = (settled: Settled<T>) => {
     if (entry.settled) return;
     entry.settled = settled;
     const waiting = entry.waiting;
     entry.waiting = [];
     waiting.forEach((callbacks) => deliver(settled, callbacks));
+    markDone();
+  };
+  const succeed = (data: T) => {
+    let followUps: Promise<unknown> | void = undefined;
+    try {
+      followUps = then?.(data);
+    } catch {
+      // A follow-up that cannot start is asked again by the screen.
+    }
+    // After the requests sent for the answer (those keep their turn).
+    if (pictures) queueMicrotask(() => ZqCachedNetworkImage.preloadCached(qelPictureAddresses(data)));
+    if (!followUps) return settle({ kind: 'success', data });
+    const hold = setTimeout(() => settle({ kind: 'success', data }), QEL_PREFETCH_HOLD_MS);
+    const release = () => {
+      clearTimeout(hold);
+      settle({ kind: 'success', data });
+    };
+    followUps.then(release, release);
   };
   try {
     call({
       onSuccess: (data) => {
-        settle({ kind: 'success', data });
-        // After the requests the call itself sends once it has answered (those keep their turn).
-        if (pictures) queueMicrotask(() => ZqCachedNetworkImage.preloadCached(qelPictureAddresses(data)));
+        if (answered) return;
+        answered = true;
+        succeed(data);
       },
       onTokenOut: () => settle({ kind: 'tokenOut' }),
       onError: (msg, status) => settle({ kind: 'error', msg, status }),
@@ -84,6 +129,7 @@ export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false
   } catch (error) {
     settle({ kind: 'error', msg: error instanceof Error ? error.message : String(error) });
   }
+  return entry.done;
 }
 
 /**

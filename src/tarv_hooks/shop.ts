@@ -102,23 +102,20 @@ const levelCall = (shopId: string, categoryId: number) => (cb: QelCallbacks<Leve
 /**
  * Starts the shop home's opening request, the shop of the owner's user id, and once it
  * has answered, the second-level categories of its first-level ones (which the screen
- * asks right after the shop, in the categories' order).
+ * asks right after the shop, in the categories' order). The shop is handed over with
+ * them, so its first draw shows the chips of its first tab.
  */
 export function prefetchShopHome2Page(userId: unknown): void {
   const id = valueText(userId);
-  qelPrefetch(shopKey(id), (cb: QelCallbacks<DataResp_shop_shop_details | null>) =>
-    shopCall(id)({
-      ...cb,
-      onSuccess: (details) => {
-        cb.onSuccess(details);
-        const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
-        if (categories.length === 0 || !details?.shop) return;
-        const shopId = valueText(details.shop.shop_id);
-        for (const c of categories) if (c.id != null) qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id));
-      },
-    }),
-    { pictures: true },
-  );
+  qelPrefetch(shopKey(id), shopCall(id), {
+    pictures: true,
+    then: (details) => {
+      const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+      if (categories.length === 0 || !details?.shop) return;
+      const shopId = valueText(details.shop.shop_id);
+      return Promise.all(categories.flatMap((c) => (c.id == null ? [] : [qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id))])));
+    },
+  });
 }
 
 /** The shop with its categories and first goods; asked once (a login from the token-expired dialog does not ask again). */

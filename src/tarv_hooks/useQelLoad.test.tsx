@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { WarmUpContext } from '../kit/router/warmUpContext';
 import { QelLoadView } from '../tarv_ui/view/QelLoadView';
+import { qelClearPrefetched, qelPrefetch } from './qelPrefetch';
 import { qelPageLoader, qelRequest, QelLoadError, useQelLoad, type QelCallbacks } from './useQelLoad';
 
 /** A presenter call whose answers the test gives by hand, one pending call per request. */
@@ -138,6 +139,26 @@ describe('qelPageLoader', () => {
     const reply = await loader(request);
     expect(asked).toEqual([page]);
     expect(reply).toMatchObject({ pageIndex: next, total: 9 });
+  });
+
+  it('the first load takes the first page prefetched at the tap; a pull-down and a retry ask again', async () => {
+    const asked: number[] = [];
+    qelPrefetch<Page>('news:1', (cb) => cb.onSuccess({ list: ['先到'], total: 1 }));
+    const loader = qelPageLoader<string, Page>(
+      (page, cb) => {
+        asked.push(page);
+        cb.onSuccess({ list: ['再问'], total: 1 });
+      },
+      (data) => data,
+      1,
+      { prefetchKey: 'news:1' },
+    );
+    await expect(loader({ pageIndex: 0, isRefresh: false })).resolves.toMatchObject({ list: ['先到'] });
+    qelPrefetch<Page>('news:1', (cb) => cb.onSuccess({ list: ['又先到'], total: 1 }));
+    await expect(loader({ pageIndex: 0, isRefresh: true })).resolves.toMatchObject({ list: ['再问'] });
+    await expect(loader({ pageIndex: 0, isRefresh: false })).resolves.toMatchObject({ list: ['再问'] });
+    expect(asked).toEqual([1, 1]);
+    qelClearPrefetched();
   });
 
   it('a page without a list is an empty page; a failed call fails the load', async () => {

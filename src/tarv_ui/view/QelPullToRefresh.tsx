@@ -29,9 +29,19 @@ function pullHead(status: PullStatus): ReactNode {
   return <QelSpinner size={24} still={status !== 'refreshing'} />;
 }
 
+/**
+ * The head's height and the pull that starts a refresh, in CSS pixels. Given, the
+ * pull-down does not work them out by measuring a tester box at each draw, which lays the
+ * page out in the middle of drawing it.
+ */
+const HEAD_HEIGHT = 40;
+const THRESHOLD = 60;
+
 function pullDown(onRefresh: () => Promise<unknown>, content: ReactNode): ReactElement {
   return (
     <PullToRefresh
+      headHeight={HEAD_HEIGHT}
+      threshold={THRESHOLD}
       onRefresh={async () => {
         // A failed refresh has told the user already; the pull ends all the same.
         await onRefresh().catch(() => undefined);

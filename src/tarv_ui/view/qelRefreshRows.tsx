@@ -3,7 +3,7 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './qelRefreshRows.css';
 
@@ -96,14 +96,30 @@ const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps
 });
 
 function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: RowSizes }): ReactElement {
-  const list = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    list.current?.querySelectorAll<HTMLElement>(':scope > [data-key]').forEach((row) => sizes.set(row.dataset.key!, row.offsetHeight));
-  });
+  // Each row's height is noted as the browser lays it out (a resize observer reads it once
+  // layout is done), never by reading it in a commit, which would lay the page out there.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const { target } of entries) {
+            const row = target as HTMLElement;
+            if (row.isConnected && row.dataset.key) sizes.set(row.dataset.key, row.offsetHeight);
+          }
+        }),
+  );
+  const watch = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (!row || !observer) return;
+      observer.observe(row);
+      return () => observer.unobserve(row);
+    },
+    [observer],
+  );
   return (
-    <div role="list" ref={list}>
+    <div role="list">
       {items.map((item, index) => (
-        <div role="listitem" key={keys[index]} data-key={keys[index]}>
+        <div role="listitem" key={keys[index]} data-key={keys[index]} ref={watch}>
           <RowBody index={index} item={item} itemBuilder={itemBuilder} />
         </div>
       ))}

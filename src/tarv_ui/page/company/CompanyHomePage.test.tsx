@@ -10,7 +10,7 @@ import * as news from '../../../tarv_util/navigator/news';
 import * as shop from '../../../tarv_util/navigator/shop';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { loggedOut, logIn } from '../contacts/contactsTestKit';
-import { CompanyHomePage } from './CompanyHomePage';
+import { CompanyHomePage, prefetchCompanyHomePage } from './CompanyHomePage';
 
 vi.mock('../../../tarv_util/navigator/news', async (importOriginal) => ({
   ...(await importOriginal<typeof news>()),
@@ -177,6 +177,15 @@ describe('CompanyHomePage tabs', () => {
     expect(newsPanel).toBeVisible();
     expect(sent('/tarv/company/new_page')).toEqual([{ company_id: '1001', page: '1' }]);
     expect(sent('/tarv/company/activity_page')).toEqual([{ company_id: '1001', page: '1' }]);
+  });
+
+  it('a prefetch at the tap asks for the home, then the news tab\'s first page; the screen asks neither again', async () => {
+    prefetchCompanyHomePage(1001);
+    await waitFor(() => expect(sent('/tarv/company/new_page')).toHaveLength(1));
+    await open(1001);
+    const panel = await screen.findByRole('tabpanel', { name: '资讯' });
+    await waitFor(() => expect(within(panel).getAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(server.api.log.map((r) => r.path).filter((p) => p === HOME || p === '/tarv/company/new_page')).toEqual([HOME, '/tarv/company/new_page']);
   });
 
   it('a news row opens its details', async () => {

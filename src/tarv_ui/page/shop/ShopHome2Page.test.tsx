@@ -176,4 +176,11 @@ describe('ShopHome2Page', () => {
     expect(paths).toEqual(['/kbz/shop/shop_details', ...Array<string>(4).fill('/kbz/shop/shop_cate')]);
     expect(new Set(levels()).size).toBe(4);
   });
+
+  it('opened while the prefetch is out, the shop first shows with the chips of its first tab', async () => {
+    prefetchShopHome2Page('1003');
+    openScreen(<ShopHome2Page userId="1003" />);
+    await screen.findByText('深圳市湖南商会商城');
+    expect(screen.getAllByRole('button', { name: '绿茶' }).length).toBeGreaterThan(0);
+  });
 });
