@@ -164,6 +164,8 @@ test('the shop home keeps long featured goods names inside their own cards', asy
   await expect(top(page).getByText(/^深圳市湖南商会商城ABC/)).toBeVisible();
   const cards = top(page).locator('.shop-featured');
   await expect(cards).toHaveCount(3);
+  // Measured once the shop has slid in: a card and its texts are read one after another.
+  await atRest(page);
   await shot(page, 'shop-home');
   for (const card of await cards.all()) {
     const box = (await card.boundingBox())!;
