@@ -46,7 +46,9 @@ export async function buildNavPage(): Promise<string> {
  * node, or the element whose attribute or text changed, or whose children were removed)
  * intersects the viewport as the page sits once in place: a page still sliding in is
  * measured as if it were at its place, and a change below the fold, which the user cannot
- * see (a description frame growing far down the page), is not content.
+ * see (a description frame growing far down the page), is not content. A change is timed
+ * once the frame that draws it has been laid out and painted (a task after that frame's
+ * animation callbacks), so its layout and paint count wherever the page does them.
  */
 export const INSTRUMENT = `(() => {
   window.__tapAt = null;
@@ -83,16 +85,26 @@ export const INSTRUMENT = `(() => {
     const node = elementOf(record.target);
     return node ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.split(' ').join('.') : '') + ' ' + record.type + (record.attributeName ? ':' + record.attributeName : '') : record.type;
   };
+  // The end of a frame: a message posted from its animation callbacks is taken once the
+  // frame has been laid out and painted.
+  const painted = new MessageChannel();
+  const afterPaint = [];
+  painted.port1.onmessage = () => {
+    const now = performance.now();
+    afterPaint.splice(0).forEach((done) => done(now));
+  };
   new MutationObserver((records) => {
     window.__lastMutation = describe(records[records.length - 1]);
     const nodes = records.flatMap(changed).filter(inContent);
     requestAnimationFrame(() => {
-      const now = performance.now();
-      window.__lastChange = now;
       const seen = nodes.filter(onScreen);
-      if (seen.length === 0) return;
-      window.__lastContent = now;
-      window.__contentLog.push([now, seen.slice(0, 2).map(nameOf).join(' ') + ' (' + seen.length + ')']);
+      afterPaint.push((now) => {
+        window.__lastChange = Math.max(window.__lastChange, now);
+        if (seen.length === 0) return;
+        window.__lastContent = Math.max(window.__lastContent, now);
+        window.__contentLog.push([now, seen.slice(0, 2).map(nameOf).join(' ') + ' (' + seen.length + ')']);
+      });
+      painted.port2.postMessage(0);
     });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;

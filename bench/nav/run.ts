@@ -6,7 +6,7 @@
 // the fold, or otherwise outside the viewport as the page sits once in place, does not
 // count), tap to rest (the last change of anything, the end of the slide, dialogs and
 // changes below the fold included), the longest task and the code fetched after the tap.
-// Medians of LOADS loads. Run: npm run bench:nav
+// A change is timed once the frame that draws it has been painted. Medians of LOADS loads. Run: npm run bench:nav
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -155,7 +155,7 @@ try {
   const b = summary(bare);
   console.log(`| bare app, tab switch | | - | ${ms(b.content)} | ${ms(b.rest)} | ${ms(b.longest)} | ${b.jsFiles} files | |`);
   console.log(`\ngoals: first request within ${GOALS.firstRequest} ms of the tap; content within ${GOALS.cold} ms cold, ${GOALS.warm} ms warm`);
-  console.log('content: the last change the screen drew in its page within the viewport; rest: the last change of anything (the end of the slide, dialogs)');
+  console.log('content: the last change the screen drew in its page within the viewport; rest: the last change of anything (the end of the slide, dialogs); each once its frame has been painted');
 } finally {
   await browser?.close();
   await navServer?.close();

@@ -55,7 +55,7 @@ const WARM_UP_ROUTE: PageRoute = {
 };
 
 /** A page that throws while drawn out of sight is only dropped (its error goes nowhere). */
-class Quiet extends Component<{ onDone: () => void; children: ReactNode }, { failed: boolean }> {
+class Quiet extends Component<{ onDone: () => void; box: HTMLElement; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -63,17 +63,53 @@ class Quiet extends Component<{ onDone: () => void; children: ReactNode }, { fai
   }
 
   render(): ReactNode {
-    return this.state.failed ? <Drawn onDone={this.props.onDone} /> : this.props.children;
+    return this.state.failed ? <Drawn onDone={this.props.onDone} box={this.props.box} /> : this.props.children;
   }
+}
+
+/** What a copy of a page drawn out of sight may not hold: nothing in it loads anything. */
+const LOADS = 'iframe, frame, object, embed, video, audio, source, link, script';
+
+/**
+ * Lays a copy of what was drawn in `box` out once in the document, out of sight, and
+ * takes it away in the same task: the browser then has the styles, fonts and layout of
+ * the page's kinds of boxes ready, and the page's first real layout costs what a second
+ * one does. The copy is plain markup (no React, no handler): nothing in it can run, be
+ * seen, be reached or load anything (its pictures lose their addresses).
+ */
+export function layOutCopy(box: HTMLElement): void {
+  if (typeof document === 'undefined' || !document.body || box.childElementCount === 0) return;
+  const copy = document.createElement('div');
+  copy.className = 'zq-page zq-warm-up-copy';
+  copy.setAttribute('aria-hidden', 'true');
+  copy.inert = true;
+  for (const child of Array.from(box.children)) {
+    const page = child.cloneNode(true) as HTMLElement;
+    // The hidden Activity's own "display: none" on the top boxes.
+    page.style.removeProperty('display');
+    copy.appendChild(page);
+  }
+  copy.querySelectorAll(LOADS).forEach((el) => el.remove());
+  copy.querySelectorAll('img').forEach((img) => {
+    img.removeAttribute('src');
+    img.removeAttribute('srcset');
+  });
+  copy.querySelectorAll<HTMLElement>('[id]').forEach((el) => el.removeAttribute('id'));
+  document.body.appendChild(copy);
+  void copy.offsetHeight;
+  copy.remove();
 }
 
 /**
  * Drawn after the page: its render means the page above it has been rendered. It ends
- * the warm-up a task later (rendering is all that was wanted; a hidden Activity runs no
- * effect that could tell it).
+ * the warm-up a task later, after laying a copy of the page out once (rendering is all
+ * that was wanted; a hidden Activity runs no effect that could tell it).
  */
-function Drawn({ onDone }: { onDone: () => void }): null {
-  setTimeout(onDone, 0);
+function Drawn({ onDone, box }: { onDone: () => void; box: HTMLElement }): null {
+  setTimeout(() => {
+    layOutCopy(box);
+    onDone();
+  }, 0);
   return null;
 }
 
@@ -86,11 +122,11 @@ export function WarmUpLayer(): ReactNode {
   const done = () => finish(current.id);
   return createPortal(
     <Activity mode="hidden">
-      <Quiet key={current.id} onDone={done}>
+      <Quiet key={current.id} onDone={done} box={box}>
         <WarmUpContext value>
           <PageRouteContext value={WARM_UP_ROUTE}>{current.element}</PageRouteContext>
         </WarmUpContext>
-        <Drawn onDone={done} />
+        <Drawn onDone={done} box={box} />
       </Quiet>
     </Activity>,
     box,

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack';
 import { resetPageStack } from './pageStack';
 import { usePageRoute } from './usePageRoute';
-import { pendingWarmUps, warmUpPage } from './WarmUpLayer';
+import { layOutCopy, pendingWarmUps, warmUpPage } from './WarmUpLayer';
 
 afterEach(() => act(() => resetPageStack()));
 
@@ -54,5 +54,45 @@ describe('drawing pages out of sight', () => {
     expect(seen).toContain('draw none top:false');
     expect(screen.getByText('起点')).toBeVisible();
     error.mockRestore();
+  });
+});
+
+describe('the laid-out copy of a page drawn out of sight', () => {
+  it('is laid out once in the document and gone in the same task; nothing in it loads or can be reached', () => {
+    const box = document.createElement('div');
+    box.innerHTML =
+      '<div class="page" style="display: none !important"><p id="title">预热页</p><img src="/files/img/a.png" srcset="/files/img/a@2x.png 2x"><iframe src="/web"></iframe><video src="/v.mp4"></video></div>';
+    let seen: { display: string; imgs: string[]; frames: number; ids: number; inert: boolean; hidden: boolean } | null = null;
+    const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const copy = document.querySelector<HTMLElement>('.zq-warm-up-copy')!;
+      seen = {
+        display: (copy.firstElementChild as HTMLElement).style.display,
+        imgs: Array.from(copy.querySelectorAll('img')).map((img) => `${img.getAttribute('src')}|${img.getAttribute('srcset')}`),
+        frames: copy.querySelectorAll('iframe, video').length,
+        ids: copy.querySelectorAll('[id]').length,
+        inert: copy.inert,
+        hidden: copy.getAttribute('aria-hidden') === 'true',
+      };
+      return 0;
+    });
+    layOutCopy(box);
+    expect(layout).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual({ display: '', imgs: ['null|null'], frames: 0, ids: 0, inert: true, hidden: true });
+    expect(document.querySelector('.zq-warm-up-copy')).toBeNull();
+    expect(box.querySelector('img')!.getAttribute('src')).toBe('/files/img/a.png');
+    layout.mockRestore();
+  });
+
+  it('is made for each page drawn ahead, from what the page drew', async () => {
+    const copies: string[] = [];
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function <T extends Node>(this: HTMLElement, node: T): T {
+      if (node instanceof HTMLElement && node.classList.contains('zq-warm-up-copy')) copies.push(node.textContent ?? '');
+      return Node.prototype.appendChild.call(this, node) as T;
+    });
+    render(<PageStack initial={<p>起点</p>} />);
+    act(() => warmUpPage(<p>预热页</p>));
+    await waitFor(() => expect(pendingWarmUps()).toBe(0));
+    expect(copies).toEqual(['预热页']);
+    append.mockRestore();
   });
 });

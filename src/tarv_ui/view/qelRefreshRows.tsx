@@ -54,8 +54,13 @@ interface BoxSize {
   height: number;
 }
 
-/** The box's last size with a height above zero (a covered page keeps the one it had). */
-function useScrollerSize(scroller: RefObject<HTMLElement | null>): BoxSize {
+/**
+ * The box's last size with a height above zero (a covered page keeps the one it had).
+ * Only a long list needs it for its next draw, and reads it at once; a short one, which
+ * draws every row, has it from the observer once the browser has laid the box out, so its
+ * draws never lay the page out in the middle of a commit.
+ */
+function useScrollerSize(scroller: RefObject<HTMLElement | null>, neededNow: boolean): BoxSize {
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -65,16 +70,16 @@ function useScrollerSize(scroller: RefObject<HTMLElement | null>): BoxSize {
       const height = el.clientHeight;
       if (height > 0) setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
-    update();
+    if (neededNow) update();
     const observer = new ResizeObserver(update);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, neededNow]);
   return size;
 }
 
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
-  const size = useScrollerSize(props.scroller);
+  const size = useScrollerSize(props.scroller, props.items.length >= QEL_ROWS_DRAWN_NEAR_FROM);
   // The drawn height of each row by its key, for the estimates of the long list.
   const [sizes] = useState(() => new RowSizes());
   if (size.height === 0 || props.items.length < QEL_ROWS_DRAWN_NEAR_FROM) return <AllRows {...props} sizes={sizes} />;
