@@ -86,19 +86,23 @@ describe('follow-up requests of a prefetched answer', () => {
       },
     });
     const got = vi.fn();
-    qelTakePrefetched<string>('home:1')!({ onSuccess: got, onTokenOut: vi.fn(), onError: vi.fn() });
-    return { answer: (data: string) => sent[0].onSuccess(data), got };
+    const failed = vi.fn();
+    qelTakePrefetched<string>('home:1')!({ onSuccess: got, onTokenOut: vi.fn(), onError: failed });
+    return { answer: (data: string) => sent[0].onSuccess(data), fail: (msg: string) => sent[0].onError(msg), got, failed };
   }
 
   it('go out as the answer comes, and the answer waits for them when asked to', async () => {
     const followUp: QelCallbacks<string>[] = [];
-    const { answer, got } = withFollowUp(followUp, true);
+    const { answer, fail, got, failed } = withFollowUp(followUp, true);
     answer('商会');
     expect(followUp).toHaveLength(1);
     await Promise.resolve();
     expect(got).not.toHaveBeenCalled();
+    // A second word from the call while the answer waits changes nothing.
+    fail('网络异常');
     followUp[0].onError('失败');
     await vi.waitFor(() => expect(got).toHaveBeenCalledWith('商会'));
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it('hold the answer at most a while, and not at all when nothing is to wait for', () => {

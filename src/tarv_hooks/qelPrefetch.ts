@@ -117,17 +117,21 @@ export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false
     followUps.then(release, release);
   };
   try {
-    call({
-      onSuccess: (data) => {
+    // The call's first answer is the one kept, also while a success waits for its follow-ups.
+    const first =
+      <A extends unknown[]>(handle: (...args: A) => void) =>
+      (...args: A) => {
         if (answered) return;
         answered = true;
-        succeed(data);
-      },
-      onTokenOut: () => settle({ kind: 'tokenOut' }),
-      onError: (msg, status) => settle({ kind: 'error', msg, status }),
+        handle(...args);
+      };
+    call({
+      onSuccess: first((data: T) => succeed(data)),
+      onTokenOut: first(() => settle({ kind: 'tokenOut' })),
+      onError: first((msg: string | null, status?: number | null) => settle({ kind: 'error', msg, status })),
     });
   } catch (error) {
-    settle({ kind: 'error', msg: error instanceof Error ? error.message : String(error) });
+    if (!answered) settle({ kind: 'error', msg: error instanceof Error ? error.message : String(error) });
   }
   return entry.done;
 }
