@@ -7,7 +7,7 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelRowText } from '../../view/qelRowText';
+import { ZqText } from '../../../kit/ui/ZqText';
 import { qelTextUi } from '../../view/qelTextUi';
 // The card's fixed look: an activity list mounts cards as it scrolls.
 import './activityCard.css';
@@ -52,10 +52,10 @@ export function activityCard(values: ActivityCardValues, onTap: () => void, badg
   return (
     <button type="button" {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} className="activity-card">
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0130, values.face)}
-      {qelRowText(values.title ?? '', 'activity-card-title')}
+      {ZqText.zqClassText(values.title ?? '', 'activity-card-title')}
       <span className="activity-card-time">
-        {qelRowText('活动时间', 'activity-card-tag')}
-        {qelRowText(activityTimeText(values), 'activity-card-span')}
+        {ZqText.zqClassText('活动时间', 'activity-card-tag')}
+        {ZqText.zqClassText(activityTimeText(values), 'activity-card-span')}
       </span>
       {badge ? <span className="activity-card-badge">{badge}</span> : null}
     </button>

@@ -6,7 +6,7 @@ import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage'
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
-import { qelRowText } from '../../view/qelRowText';
+import { ZqText } from '../../../kit/ui/ZqText';
 import './followListUi.css';
 
 export const AVATAR_SIZE = ZqSize.w0040;
@@ -42,18 +42,19 @@ export function _itemWidget({
   /** Runs at the press-down: the first requests of the screen a tap opens. */
   onPress?: () => void;
 }): ReactElement {
+  const avatar = ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '');
   return (
     <div className="follow-row">
       <div role="button" tabIndex={0} aria-label={name ?? ''} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
         {mark ? (
           <span className="follow-row-avatar">
-            {ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')}
+            {avatar}
             <span className="follow-row-mark">{mark}</span>
           </span>
         ) : (
-          ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '')
+          avatar
         )}
-        {qelRowText(name ?? '', 'follow-row-name')}
+        {ZqText.zqClassText(name ?? '', 'follow-row-name')}
         {trailing}
       </div>
       <div role="separator" className="follow-row-line" />

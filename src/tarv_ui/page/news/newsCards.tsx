@@ -9,7 +9,7 @@ import { QelAsset } from '../../../tarv_data/QelAsset';
 import type { Data_news_home_list } from '../../../tarv_entity/resp/Resp_news_home_list';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
-import { qelRowText } from '../../view/qelRowText';
+import { ZqText } from '../../../kit/ui/ZqText';
 import './newsCards.css';
 
 /** Which card a news item is drawn as. */
@@ -29,12 +29,12 @@ const imgsPath = (item: Data_news_home_list, i: number): string => item.imgs?.[i
 
 /** The class tag: a filled chip with the class title ("-" without one), its text centred. */
 export function newsClassTag(title: string | null | undefined, { width = 60, height = ZqSize.h0015 }: { width?: number; height?: number } = {}): ReactElement {
-  return qelRowText(title ?? '-', 'news-class-tag', 1, { width, height, lineHeight: `${height}px` });
+  return ZqText.zqClassText(title ?? '-', 'news-class-tag', 1, { width, height, lineHeight: `${height}px` });
 }
 
 /** The eye icon and the read count: one text, the icon drawn in its start padding. */
 export function newsHitCount(hit: number | null | undefined): ReactElement {
-  return qelRowText(QelUtil.qelHitFormat(hit), 'news-text11 news-hit');
+  return ZqText.zqClassText(QelUtil.qelHitFormat(hit), 'news-text11 news-hit');
 }
 
 /** Class tag, the relative time filling the row, and the read count. */
@@ -42,18 +42,18 @@ export function newsMetaRow(classTitle: string | null | undefined, createdAt: st
   return (
     <div className="news-meta">
       {newsClassTag(classTitle)}
-      {qelRowText(QelUtil.qelTimeFormat(createdAt), 'news-text11 news-meta-time')}
+      {ZqText.zqClassText(QelUtil.qelTimeFormat(createdAt), 'news-text11 news-meta-time')}
       {newsHitCount(hit)}
     </div>
   );
 }
 
 function title(item: Data_news_home_list, box = ''): ReactElement {
-  return qelRowText(item.title ?? '', `news-title${box}`, 2);
+  return ZqText.zqClassText(item.title ?? '', `news-title${box}`, 2);
 }
 
 function author(item: Data_news_home_list): ReactElement {
-  return qelRowText(item.user_id?.nickname ?? '', 'news-author');
+  return ZqText.zqClassText(item.user_id?.nickname ?? '', 'news-author');
 }
 
 function meta(item: Data_news_home_list): ReactElement {

@@ -5,7 +5,7 @@ import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelRefreshRows } from '../../view/qelRefreshRows';
-import { qelRowText } from '../../view/qelRowText';
+import { ZqText } from '../../../kit/ui/ZqText';
 import { GRID_COLUMNS, gridRows, type ShopGoods } from './shopGoodsPaging';
 // The cells' fixed look: a long grid mounts rows as it scrolls.
 import './ShopHome2PageGrid.css';
@@ -23,9 +23,9 @@ function GoodsCell({ goods }: { goods: ShopGoods }): ReactElement {
   return (
     <button type="button" className="shop-cell" data-goods-id={goods.goods_id} onClick={() => openGoods(goods.goods_id, goods.goods_name)}>
       {ZqCachedNetworkImage.loadCachedRectangle('100%', 115, goods.image_url, { fit: 'contain' })}
-      {qelRowText(goods.goods_name ?? '', 'shop-cell-name')}
-      {qelRowText(`￥${goods.price ?? ''}`, 'shop-cell-price')}
-      {qelRowText(`已批${goods.sale_count ?? 0}件`, 'shop-cell-sold')}
+      {ZqText.zqClassText(goods.goods_name ?? '', 'shop-cell-name')}
+      {ZqText.zqClassText(`￥${goods.price ?? ''}`, 'shop-cell-price')}
+      {ZqText.zqClassText(`已批${goods.sale_count ?? 0}件`, 'shop-cell-sold')}
     </button>
   );
 }
