@@ -86,6 +86,9 @@ const waiting = (page: Page) => page.evaluate(() => window.pagedList.waiting());
 const serve = (page: Page, id: number) => page.evaluate((n) => window.pagedList.serve(n), id);
 const fail = (page: Page, id: number) => page.evaluate((n) => window.pagedList.fail(n), id);
 const rowTexts = (page: Page) => page.getByRole('listitem').allTextContents();
+/** How many drawn rows stand wholly above the list's box. */
+const rowsAbove = (page: Page) =>
+  page.locator(LIST).evaluate((box) => [...box.querySelectorAll('[role=listitem]')].filter((row) => row.getBoundingClientRect().bottom <= box.getBoundingClientRect().top).length);
 
 const first = { pageIndex: 0, isRefresh: false };
 const refresh = { pageIndex: 0, isRefresh: true };
@@ -261,6 +264,9 @@ test.describe('a long list', () => {
     const numbers = drawn.map((t) => Number(/第(\d+)行/.exec(t)![1]));
     expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
     expect(numbers.at(-1)).toBe(74);
+    // The list at rest draws rows above the screen again (a scroll draws only one behind
+    // it), so scrolling back finds them there.
+    await expect.poll(() => rowsAbove(page)).toBeGreaterThan(1);
     // A row keeps the height it had when every row was drawn: the list is as long as 75 rows of 100 px.
     expect(await list.evaluate((el) => el.getBoundingClientRect().height)).toBe(7500);
     await touch.toTop();

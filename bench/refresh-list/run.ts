@@ -2,8 +2,9 @@
 // slowdown: 500 rows of the news cards, the activity cards and the follow lists' company
 // rows in the paged list, and 500 goods in the shop home's grid, beside plain rows of
 // the same length in a plain scroll box, each scrolled top to bottom; prints the frame
-// times and whether each list keeps its p95 within 1.2x of the plain list's with no
-// frame over 50 ms. Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
+// times, the share of frames longer than one of the plain list's, and whether each
+// list keeps its p95 within 1.2x of the plain list's with no frame over 50 ms.
+// Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 import { openSlowed, serveBench, CPU_SLOWDOWN } from './build';
@@ -50,13 +51,13 @@ try {
   }
   const plainP95 = pct(results.get('plain')!, 95);
   console.log(`Scrolling 500 rows at ${CPU_SLOWDOWN}x CPU slowdown`);
-  console.log('| list | frames | p50 | p95 | max | p95 / plain | within goal |');
-  console.log('|---|---|---|---|---|---|---|');
+  console.log('| list | frames | p50 | p95 | max | over one frame | p95 / plain | within goal |');
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const kind of KINDS) {
     const f = results.get(kind)!;
     const ratio = pct(f, 95) / plainP95;
     const met = kind === 'plain' ? '' : ratio <= 1.2 && pct(f, 100) <= 50 ? 'yes' : 'no';
-    console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${ratio.toFixed(2)} x | ${met} |`);
+    console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${((100 * f.filter((t) => t > 1.2 * pct(results.get('plain')!, 50)).length) / f.length).toFixed(1)} % | ${ratio.toFixed(2)} x | ${met} |`);
   }
 } finally {
   await browser.close();

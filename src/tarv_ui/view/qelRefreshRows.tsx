@@ -3,14 +3,37 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { memo, useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import './qelRefreshRows.css';
 
-/** Rows drawn beyond each edge of the screen. */
-const OVERSCAN = 6;
 /** From this many rows on, only those near the screen are drawn. */
 export const QEL_ROWS_DRAWN_NEAR_FROM = 60;
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN = 6;
+/** Rows kept behind the screen while it scrolls on: the rows ahead get the drawing time. */
+const OVERSCAN_BEHIND = 1;
+
+type ScrollDirection = Virtualizer<HTMLElement, HTMLDivElement>['scrollDirection'];
+
+/** The rows from `before` rows above the screen to `after` rows below it. */
+function rowsAround(before: number, after: number): (range: Range) => number[] {
+  return ({ startIndex, endIndex, count }) => {
+    const rows: number[] = [];
+    for (let i = Math.max(startIndex - before, 0); i <= Math.min(endIndex + after, count - 1); i++) rows.push(i);
+    return rows;
+  };
+}
+
+/**
+ * Which rows to draw: at rest, as many above the screen as below it; while it scrolls,
+ * only one behind, so each step draws the rows coming in and has few others to keep.
+ */
+const ROWS_BY_DIRECTION: Record<NonNullable<ScrollDirection> | 'rest', (range: Range) => number[]> = {
+  rest: rowsAround(OVERSCAN, OVERSCAN),
+  forward: rowsAround(OVERSCAN_BEHIND, OVERSCAN),
+  backward: rowsAround(OVERSCAN, OVERSCAN_BEHIND),
+};
 
 export interface QelRefreshRowsProps<T> {
   items: readonly T[];
@@ -92,9 +115,28 @@ interface RowBodyProps {
   itemBuilder: (index: number, item: never) => ReactNode;
 }
 
+interface PlacedRowProps extends RowBodyProps {
+  count: number;
+  /** Its offset in the list's full height. */
+  top: number;
+  measure: (row: HTMLDivElement | null) => void;
+}
+
 /**
- * One row's content. It is built again only when its record, its place or the builder
- * changes, not each time the rows near the screen shift while scrolling.
+ * A row of the long list in its place. While the list scrolls, the rows that stay are not
+ * drawn again: only the ones coming onto the screen are built.
+ */
+const PlacedRow = memo(function PlacedRow({ index, item, itemBuilder, count, top, measure }: PlacedRowProps): ReactElement {
+  return (
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index} ref={measure} className="qel-row-placed" style={{ transform: `translateY(${top}px)` }}>
+      {(itemBuilder as (index: number, item: unknown) => ReactNode)(index, item)}
+    </div>
+  );
+});
+
+/**
+ * One row's content in a list that draws every row. It is built again only when its
+ * record, its place or the builder changes, not each time the list draws.
  */
 const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps): ReactNode {
   return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
@@ -163,6 +205,9 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     },
     [keys, sizes],
   );
+  // The way the list scrolled when it last drew (the virtualizer is the same one each draw).
+  const last = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const direction = last.current?.scrollDirection ?? 'rest';
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -171,7 +216,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     estimateSize,
     measureElement: measureRow,
     getItemKey,
-    overscan: OVERSCAN,
+    rangeExtractor: ROWS_BY_DIRECTION[direction],
     // Rows coming into view are drawn in React's next task, not inside each scroll event,
     // so a scroll step does not lay the page out once more before the frame.
     useFlushSync: false,
@@ -179,21 +224,11 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     // The size last observed: reading the box here would lay the page out on each draw.
     initialRect: box,
   });
+  last.current = virtualizer;
   return (
     <div role="list" ref={setList} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          role="listitem"
-          aria-posinset={row.index + 1}
-          aria-setsize={items.length}
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className="qel-row-placed"
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
-          <RowBody index={row.index} item={items[row.index]} itemBuilder={itemBuilder} />
-        </div>
+        <PlacedRow key={row.key} index={row.index} item={items[row.index]} itemBuilder={itemBuilder} count={items.length} top={row.start - margin} measure={virtualizer.measureElement} />
       ))}
     </div>
   );
