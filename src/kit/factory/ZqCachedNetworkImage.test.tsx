@@ -37,7 +37,7 @@ describe('network images', () => {
 
   it('a failed avatar falls back to the default avatar', () => {
     setDefaults();
-    const { container } = render(net.loadCachedCircleBorder(40, 'http://127.0.0.1:9/a.png', 0xff999999));
+    const { container } = render(net.loadCachedCircleBorder(40, 'http://127.0.0.1:9/failed.png', 0xff999999));
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText('默认头像')).toBeInTheDocument();
   });
@@ -52,10 +52,10 @@ describe('network images', () => {
 
   it('a new address starts loading again', () => {
     setDefaults();
-    const { container, rerender } = render(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/a.png'));
+    const { container, rerender } = render(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/first.png'));
     fireEvent.load(container.querySelector('img')!);
     expect(screen.queryByText('默认横图')).toBeNull();
-    rerender(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/b.png'));
+    rerender(net.loadCachedRectangle(100, 50, 'http://127.0.0.1:9/second.png'));
     expect(screen.getByText('默认横图')).toBeInTheDocument();
   });
 
@@ -70,9 +70,23 @@ describe('network images', () => {
     first.unmount();
     const { container } = render(net.loadCachedCircle(40, url));
     expect(screen.queryByText('默认头像')).toBeNull();
-    const again = container.querySelector('img')!;
-    expect(again.style.opacity).toBe('1');
+    // Drawn as the box's background, in its round shape, with nothing to fade in.
+    expect(container.querySelector('img')).toBeNull();
+    const again = container.querySelector<HTMLElement>('.zq-cached-img')!;
+    expect(again.style.backgroundImage).toContain(url);
+    expect(again.style.borderRadius).toBe('50%');
     expect(again.style.transition).toBe('');
+  });
+
+  it('an address that loaded once stays one CSS string in the background', () => {
+    const url = 'http://127.0.0.1:9/a"),url(x.png';
+    const first = render(net.loadCachedRectangle(100, 50, url));
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const { container } = render(net.loadCachedRectangle(100, 50, url));
+    const background = container.querySelector<HTMLElement>('.zq-cached-img')!.style.backgroundImage;
+    // One quoted address, its quote escaped: no second picture after it.
+    expect(background).toBe('url("http://127.0.0.1:9/a\\"),url(x.png")');
   });
 });
 
@@ -89,7 +103,9 @@ describe('pictures loaded ahead of their views', () => {
     net.preloadCached([url, null, '']);
     const { container } = render(net.loadCachedRectangle(100, 50, url));
     expect(screen.queryByText('默认横图') !== null).toBe(placeholder);
-    expect(container.querySelector('img')!.style.opacity).toBe(placeholder ? '0' : '1');
+    // One that is in is drawn as the box's background; one that is not waits hidden.
+    if (placeholder) expect(container.querySelector('img')!.style.opacity).toBe('0');
+    else expect(container.querySelector<HTMLElement>('.zq-cached-img')!.style.backgroundImage).toContain(url);
   });
 
   it('a picture whose load event came shows at once in a view drawn later', () => {

@@ -68,11 +68,31 @@ function fallback(circle: boolean, width: ZqLength, height: ZqLength, centred: b
   );
 }
 
+/** How a background fills its box as each fit fills it with a picture; the others stay pictures. */
+const BACKGROUND_SIZE: Partial<Record<ZqFit, string>> = { cover: 'cover', contain: 'contain', fill: '100% 100%' };
+
+/** The address as a CSS string: its quotes, backslashes and line breaks escaped. */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 function CachedImage({ url, width, height, fit, frame, circle, errorCentred, overlay, inner }: CachedProps): ReactElement {
   // Builders key the view by its address, so a new address starts over.
   const [phase, setPhase] = useState<Phase>(() => (!url ? 'failed' : isLoaded(url) ? 'loaded' : 'loading'));
   const [fade] = useState(phase === 'loading');
   const side = inner === undefined ? undefined : `${inner}px`;
+  const size = BACKGROUND_SIZE[fit];
+  if (!fade && phase === 'loaded' && size) {
+    // A picture that has loaded before is drawn as its box's background: the browser has
+    // it, and a background asks nothing of the page's picture loader and sends no load
+    // event, which a long list would pay for on each row it draws as it scrolls.
+    return (
+      <span className="zq-cached" style={{ width: zqPx(width), height: zqPx(height) }}>
+        <span className="zq-cached-img zq-cached-seen" style={{ width: side, height: side, backgroundImage: cssUrl(url), backgroundSize: size, ...frame }} />
+        {overlay}
+      </span>
+    );
+  }
   return (
     <span className="zq-cached" style={{ width: zqPx(width), height: zqPx(height) }}>
       {url ? (
