@@ -14,7 +14,7 @@ import { QelRefreshPage, type QelPageLoader } from '../../src/tarv_ui/view/QelRe
 import { QelPullToRefresh } from '../../src/tarv_ui/view/QelPullToRefresh';
 import { Data_user_center_me_attention } from '../../src/tarv_entity/resp/Resp_user_center_me_attention';
 import { Goods_list_goods_goods_list } from '../../src/tarv_entity/resp/Resp_goods_goods_list';
-import { companyHomeRow } from '../../src/tarv_ui/page/my/followListUi';
+import { companyHomeRow, FOLLOW_ROW_HEIGHT } from '../../src/tarv_ui/page/my/followListUi';
 import { ShopGoodsGrid } from '../../src/tarv_ui/page/shop/ShopHome2PageGrid';
 import '../../src/tarv_ui/page/shop/ShopHome2Page.css';
 
@@ -85,12 +85,14 @@ function ShopGrid() {
   );
 }
 
+// Each list estimates its rows' height as the app's screens of it do.
 function App() {
   if (kind === 'shop') return <ShopGrid />;
   if (kind === 'follow') {
     return (
       <QelRefreshPage
         pageSize={COUNT}
+        estimatedRowHeight={FOLLOW_ROW_HEIGHT}
         itemKey={(f) => f.at_user_id}
         itemBuilder={(_i, f) => companyHomeRow(f.at_user_id, f)}
         pageLoader={followsPages}
@@ -112,7 +114,7 @@ function App() {
     return (
       <QelRefreshPage
         pageSize={COUNT}
-        estimatedRowHeight={260}
+        estimatedRowHeight={200}
         itemKey={(a) => a.id}
         itemBuilder={(_i, a) => activityCard(a, () => undefined)}
         pageLoader={activitiesPages}
@@ -122,7 +124,7 @@ function App() {
   return (
     <QelRefreshPage
       pageSize={COUNT}
-      estimatedRowHeight={110}
+      estimatedRowHeight={122}
       itemKey={(n) => n.id}
       itemBuilder={(_i, n) => newsCard(n)}
       pageLoader={newsPages}

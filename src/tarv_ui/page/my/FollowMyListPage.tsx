@@ -14,7 +14,7 @@ import { QelDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
-import { _itemWidget, followListScreen } from './followListUi';
+import { _itemWidget, followListScreen, FOLLOW_ROW_HEIGHT } from './followListUi';
 import { myFollowersLoader, useFollowAccount } from '../../../tarv_hooks/company';
 import { qelJoinStatus } from '../../../tarv_hooks/joinStatus';
 
@@ -127,6 +127,6 @@ export function FollowMyListPage(): ReactElement {
 
   return followListScreen(
     qelAppBarUi.appBarUiTitleBack('关注我的', { actions: filterAction }),
-    <QelRefreshPage key={`${loader.type}:${loader.round}`} itemBuilder={_buildCard} itemKey={(row: Row) => row?.user_id} pageLoader={loader.load} />,
+    <QelRefreshPage key={`${loader.type}:${loader.round}`} itemBuilder={_buildCard} itemKey={(row: Row) => row?.user_id} pageLoader={loader.load} estimatedRowHeight={FOLLOW_ROW_HEIGHT} />,
   );
 }

@@ -10,6 +10,8 @@ import { ZqText } from '../../../kit/ui/ZqText';
 import './followListUi.css';
 
 export const AVATAR_SIZE = ZqSize.w0040;
+/** A row's height: the avatar between its 12 px paddings, and the 1 px divider. */
+export const FOLLOW_ROW_HEIGHT = AVATAR_SIZE + 2 * 12 + 1;
 
 /** The "go and see" picture at the right end of a row that opens a home page. */
 export const goSee = (): ReactElement => <span className="follow-row-go-see" />;
