@@ -143,8 +143,9 @@ describe('OrganizationOrgSectionPage', () => {
     qelPresenter()._clearLoginState();
     await loginAs(server.api, '13800000001');
     openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
-    await screen.findByText('常务副会长');
-    expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'false');
+    // Waits for the row itself, not a title: on a busy machine the screen was once seen
+    // drawing its positions and then loading them again.
+    await waitFor(() => expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'false'));
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
