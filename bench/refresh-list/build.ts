@@ -58,6 +58,23 @@ export async function serveBench({ minify = true, checkout = path.join(benchRoot
   };
 }
 
+/**
+ * Scrolls the page's list towards its end by 150 px a frame, at most `steps` times;
+ * resolves with the steps taken. Handed over as text: the bundler's helpers do not exist
+ * in the page.
+ */
+export function scrollDown(page: Page, steps: number): Promise<number> {
+  return page.evaluate(`(async () => {
+    const list = document.querySelector('[data-qel-refresh-page]');
+    let i = 0;
+    for (; i < ${steps} && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
+      list.scrollTop += 150;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return i;
+  })()`);
+}
+
 /** The CPU slowdown the list benches run at: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
 

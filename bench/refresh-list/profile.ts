@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
-import { benchRoot, openSlowed, serveBench } from './build';
+import { benchRoot, openSlowed, scrollDown, serveBench } from './build';
 
 const kind = process.argv[2] ?? 'follow';
 const site = await serveBench({ minify: false });
@@ -49,13 +49,7 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.evaluate(`(async () => {
-    const list = document.querySelector('[data-qel-refresh-page]');
-    for (let i = 0; i < 120 && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
-      list.scrollTop += 150;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  })()`);
+  await scrollDown(page, 120);
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
   const self = new Map<string, number>();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -50,6 +50,8 @@ try {
     results.set(kind, await frameTimes(browser, `${url}?rows=${kind}`));
   }
   const plainP95 = pct(results.get('plain')!, 95);
+  // A frame longer than this took more than one of the plain list's.
+  const oneFrame = 1.2 * pct(results.get('plain')!, 50);
   console.log(`Scrolling 500 rows at ${CPU_SLOWDOWN}x CPU slowdown`);
   console.log('| list | frames | p50 | p95 | max | over one frame | p95 / plain | within goal |');
   console.log('|---|---|---|---|---|---|---|---|');
@@ -57,7 +59,7 @@ try {
     const f = results.get(kind)!;
     const ratio = pct(f, 95) / plainP95;
     const met = kind === 'plain' ? '' : ratio <= 1.2 && pct(f, 100) <= 50 ? 'yes' : 'no';
-    console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${((100 * f.filter((t) => t > 1.2 * pct(results.get('plain')!, 50)).length) / f.length).toFixed(1)} % | ${ratio.toFixed(2)} x | ${met} |`);
+    console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${((100 * f.filter((t) => t > oneFrame).length) / f.length).toFixed(1)} % | ${ratio.toFixed(2)} x | ${met} |`);
   }
 } finally {
   await browser.close();

@@ -8,7 +8,7 @@
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
-import { openSlowed, serveBench } from './build';
+import { openSlowed, scrollDown, serveBench } from './build';
 
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 const kinds = process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS;
@@ -27,15 +27,7 @@ try {
         await cdp.send('Performance.enable');
         const taskTime = async () => ((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.find((m) => m.name === 'TaskDuration')!.value;
         const before = await taskTime();
-        const done: number = await page.evaluate(`(async () => {
-          const list = document.querySelector('[data-qel-refresh-page]');
-          let i = 0;
-          for (; i < ${steps} && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
-            list.scrollTop += 150;
-            await new Promise((r) => requestAnimationFrame(r));
-          }
-          return i;
-        })()`);
+        const done = await scrollDown(page, steps);
         const ms = ((await taskTime()) - before) * 1000;
         const key = `${kind} | ${name}`;
         times.set(key, [...(times.get(key) ?? []), ms / done]);

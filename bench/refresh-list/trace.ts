@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
-import { openSlowed, serveBench } from './build';
+import { openSlowed, scrollDown, serveBench } from './build';
 
 const kind = process.argv[2] ?? 'follow';
 const steps = Number(process.argv[3] ?? 120);
@@ -37,13 +37,7 @@ try {
     traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute', 'disabled-by-default-devtools.timeline.stack'] },
   });
   if (extraCss) await page.addStyleTag({ content: extraCss });
-  await page.evaluate(`(async () => {
-    const list = document.querySelector('[data-qel-refresh-page]');
-    for (let i = 0; i < ${steps} && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
-      list.scrollTop += 150;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  })()`);
+  await scrollDown(page, steps);
   await cdp.send('Tracing.end');
   await done;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
