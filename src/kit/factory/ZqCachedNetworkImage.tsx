@@ -81,20 +81,21 @@ function CachedImage({ url, width, height, fit, frame, circle, errorCentred, ove
   const [phase, setPhase] = useState<Phase>(() => (!url ? 'failed' : isLoaded(url) ? 'loaded' : 'loading'));
   const [fade] = useState(phase === 'loading');
   const side = inner === undefined ? undefined : `${inner}px`;
+  const box = { width: zqPx(width), height: zqPx(height) };
   const size = BACKGROUND_SIZE[fit];
   if (!fade && phase === 'loaded' && size) {
     // A picture that has loaded before is drawn as its box's background: the browser has
     // it, and a background asks nothing of the page's picture loader and sends no load
     // event, which a long list would pay for on each row it draws as it scrolls.
     return (
-      <span className="zq-cached" style={{ width: zqPx(width), height: zqPx(height) }}>
+      <span className="zq-cached" style={box}>
         <span className="zq-cached-img zq-cached-seen" style={{ width: side, height: side, backgroundImage: cssUrl(url), backgroundSize: size, ...frame }} />
         {overlay}
       </span>
     );
   }
   return (
-    <span className="zq-cached" style={{ width: zqPx(width), height: zqPx(height) }}>
+    <span className="zq-cached" style={box}>
       {url ? (
         <img
           ref={(img) => zqSetImageSource(img, url)}

@@ -115,6 +115,11 @@ interface RowBodyProps {
   itemBuilder: (index: number, item: never) => ReactNode;
 }
 
+/** The builder's view of one row (rows carry their item untyped, as `RowBodyProps` does). */
+function buildRow(itemBuilder: RowBodyProps['itemBuilder'], index: number, item: unknown): ReactNode {
+  return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
+}
+
 interface PlacedRowProps extends RowBodyProps {
   count: number;
   /** Its offset in the list's full height. */
@@ -129,7 +134,7 @@ interface PlacedRowProps extends RowBodyProps {
 const PlacedRow = memo(function PlacedRow({ index, item, itemBuilder, count, top, measure }: PlacedRowProps): ReactElement {
   return (
     <div role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index} ref={measure} className="qel-row-placed" style={{ transform: `translateY(${top}px)` }}>
-      {(itemBuilder as (index: number, item: unknown) => ReactNode)(index, item)}
+      {buildRow(itemBuilder, index, item)}
     </div>
   );
 });
@@ -139,7 +144,7 @@ const PlacedRow = memo(function PlacedRow({ index, item, itemBuilder, count, top
  * record, its place or the builder changes, not each time the list draws.
  */
 const RowBody = memo(function RowBody({ index, item, itemBuilder }: RowBodyProps): ReactNode {
-  return (itemBuilder as (index: number, item: unknown) => ReactNode)(index, item);
+  return buildRow(itemBuilder, index, item);
 });
 
 function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> & { sizes: RowSizes }): ReactElement {
