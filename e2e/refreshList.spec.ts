@@ -86,6 +86,23 @@ const waiting = (page: Page) => page.evaluate(() => window.pagedList.waiting());
 const serve = (page: Page, id: number) => page.evaluate((n) => window.pagedList.serve(n), id);
 const fail = (page: Page, id: number) => page.evaluate((n) => window.pagedList.fail(n), id);
 const rowTexts = (page: Page) => page.getByRole('listitem').allTextContents();
+/** The last row on screen, where its box stands below the list's top, and how far the list is scrolled. */
+const lastOnScreen = (page: Page) =>
+  page.locator(LIST).evaluate((box) => {
+    const screen = box.getBoundingClientRect();
+    const rows = [...box.querySelectorAll('[role=listitem]')].filter((row) => {
+      const { top, bottom } = row.getBoundingClientRect();
+      return top < screen.bottom && bottom > screen.top;
+    });
+    const row = rows[rows.length - 1];
+    return { text: row.textContent ?? '', top: row.getBoundingClientRect().top - screen.top, scrollTop: box.scrollTop };
+  });
+/** Where the row of that text stands below the list's top, and how far the list is scrolled. */
+const placeOf = (page: Page, text: string) =>
+  page.locator(LIST).evaluate((box, text) => {
+    const row = [...box.querySelectorAll('[role=listitem]')].find((r) => r.textContent === text);
+    return { text, top: row ? row.getBoundingClientRect().top - box.getBoundingClientRect().top : null, scrollTop: box.scrollTop };
+  }, text);
 /** How many drawn rows stand wholly above the list's box. */
 const rowsAbove = (page: Page) =>
   page.locator(LIST).evaluate((box) => [...box.querySelectorAll('[role=listitem]')].filter((row) => row.getBoundingClientRect().bottom <= box.getBoundingClientRect().top).length);
@@ -109,6 +126,12 @@ function headAnimations(page: Page): Promise<number> {
 async function expectCall(page: Page, id: number, request: PagedListControl['requests'][number]): Promise<void> {
   await expect.poll(() => waiting(page)).toContain(id);
   expect((await requests(page))[id]).toEqual(request);
+}
+
+/** Page `id` of the list is asked for: the first one as the list opens, the others once it is scrolled to its end. */
+async function askedFor(page: Page, touch: Touch, id: number): Promise<void> {
+  if (id > 0) await touch.toEnd();
+  await expectCall(page, id, id === 0 ? first : more(id));
 }
 
 test.describe('paged list gestures', () => {
@@ -248,10 +271,7 @@ test.describe('a long list', () => {
     test.slow();
     await open(page, 75);
     for (let id = 0; id < 8; id++) {
-      if (id > 0) {
-        await touch.toEnd();
-        await expectCall(page, id, more(id));
-      }
+      await askedFor(page, touch, id);
       await serve(page, id);
     }
     const list = page.getByRole('list');
@@ -271,6 +291,28 @@ test.describe('a long list', () => {
     expect(await list.evaluate((el) => el.getBoundingClientRect().height)).toBe(7500);
     await touch.toTop();
     await expect(page.getByText('第0行 第1版')).toBeInViewport();
+    expect(await requests(page)).toHaveLength(8);
+  });
+
+  test('a page that comes in while it stands at its end is drawn below the screen, when it grows long and after', async ({ page, touch }) => {
+    test.slow();
+    await open(page, 95);
+    for (let id = 0; id < 8; id++) {
+      await askedFor(page, touch, id);
+      if (id < 5) {
+        await serve(page, id);
+        continue;
+      }
+      // From the sixth page on (60 rows, where only the rows near the screen are drawn),
+      // the rows that were on screen stay where they stood, the new ones come in under
+      // them, and nothing more is asked for until the list is scrolled again.
+      const before = await lastOnScreen(page);
+      await serve(page, id);
+      await nextFrame(page);
+      expect(await placeOf(page, before.text)).toEqual(before);
+      expect(await placeOf(page, `第${id * 10}行 第1版`)).toEqual({ text: `第${id * 10}行 第1版`, top: before.top + 100, scrollTop: before.scrollTop });
+      expect(await waiting(page)).toEqual([]);
+    }
     expect(await requests(page)).toHaveLength(8);
   });
 });

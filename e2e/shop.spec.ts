@@ -170,7 +170,12 @@ test.describe('a long shop grid', () => {
     await expect(cells(page)).toHaveCount(20);
     for (let p = 2; p <= 9; p++) {
       await scrollToEnd(page);
+      const end = await scrollTop(page);
       await expect.poll(() => rowCount(page)).toBe(Math.ceil(Math.min(total, p * 20) / 2));
+      // The new page's goods come in below the screen, also once only the rows near the
+      // screen are drawn (from page 6): the grid stands where the scroll left it.
+      await atRest(page);
+      expect(await scrollTop(page)).toBe(end);
     }
     await expect(top(page).getByTestId('shop-footer')).toHaveText('没有更多数据了');
     await expect(rows(page).last()).toHaveAttribute('aria-setsize', String(total / 2));

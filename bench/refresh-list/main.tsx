@@ -12,6 +12,7 @@ import { activityCard } from '../../src/tarv_ui/page/activity/activityCard';
 import { newsCard } from '../../src/tarv_ui/page/news/newsCards';
 import { QelRefreshPage, type QelPageLoader } from '../../src/tarv_ui/view/QelRefreshPage';
 import { QelPullToRefresh } from '../../src/tarv_ui/view/QelPullToRefresh';
+import { QEL_ROWS_SCROLL_BOX } from '../../src/tarv_ui/view/qelRefreshRows';
 import { Data_user_center_me_attention } from '../../src/tarv_entity/resp/Resp_user_center_me_attention';
 import { Goods_list_goods_goods_list } from '../../src/tarv_entity/resp/Resp_goods_goods_list';
 import { companyHomeRow, FOLLOW_ROW_HEIGHT } from '../../src/tarv_ui/page/my/followListUi';
@@ -70,7 +71,7 @@ function ShopGrid() {
   return (
     <div className="shop-home">
       <div className="shop-body">
-        <div className="shop-scroll" data-qel-refresh-page="" ref={setBox}>
+        <div className={`shop-scroll ${QEL_ROWS_SCROLL_BOX}`} data-qel-refresh-page="" ref={setBox}>
           <QelPullToRefresh onRefresh={async () => undefined}>
             <div className="shop-pinned" style={{ height: 92 }}>
               <div className="shop-tabs" />

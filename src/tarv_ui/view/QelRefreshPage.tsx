@@ -9,7 +9,7 @@ import { qelTextUi } from './qelTextUi';
 import { QelRefreshController, type QelPageLoader } from './qelRefreshState';
 import { QelLoadFailed, QelSpinner } from './QelLoadView';
 import { QelPullToRefresh } from './QelPullToRefresh';
-import { QelRefreshRows } from './qelRefreshRows';
+import { QEL_ROWS_SCROLL_BOX, QelRefreshRows } from './qelRefreshRows';
 import { QelRefreshPageFooter } from './QelRefreshPageFooter';
 
 export { QelRefreshInfo_duration_seconds } from './qelRefreshState';
@@ -153,6 +153,7 @@ export function QelRefreshPage<T>({ itemBuilder, itemKey, pageLoader, pageSize =
     <div
       data-qel-refresh-page=""
       ref={scroller}
+      className={QEL_ROWS_SCROLL_BOX}
       style={{
         flex: '1 1 auto',
         minHeight: 0,

@@ -101,6 +101,15 @@ function useScrollerSize(scroller: RefObject<HTMLElement | null>, neededNow: boo
   return size;
 }
 
+/**
+ * The class of a scroll box that holds these rows: the browser does not hold its place by
+ * what stands after the list. It anchors the place on a box in the flow, and a long list's
+ * rows are out of it: it would take the footer, and keep it where it stood when the next
+ * page's rows came in above it, so the list would leap over them to its new end (and ask
+ * for the page after). The rows' places are the virtualizer's to keep.
+ */
+export const QEL_ROWS_SCROLL_BOX = 'qel-rows-scroll-box';
+
 export function QelRefreshRows<T>(props: QelRefreshRowsProps<T>): ReactElement {
   const size = useScrollerSize(props.scroller, props.items.length >= QEL_ROWS_DRAWN_NEAR_FROM);
   // The drawn height of each row by its key, for the estimates of the long list.

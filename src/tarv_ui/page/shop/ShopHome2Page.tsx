@@ -19,6 +19,7 @@ import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { QelTabBar } from '../../view/QelTabBar';
 import { QelLoadFailed } from '../../view/QelLoadView';
+import { QEL_ROWS_SCROLL_BOX } from '../../view/qelRefreshRows';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopSort } from './shopGoodsPaging';
@@ -142,7 +143,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
 
   return (
     <div className="shop-body">
-      <div className="shop-scroll" data-testid="shop-scroll" ref={setScrollBox} onScroll={(e) => onScroll(e.currentTarget)}>
+      <div className={`shop-scroll ${QEL_ROWS_SCROLL_BOX}`} data-testid="shop-scroll" ref={setScrollBox} onScroll={(e) => onScroll(e.currentTarget)}>
         <QelPullToRefresh
           onRefresh={() =>
             new Promise<void>((resolve) => {
