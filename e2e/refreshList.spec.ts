@@ -112,8 +112,8 @@ const refresh = { pageIndex: 0, isRefresh: true };
 const more = (pageIndex: number) => ({ pageIndex, isRefresh: false });
 
 /** Opens the harness and waits until the list has asked for its first page. */
-async function open(page: Page, total = 25): Promise<void> {
-  await page.goto(`/?total=${total}`);
+async function open(page: Page, total = 25, rowHeight = 100): Promise<void> {
+  await page.goto(`/?total=${total}&rowHeight=${rowHeight}`);
   await expect.poll(() => waiting(page)).toEqual([0]);
 }
 
@@ -296,7 +296,8 @@ test.describe('a long list', () => {
 
   test('a page that comes in while it stands at its end is drawn below the screen, when it grows long and after', async ({ page, touch }) => {
     test.slow();
-    await open(page, 95);
+    // Rows of a height in half pixels, as a grid's square cells on a phone 390 px wide.
+    await open(page, 95, 100.5);
     for (let id = 0; id < 8; id++) {
       await askedFor(page, touch, id);
       if (id < 5) {
@@ -310,9 +311,10 @@ test.describe('a long list', () => {
       await serve(page, id);
       await nextFrame(page);
       expect(await placeOf(page, before.text)).toEqual(before);
-      expect(await placeOf(page, `第${id * 10}行 第1版`)).toEqual({ text: `第${id * 10}行 第1版`, top: before.top + 100, scrollTop: before.scrollTop });
+      expect(await placeOf(page, `第${id * 10}行 第1版`)).toEqual({ text: `第${id * 10}行 第1版`, top: before.top + 100.5, scrollTop: before.scrollTop });
       expect(await waiting(page)).toEqual([]);
     }
     expect(await requests(page)).toHaveLength(8);
   });
 });
+

@@ -162,20 +162,39 @@ test.describe('a long shop grid', () => {
   /** The grid's rows, drawn or not. */
   const rowCount = (page: Page) => rows(page).evaluateAll((els) => Number(els.at(-1)?.getAttribute('aria-setsize') ?? els.length));
 
+  /** The last goods on screen in the shop's scroll box, where it stands, and how far the box is scrolled. */
+  const lastOnScreen = (page: Page) =>
+    top(page)
+      .getByTestId('shop-scroll')
+      .evaluate((box) => {
+        const screen = box.getBoundingClientRect();
+        const onScreen = [...box.querySelectorAll('[data-goods-id]')].filter((cell) => cell.getBoundingClientRect().top < screen.bottom);
+        const cell = onScreen[onScreen.length - 1];
+        return { id: cell.getAttribute('data-goods-id'), top: cell.getBoundingClientRect().top, scrollTop: box.scrollTop };
+      });
+  const placeOf = (page: Page, id: string | null) =>
+    top(page)
+      .getByTestId('shop-scroll')
+      .evaluate((box, id) => ({ id, top: box.querySelector(`[data-goods-id="${id}"]`)?.getBoundingClientRect().top, scrollTop: box.scrollTop }), id);
+
   test('keeps only the rows near the screen, in order, and its place after goods details', async ({ page, api }) => {
     addGoods(api, 100);
     const total = 166;
     await openShop(page);
     await top(page).getByRole('tab', { name: '特产' }).click();
     await expect(cells(page)).toHaveCount(20);
+    // Pages that take a moment, to see the grid before and after each one comes in.
+    api.setFailure('/kbz/goods/goods_list', { delayMs: 300 });
     for (let p = 2; p <= 9; p++) {
       await scrollToEnd(page);
-      const end = await scrollTop(page);
+      await atRest(page);
+      const before = await lastOnScreen(page);
       await expect.poll(() => rowCount(page)).toBe(Math.ceil(Math.min(total, p * 20) / 2));
       // The new page's goods come in below the screen, also once only the rows near the
-      // screen are drawn (from page 6): the grid stands where the scroll left it.
+      // screen are drawn (from page 6, where rows of 196.5 px stop being in the flow): the
+      // goods on screen stand where they stood.
       await atRest(page);
-      expect(await scrollTop(page)).toBe(end);
+      expect(await placeOf(page, before.id)).toEqual(before);
     }
     await expect(top(page).getByTestId('shop-footer')).toHaveText('没有更多数据了');
     await expect(rows(page).last()).toHaveAttribute('aria-setsize', String(total / 2));

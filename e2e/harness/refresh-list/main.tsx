@@ -1,6 +1,7 @@
 // A page with one paged list whose loads the end-to-end test answers by hand: every call
 // of the loader waits in `window.pagedList` until the test serves or fails it, so the
-// test decides the order replies arrive in. Query: total (rows on the server, default 25).
+// test decides the order replies arrive in. Query: total (rows on the server, default 25),
+// rowHeight (px, default 100).
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from '../../../src/kitRender';
 import { QelRefreshPage, type QelPageReply, type QelPageRequest } from '../../../src/tarv_ui/view/QelRefreshPage';
@@ -13,6 +14,7 @@ installQelPrompts();
 const PAGE_SIZE = 10;
 const params = new URLSearchParams(location.search);
 const total = Number(params.get('total') ?? 25);
+const rowHeight = Number(params.get('rowHeight') ?? 100);
 
 interface Waiting {
   reply: QelPageReply<PagedListRow>;
@@ -67,7 +69,7 @@ function pageLoader(request: QelPageRequest): Promise<QelPageReply<PagedListRow>
 }
 
 function row(_index: number, item: PagedListRow) {
-  return <div style={{ height: 100, boxSizing: 'border-box', padding: 15, borderBottom: '1px solid #eee' }}>{item.title}</div>;
+  return <div style={{ height: rowHeight, boxSizing: 'border-box', padding: 15, borderBottom: '1px solid #eee' }}>{item.title}</div>;
 }
 
 createRoot(document.getElementById('root')!).render(

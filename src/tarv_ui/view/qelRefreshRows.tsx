@@ -68,7 +68,7 @@ class RowSizes {
   estimate(key: string | undefined, fallback: number): number {
     const own = key === undefined ? undefined : this.byKey.get(key);
     if (own) return own;
-    return this.byKey.size > 0 ? Math.round(this.sum / this.byKey.size) || fallback : fallback;
+    return this.byKey.size > 0 ? this.sum / this.byKey.size || fallback : fallback;
   }
 }
 
@@ -163,9 +163,9 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
-          for (const { target } of entries) {
-            const row = target as HTMLElement;
-            if (row.isConnected && row.dataset.key) sizes.set(row.dataset.key, row.offsetHeight);
+          for (const entry of entries) {
+            const row = entry.target as HTMLElement;
+            if (row.isConnected && row.dataset.key) sizes.set(row.dataset.key, entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight);
           }
         }),
   );
@@ -209,11 +209,15 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
   // one: they change only with the rows, not on each draw while scrolling.
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
   const estimateSize = useCallback((index: number) => sizes.estimate(keys[index], estimatedRowHeight), [keys, sizes, estimatedRowHeight]);
-  // Each height the virtualizer measures is noted by its row's key, for the estimates.
+  // A row's height as laid out, fractions of a pixel kept: rows in the flow stand at their
+  // exact heights, and a list that grows long places its rows where they stood. (The
+  // virtualizer's own measure rounds each row, which would move the rows on screen by half
+  // a pixel for each row above them.) A row not laid out yet keeps the height noted
+  // for it, if any. Each height is noted by its row's key, for the estimates.
   const measureRow = useCallback(
     (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
-      const height = measureElement(el, entry, instance);
       const key = keys[Number(el.dataset.index)];
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? (key === undefined ? undefined : sizes.get(key)) ?? measureElement(el, entry, instance);
       if (key !== undefined && height > 0) sizes.set(key, height);
       return height;
     },
