@@ -6,7 +6,7 @@
 // (LOADS: loads of each list, default 3)
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
-import { openSlowed, serveBench } from './build';
+import { openSlowed, scrollDown, serveBench, TO_THE_END, type FrameWatch } from './build';
 
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 const kinds = process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS;
@@ -18,41 +18,29 @@ interface Blanks {
   widest: number;
 }
 
-// Handed over as text: the bundler's helpers do not exist in the page. The rows are the
-// list's items (the shop grid's cells); their boxes' union must cover the screen's part of
-// the list, from the list's top or the screen's, whichever is lower, to the list's end or
-// the screen's. Rows sit at whole pixels and may be half a pixel shorter than their place:
-// a gap of up to 2 px is that rounding, not a row missing.
-const SCROLL_AND_LOOK = `(async () => {
-  const scroller = document.querySelector('[data-qel-refresh-page]');
-  const list = scroller.querySelector('[role=list]');
-  let frames = 0, blankFrames = 0, widest = 0, running = true;
-  const look = () => {
-    frames++;
-    const screen = scroller.getBoundingClientRect();
-    const box = list.getBoundingClientRect();
-    const end = Math.min(screen.top + scroller.clientHeight, box.bottom);
+// The rows are the list's items (the shop grid's cells); their boxes' union must cover the
+// screen's part of the list, from the list's top or the screen's, whichever is lower, to
+// the list's end or the screen's. A gap of up to 2 px is rounding, not a row missing.
+const LOOK: FrameWatch = {
+  setUp: `const rows = list.querySelector('[role=list]');
+    let frames = 0, blankFrames = 0, widest = 0;`,
+  eachFrame: `frames++;
+    const screen = list.getBoundingClientRect();
+    const box = rows.getBoundingClientRect();
+    const end = Math.min(screen.top + list.clientHeight, box.bottom);
     let at = Math.max(screen.top, box.top);
     let blank = 0;
     const gap = (from, to) => { if (to - from > 2) blank += to - from; };
-    const spans = [...list.querySelectorAll('[role=listitem]')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    const spans = [...rows.querySelectorAll('[role=listitem]')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
     for (const row of spans) {
       if (at >= end) break;
       gap(at, Math.min(row.top, end));
       at = Math.max(at, row.bottom);
     }
     gap(at, end);
-    if (blank > 0) { blankFrames++; widest = Math.max(widest, blank); }
-    if (running) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-  for (let i = 0; i < 2000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; i++) {
-    scroller.scrollTop += 150;
-    await new Promise((r) => requestAnimationFrame(r));
-  }
-  running = false;
-  return { frames, blankFrames, widest: Math.round(widest) };
-})()`;
+    if (blank > 0) { blankFrames++; widest = Math.max(widest, blank); }`,
+  result: '({ frames, blankFrames, widest: Math.round(widest) })',
+};
 
 const site = await serveBench();
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
@@ -61,7 +49,7 @@ try {
   for (let load = 0; load < loads; load++) {
     for (const kind of kinds) {
       const { page } = await openSlowed(browser, `${site.url}?rows=${kind}`);
-      results.set(kind, [...(results.get(kind) ?? []), (await page.evaluate(SCROLL_AND_LOOK)) as Blanks]);
+      results.set(kind, [...(results.get(kind) ?? []), await scrollDown<Blanks>(page, TO_THE_END, LOOK)]);
       await page.close();
     }
   }

@@ -58,22 +58,45 @@ export async function serveBench({ minify = true, checkout = path.join(benchRoot
   };
 }
 
+/** Page code that runs at every frame of a scroll, from before its first step to after its last. */
+export interface FrameWatch {
+  /** Statements before the scroll: what the other two share. */
+  setUp: string;
+  /** Statements run at each frame, with its time as `t`. */
+  eachFrame: string;
+  /** The expression resolved with, once the scroll is done. */
+  result: string;
+}
+
 /**
- * Scrolls the page's list towards its end by 150 px a frame, at most `steps` times;
- * resolves with the steps taken. Handed over as text: the bundler's helpers do not exist
- * in the page.
+ * Scrolls the page's list (`list` in the watch's code) towards its end by 150 px a frame,
+ * at most `steps` times; resolves with the steps taken, or with the watch's result. Handed
+ * over as text: the bundler's helpers do not exist in the page.
  */
-export function scrollDown(page: Page, steps: number): Promise<number> {
+export function scrollDown(page: Page, steps: number): Promise<number>;
+export function scrollDown<T>(page: Page, steps: number, watch: FrameWatch): Promise<T>;
+export function scrollDown(page: Page, steps: number, watch?: FrameWatch): Promise<unknown> {
   return page.evaluate(`(async () => {
     const list = document.querySelector('[data-qel-refresh-page]');
+    ${watch ? `${watch.setUp}
+    let running = true;
+    const tick = (t) => {
+      ${watch.eachFrame}
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);` : ''}
     let i = 0;
     for (; i < ${steps} && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
       list.scrollTop += 150;
       await new Promise((r) => requestAnimationFrame(r));
     }
-    return i;
+    ${watch ? `running = false;
+    return ${watch.result};` : 'return i;'}
   })()`);
 }
+
+/** Steps enough to scroll any of the bench's lists to its end. */
+export const TO_THE_END = 2000;
 
 /** The CPU slowdown the list benches run at: a mid-range phone. */
 export const CPU_SLOWDOWN = 4;

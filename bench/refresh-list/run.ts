@@ -7,7 +7,7 @@
 // Run: npx tsx bench/refresh-list/run.ts [news|activity|follow|shop ...]
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
-import { openSlowed, serveBench, CPU_SLOWDOWN } from './build';
+import { openSlowed, scrollDown, serveBench, CPU_SLOWDOWN, TO_THE_END } from './build';
 
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 // Lists named on the command line, else all; always beside the plain list.
@@ -15,25 +15,11 @@ const KINDS = ['plain', ...(process.argv.length > 2 ? ALL_KINDS.filter((k) => pr
 
 async function frameTimes(browser: Browser, url: string): Promise<number[]> {
   const { page } = await openSlowed(browser, url);
-  // Handed over as text: the bundler's helpers do not exist in the page.
-  const frames: number[] = await page.evaluate(`(async () => {
-    const list = document.querySelector('[data-qel-refresh-page]');
-    const times = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (t) => {
-      times.push(t - last);
-      last = t;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    for (let i = 0; i < 2000 && list.scrollTop + list.clientHeight < list.scrollHeight - 1; i++) {
-      list.scrollTop += 150;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    running = false;
-    return times.slice(1);
-  })()`);
+  const frames = await scrollDown<number[]>(page, TO_THE_END, {
+    setUp: 'const times = []; let last = performance.now();',
+    eachFrame: 'times.push(t - last); last = t;',
+    result: 'times.slice(1)',
+  });
   await page.close();
   return frames.sort((a, b) => a - b);
 }

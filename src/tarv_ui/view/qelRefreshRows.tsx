@@ -72,6 +72,11 @@ class RowSizes {
   }
 }
 
+/** A row's laid-out height from its observer's entry, fractions of a pixel kept. */
+function entryHeight(entry: ResizeObserverEntry | undefined): number | undefined {
+  return entry?.borderBoxSize?.[0]?.blockSize;
+}
+
 interface BoxSize {
   width: number;
   height: number;
@@ -165,7 +170,7 @@ function AllRows<T>({ items, keys, itemBuilder, sizes }: QelRefreshRowsProps<T> 
       : new ResizeObserver((entries) => {
           for (const entry of entries) {
             const row = entry.target as HTMLElement;
-            if (row.isConnected && row.dataset.key) sizes.set(row.dataset.key, entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight);
+            if (row.isConnected && row.dataset.key) sizes.set(row.dataset.key, entryHeight(entry) ?? row.offsetHeight);
           }
         }),
   );
@@ -217,7 +222,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
   const measureRow = useCallback(
     (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>) => {
       const key = keys[Number(el.dataset.index)];
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? (key === undefined ? undefined : sizes.get(key)) ?? measureElement(el, entry, instance);
+      const height = entryHeight(entry) ?? (key === undefined ? undefined : sizes.get(key)) ?? measureElement(el, entry, instance);
       if (key !== undefined && height > 0) sizes.set(key, height);
       return height;
     },
