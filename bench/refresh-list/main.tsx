@@ -41,12 +41,15 @@ const activities = Array.from({ length: COUNT }, (_, i) => ({ id: i, face: '', t
 const follows = Array.from({ length: COUNT }, (_, i) =>
   Data_user_center_me_attention.fromJson({ at_user_id: i + 1, head_pic: `/files/img/avatar-${(i % 12) + 1}.png`, company_name: `第${i}条 深圳市会员企业科技有限公司`, is_userType: false }),
 );
+// The stand-in server's goods pictures (goods-1.png to goods-10.png): a cell whose picture
+// is missing would draw the error picture and ask for it again each time it comes back.
+const GOODS_PICTURES = 10;
 const goods = Array.from({ length: COUNT }, (_, i) =>
   Goods_list_goods_goods_list.fromJson({
     goods_id: i + 1,
     goods_name: `第${i}条 湖南特产礼盒 250g`,
     sale_count: i * 7,
-    image_url: `/files/img/goods-${(i % 12) + 1}.png`,
+    image_url: `/files/img/goods-${(i % GOODS_PICTURES) + 1}.png`,
     price: `${(i % 90) + 10}.90`,
     price_sort: `${(i % 90) + 10}.90`,
   })!,
