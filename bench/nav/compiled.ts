@@ -54,8 +54,9 @@ for (const line of readFileSync(log, 'utf8').split('\n')) {
   byFile.set(file, entry);
 }
 rmSync(logDir, { recursive: true, force: true });
+// The total counts every file; the table lists those with half a millisecond or more.
+const total = [...byFile.values()].reduce((n, e) => n + e.ms, 0);
 const rows = [...byFile.entries()].filter(([, e]) => e.ms >= 0.5).sort((a, b) => b[1].ms - a[1].ms);
-const total = rows.reduce((n, [, e]) => n + e.ms, 0);
 console.log(`${id} (${warm ? 'warm' : 'cold'}): ${total.toFixed(1)} ms of compiling on the main thread after the tap (as logged; logging slows it)`);
 console.log('| file | compiling | functions run the first time |');
 console.log('|---|---|---|');
