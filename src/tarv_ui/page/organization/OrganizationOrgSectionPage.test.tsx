@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QelData } from '../../../tarv_data/QelData';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
-import { pageRoutes } from '../../../kit/router/pageStack';
+import { pageRoutes, resetPageStack } from '../../../kit/router/pageStack';
 import { orgById } from '../../../../dev-api/store/organizations';
 import { OrganizationOrgSectionPage } from './OrganizationOrgSectionPage';
 import { freshOrganizationState, loginAs, sent } from './organizationTestKit';
@@ -14,6 +14,8 @@ import { qelPresenter } from '../../../tarv_http/QelReq';
 const server = withStandInServer();
 const PERSONAL = '/tarv/organization/org_personal';
 const DETAILS = '/tarv/organization/personal_details';
+const SECTIONS = '/tarv/organization/org_section';
+const POSITIONS = '/tarv/organization/org_position';
 
 beforeEach(async () => {
   freshOrganizationState();
@@ -28,7 +30,7 @@ describe('OrganizationOrgSectionPage', () => {
     expect(await screen.findByRole('tab', { name: '会长办公会' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '理事会' })).toBeInTheDocument();
     expect(await screen.findByText('常务副会长')).toBeInTheDocument();
-    expect(sent(server.api, '/tarv/organization/org_position')).toEqual([{ org_id: '1', dep_id: '11' }]);
+    expect(sent(server.api, POSITIONS)).toEqual([{ org_id: '1', dep_id: '11' }]);
   });
 
   it('asks for the members when a position opens, and again before it closes', async () => {
@@ -138,15 +140,20 @@ describe('OrganizationOrgSectionPage', () => {
     await waitFor(() => expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'true'));
     const [positions] = [...QelData.qelDataResp_organization_org_positionMap2.values()];
     expect(positions.map((p) => p?.expanded)).not.toContain(true);
+    // The first visit is over: its host goes, and the pages on its stack with it (a new
+    // host would draw them again, beside the next visit).
     cleanup();
+    resetPageStack();
 
     qelPresenter()._clearLoginState();
     await loginAs(server.api, '13800000001');
+    const asked = (path: string) => sent(server.api, path).length;
+    const before = { sections: asked(SECTIONS), positions: asked(POSITIONS) };
     openScreen(<OrganizationOrgSectionPage orgId={1} orgName="深圳市湖南商会" logo="" />);
-    // Waits for the row itself, not a title: on a busy machine the screen was once seen
-    // drawing its positions and then loading them again.
     await waitFor(() => expect(positionRow('会长')).toHaveAttribute('aria-expanded', 'false'));
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    // The forgotten structure is asked for once.
+    expect({ sections: asked(SECTIONS) - before.sections, positions: asked(POSITIONS) - before.positions }).toEqual({ sections: 1, positions: 1 });
   });
 
   it('logout forgets the structure and members this account saw', async () => {
