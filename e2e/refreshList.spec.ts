@@ -317,4 +317,3 @@ test.describe('a long list', () => {
     expect(await requests(page)).toHaveLength(8);
   });
 });
-
