@@ -11,7 +11,7 @@
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { buildNavPage, INSTRUMENT, waitForRest } from './navPage';
+import { buildNavPage, INSTRUMENT, newPhoneContext, waitForRest } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const VISITS = Number(process.env.VISITS ?? 50);
@@ -33,8 +33,11 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapKb: heap.usedSize / 1024 };
 }
 
-/** The heap's objects by kind (the snapshot's type and name): how many, and their own bytes. */
-async function heapKinds(cdp: CDPSession): Promise<Map<string, { count: number; bytes: number }>> {
+/** Objects by kind (a heap snapshot's type and name): how many, and their own bytes. */
+type HeapKinds = Map<string, { count: number; bytes: number }>;
+
+/** The heap's objects by kind, from a snapshot. */
+async function heapKinds(cdp: CDPSession): Promise<HeapKinds> {
   let text = '';
   const onChunk = (e: { chunk: string }) => void (text += e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -43,7 +46,7 @@ async function heapKinds(cdp: CDPSession): Promise<Map<string, { count: number; 
   const snapshot = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
   const fields = snapshot.snapshot.meta.node_fields;
   const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  const kinds = new Map<string, { count: number; bytes: number }>();
+  const kinds: HeapKinds = new Map();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const kind = `${snapshot.snapshot.meta.node_types[0][snapshot.nodes[i + type]]}: ${snapshot.strings[snapshot.nodes[i + name]].slice(0, 60)}`;
     const k = kinds.get(kind) ?? { count: 0, bytes: 0 };
@@ -55,7 +58,7 @@ async function heapKinds(cdp: CDPSession): Promise<Map<string, { count: number; 
 }
 
 /** The kinds that grew most between two snapshots, in bytes. */
-function grown(before: Map<string, { count: number; bytes: number }>, after: Map<string, { count: number; bytes: number }>): string[] {
+function grown(before: HeapKinds, after: HeapKinds): string[] {
   return [...after]
     .map(([kind, a]) => ({ kind, count: a.count - (before.get(kind)?.count ?? 0), bytes: a.bytes - (before.get(kind)?.bytes ?? 0) }))
     .filter((k) => k.bytes > 0)
@@ -83,7 +86,7 @@ try {
   const rows: string[] = [];
   for (const { id, name } of SCREENS) {
     console.error(`visiting ${name} ${VISITS} times...`);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.addInitScript(INSTRUMENT);
     const cdp = await context.newCDPSession(page);

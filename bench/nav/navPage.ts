@@ -3,7 +3,7 @@
 // the page's changes and the long tasks, and the wait until the page is at rest.
 import path from 'node:path';
 import { build, loadConfigFromFile, type PluginOption } from 'vite';
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { NAV_SCREENS } from './screens';
 
 export const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -130,13 +130,18 @@ export function screenArg(): { id: string; warm: boolean } {
   return { id, warm: process.argv[3] === 'warm' };
 }
 
+/** A browser context as the nav scripts open the page in: a phone's viewport, touch and language. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+}
+
 /**
  * Opens the built page at `url` at a phone viewport and 4x CPU slowdown with the
  * instrumentation (and any `initScripts`) in, waits until its idle preloads are done and,
  * for a warm open, opens the screen once and comes back; gives the screen's open button.
  */
 export async function openForScreen(browser: Browser, url: string, id: string, warm: boolean, initScripts: string[] = []): Promise<{ page: Page; cdp: CDPSession; button: Locator }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   for (const script of [INSTRUMENT, ...initScripts]) await page.addInitScript(script);
   const cdp = await context.newCDPSession(page);

@@ -14,7 +14,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi, type DevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { ask, buildNavPage, INSTRUMENT, waitForRest, work } from './navPage';
+import { ask, buildNavPage, INSTRUMENT, newPhoneContext, waitForRest, work } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -88,7 +88,7 @@ async function visit(page: Page, open: string): Promise<Visit> {
 }
 
 async function newPage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(INSTRUMENT);
   const cdp = await context.newCDPSession(page);

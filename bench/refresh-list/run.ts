@@ -42,16 +42,17 @@ try {
       loads.get(kind)!.push(await frameTimes(browser, `${url}?rows=${kind}`));
     }
   }
-  const all = (kind: string) => loads.get(kind)!.flat().sort((a, b) => a - b);
-  const plainP95 = pct(all('plain'), 95);
+  // Each list's frames over all its loads, shortest first.
+  const all = new Map(KINDS.map((k) => [k, loads.get(k)!.flat().sort((a, b) => a - b)]));
+  const plainP95 = pct(all.get('plain')!, 95);
   // A frame longer than this took more than one of the plain list's.
-  const oneFrame = 1.2 * pct(all('plain'), 50);
+  const oneFrame = 1.2 * pct(all.get('plain')!, 50);
   const share = (frames: number[]) => `${((100 * frames.filter((t) => t > oneFrame).length) / frames.length).toFixed(1)} %`;
   console.log(`Scrolling 500 rows at ${CPU_SLOWDOWN}x CPU slowdown, ${LOADS} load${LOADS > 1 ? 's' : ''} of each list`);
   console.log('| list | frames | p50 | p95 | max | over one frame | each load | p95 / plain | within goal |');
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const kind of KINDS) {
-    const f = all(kind);
+    const f = all.get(kind)!;
     const ratio = pct(f, 95) / plainP95;
     const met = kind === 'plain' ? '' : ratio <= 1.2 && pct(f, 100) <= 50 ? 'yes' : 'no';
     console.log(`| ${kind} | ${f.length} | ${pct(f, 50).toFixed(1)} ms | ${pct(f, 95).toFixed(1)} ms | ${pct(f, 100).toFixed(1)} ms | ${share(f)} | ${loads.get(kind)!.map(share).join(', ')} | ${ratio.toFixed(2)} x | ${met} |`);
