@@ -103,7 +103,8 @@ const levelCall = (shopId: string, categoryId: number) => (cb: QelCallbacks<Leve
  * Starts the shop home's opening request, the shop of the owner's user id, and once it
  * has answered, the second-level categories of its first-level ones (which the screen
  * asks right after the shop, in the categories' order). The shop is handed over with
- * them, so its first draw shows the chips of its first tab.
+ * its first tab's, so its first draw shows that tab's chips; the other tabs' are drawn
+ * only when chosen, and need not hold the first draw back.
  */
 export function prefetchShopHome2Page(userId: unknown): void {
   const id = valueText(userId);
@@ -113,7 +114,8 @@ export function prefetchShopHome2Page(userId: unknown): void {
       const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
       if (categories.length === 0 || !details?.shop) return;
       const shopId = valueText(details.shop.shop_id);
-      return Promise.all(categories.flatMap((c) => (c.id == null ? [] : [qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id))])));
+      const asked = categories.map((c) => (c.id == null ? undefined : qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id))));
+      return asked[0];
     },
   });
 }

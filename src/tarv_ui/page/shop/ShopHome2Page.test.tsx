@@ -177,6 +177,29 @@ describe('ShopHome2Page', () => {
     expect(new Set(levels()).size).toBe(4);
   });
 
+  it('a prefetch hands the shop over once its first tab’s chips are in, not after every tab’s', async () => {
+    const presenter = qelPresenter();
+    const ask = presenter.req_shop_shop_cate.bind(presenter);
+    let firstIn: () => void = () => undefined;
+    const firstLevelIn = new Promise<void>((resolve) => (firstIn = resolve));
+    // Only 茶叶's (the first tab, 115) answers; the other tabs' stay out.
+    vi.spyOn(presenter, 'req_shop_shop_cate').mockImplementation((...args: Parameters<typeof ask>) => {
+      if (String(args[5]) !== '115') return;
+      const [onSuccess, ...rest] = args;
+      ask((list) => {
+        onSuccess(list);
+        firstIn();
+      }, ...rest);
+    });
+    prefetchShopHome2Page('1003');
+    await firstLevelIn;
+    await act(async () => undefined);
+    openScreen(<ShopHome2Page userId="1003" />);
+    // Drawn in the first pass, with the first tab's chips.
+    expect(screen.getByText('深圳市湖南商会商城')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '绿茶' }).length).toBeGreaterThan(0);
+  });
+
   it('opened while the prefetch is out, the shop first shows with the chips of its first tab', async () => {
     prefetchShopHome2Page('1003');
     openScreen(<ShopHome2Page userId="1003" />);
