@@ -7,6 +7,7 @@ import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { ShopHome2Page } from './ShopHome2Page';
 import { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
+import { qelClearPrefetched } from '../../../tarv_hooks/qelPrefetch';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 import { shopStore } from '../../../../dev-api/store/shop';
 
@@ -20,6 +21,8 @@ const footer = () => screen.getByTestId('shop-footer').textContent;
 afterEach(() => {
   act(() => closeAllDialogs());
   vi.restoreAllMocks();
+  // An answer a test held back stays out: the next test asks again.
+  qelClearPrefetched();
 });
 
 async function openShop(userId = '1003', strict = false) {
