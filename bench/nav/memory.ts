@@ -11,7 +11,7 @@
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { buildNavPage, INSTRUMENT, newPhoneContext, waitForRest } from './navPage';
+import { buildNavPage, openInstrumented, waitForRest } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const VISITS = Number(process.env.VISITS ?? 50);
@@ -86,11 +86,7 @@ try {
   const rows: string[] = [];
   for (const { id, name } of SCREENS) {
     console.error(`visiting ${name} ${VISITS} times...`);
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.addInitScript(INSTRUMENT);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${api.url}/?preload`);
+    const { page, cdp } = await openInstrumented(browser, `${api.url}/?preload`, { slowdown: 1 });
     await page.locator(`[data-open="${id}"]`).waitFor();
     await waitForRest(cdp);
     for (let i = 0; i < WARM_UP; i++) await visit(page, cdp, id);
@@ -104,7 +100,7 @@ try {
     rows.push(
       `| ${name} | ${before.nodes} → ${after.nodes} (${perVisit(before.nodes, after.nodes)}) | ${before.listeners} → ${after.listeners} (${perVisit(before.listeners, after.listeners)}) | ${before.heapKb.toFixed(0)} → ${after.heapKb.toFixed(0)} KB (${perVisit(before.heapKb, after.heapKb)} KB) |`,
     );
-    await context.close();
+    await page.context().close();
   }
   console.log(`Memory over ${VISITS} visits of each screen (open, rest, back), counted after visit ${WARM_UP} and after the last, with the garbage collected; in brackets: the change per visit`);
   console.log('| screen | DOM nodes | event listeners | script heap |');

@@ -3,7 +3,7 @@
 // the page's changes and the long tasks, and the wait until the page is at rest.
 import path from 'node:path';
 import { build, loadConfigFromFile, type PluginOption } from 'vite';
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { NAV_SCREENS } from './screens';
 
 export const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -50,7 +50,7 @@ export async function buildNavPage(): Promise<string> {
  * once the frame that draws it has been laid out and painted (a task after that frame's
  * animation callbacks), so its layout and paint count wherever the page does them.
  */
-export const INSTRUMENT = `(() => {
+const INSTRUMENT = `(() => {
   window.__tapAt = null;
   window.__lastChange = 0;
   window.__lastContent = 0;
@@ -130,9 +130,26 @@ export function screenArg(): { id: string; warm: boolean } {
   return { id, warm: process.argv[3] === 'warm' };
 }
 
-/** A browser context as the nav scripts open the page in: a phone's viewport, touch and language. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+/** The CPU slowdown the screen changes are measured at: a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Opens `url` as the nav scripts do: in a context of its own with a phone's viewport,
+ * touch and language, the instrumentation (and any `initScripts`) in, at `slowdown` times
+ * the CPU's time (1: as fast as the machine). Gives the page and its devtools session.
+ */
+export async function openInstrumented(
+  browser: Browser,
+  url: string,
+  { slowdown = CPU_SLOWDOWN, initScripts = [] }: { slowdown?: number; initScripts?: string[] } = {},
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  for (const script of [INSTRUMENT, ...initScripts]) await page.addInitScript(script);
+  const cdp = await context.newCDPSession(page);
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(url);
+  return { page, cdp };
 }
 
 /**
@@ -141,12 +158,7 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
  * for a warm open, opens the screen once and comes back; gives the screen's open button.
  */
 export async function openForScreen(browser: Browser, url: string, id: string, warm: boolean, initScripts: string[] = []): Promise<{ page: Page; cdp: CDPSession; button: Locator }> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  for (const script of [INSTRUMENT, ...initScripts]) await page.addInitScript(script);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${url}/?preload`);
+  const { page, cdp } = await openInstrumented(browser, `${url}/?preload`, { initScripts });
   const button = page.locator(`[data-open="${id}"]`);
   await button.waitFor();
   await page.waitForTimeout(4000);

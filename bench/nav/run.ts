@@ -14,14 +14,13 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi, type DevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
-import { ask, buildNavPage, INSTRUMENT, newPhoneContext, waitForRest, work } from './navPage';
+import { ask, buildNavPage, CPU_SLOWDOWN, openInstrumented, waitForRest, work } from './navPage';
 import { NAV_SCREENS } from './screens';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 /** BENCH_SCREENS=goods,shop opens only those screens. */
 const ONLY = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
 const SCREENS = NAV_SCREENS.filter(({ id }) => !ONLY || ONLY.includes(id));
-const CPU_SLOWDOWN = 4;
 const GOALS = { firstRequest: 100, cold: 400, warm: 250 };
 
 async function buildBare(): Promise<string> {
@@ -88,12 +87,7 @@ async function visit(page: Page, open: string): Promise<Visit> {
 }
 
 async function newPage(browser: Browser, url: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(INSTRUMENT);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
+  const { page } = await openInstrumented(browser, url);
   await page.locator('[data-open]').first().waitFor();
   // The start page's idle work (the screens' code) has time to run.
   await page.waitForTimeout(4000);

@@ -99,6 +99,11 @@ const levelKey = (shopId: string, categoryId: number) => `shop_cate:${shopId}:${
 const levelCall = (shopId: string, categoryId: number) => (cb: QelCallbacks<Levels>) =>
   qelPresenter().req_shop_shop_cate(cb.onSuccess, cb.onTokenOut, cb.onError, shopId, 2, valueText(categoryId));
 
+/** The shop's first-level categories, one tab each in the reply's order; the first is the tab shown first. */
+export function shopCategories(details: DataResp_shop_shop_details | null | undefined): Shop_cate_data[] {
+  return (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+}
+
 /**
  * Starts the shop home's opening request, the shop of the owner's user id, and once it
  * has answered, the second-level categories of its first-level ones (which the screen
@@ -111,11 +116,11 @@ export function prefetchShopHome2Page(userId: unknown): void {
   qelPrefetch(shopKey(id), shopCall(id), {
     pictures: true,
     then: (details) => {
-      const categories = (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null);
+      const categories = shopCategories(details);
       if (categories.length === 0 || !details?.shop) return;
       const shopId = valueText(details.shop.shop_id);
-      const asked = categories.map((c) => (c.id == null ? undefined : qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id))));
-      return asked[0];
+      const [firstTab] = categories.map((c) => (c.id == null ? undefined : qelPrefetch(levelKey(shopId, c.id), levelCall(shopId, c.id))));
+      return firstTab;
     },
   });
 }

@@ -21,7 +21,7 @@ import { QelTabBar } from '../../view/QelTabBar';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { QEL_ROWS_SCROLL_BOX } from '../../view/qelRefreshRows';
 import { qelTextUi } from '../../view/qelTextUi';
-import { useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
+import { shopCategories, useShopDetails, useShopSecondLevels } from '../../../tarv_hooks/shop';
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopSort } from './shopGoodsPaging';
 import { openGoods, ShopGoodsGrid } from './ShopHome2PageGrid';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
@@ -70,7 +70,7 @@ function SortColumn({ text, active, icon, onTap }: { text: string; active: boole
 /** The shop once it has answered: header, pinned rows, grid and footer. */
 function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): ReactElement {
   // One list per reply: the second-level requests are asked again whenever it changes.
-  const categories = useMemo(() => (details?.shop_cate_data ?? []).filter((c): c is Shop_cate_data => c != null), [details]);
+  const categories = useMemo(() => shopCategories(details), [details]);
   const featured = (details?.decoration ?? []).filter((d): d is Decoration => d != null).slice(0, 3);
   const hasCategories = categories.length > 0;
   const shopId = hasCategories && details?.shop ? valueText(details.shop.shop_id) : '0';
