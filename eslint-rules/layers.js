@@ -1,7 +1,8 @@
 // The layers of the app, bottom first. A module may import from its own layer and the
 // layers below it, never from one above: the kit knows nothing of the app, the models
 // nothing of HTTP, the HTTP layer nothing of screens. The navigator's lazy loading of
-// screens and result pages (`import()` in the navigator) is the one way up.
+// screens and result pages, and of the area modules whose loads its routes name for
+// their screens (`import()` in the navigator), is the one way up.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -58,8 +59,9 @@ export default {
       const target = relative(root, resolve(context.filename, spec));
       const toLayer = layerOf(target);
       if (!toLayer || ORDER.indexOf(toLayer) <= ORDER.indexOf(fromLayer)) return;
-      // A screen or result page the navigator loads when it is first opened.
-      if (dynamic && SANCTIONED_WAY_UP.test(file) && (toLayer === 'screens' || /^src\/tarv_ui\/vosk\//.test(target))) return;
+      // A screen or result page the navigator loads when it is first opened, or the area
+      // module of a route's first loads.
+      if (dynamic && SANCTIONED_WAY_UP.test(file) && (toLayer === 'screens' || toLayer === 'hooks' || /^src\/tarv_ui\/vosk\//.test(target))) return;
       context.report({ node, messageId: 'up', data: { from: file, fromLayer, to: target, toLayer } });
     }
 

@@ -9,6 +9,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '../../src/kit/router/PageStack';
 import { installKitRender } from '../../src/kitRender';
+import { installQelPresenter } from '../../src/tarv_http/QelReq';
 import { installQelPrompts } from '../../src/tarv_ui/dialog/qelPromptsInstall';
 import { refreshHomeIndex } from '../../src/tarv_hooks/home';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../src/tarv_ui/provider/ZqChangeNotifierData';
@@ -16,6 +17,7 @@ import * as QelNavigator from '../../src/tarv_util/QelNavigator';
 import { NAV_SCREENS } from './screens';
 
 installKitRender();
+installQelPresenter();
 installQelPrompts();
 QelNavigator.installDialogNavigation();
 

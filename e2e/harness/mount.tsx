@@ -7,10 +7,12 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { PageStack } from '../../src/kit/router/PageStack';
 import { installKitRender } from '../../src/kitRender';
+import { installQelPresenter } from '../../src/tarv_http/QelReq';
 import { installQelPrompts } from '../../src/tarv_ui/dialog/qelPromptsInstall';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../src/tarv_ui/provider/ZqChangeNotifierData';
 
 installKitRender();
+installQelPresenter();
 installQelPrompts();
 
 export function mountHarness(page: ReactNode): void {

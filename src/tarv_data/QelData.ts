@@ -12,6 +12,22 @@ import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/
 import type { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { qelDataCaches } from './QelDataCaches';
 
+/**
+ * What the one presenter is. The HTTP layer names its class here by declaration merging
+ * (`presenter: QelPresenter`), so this module imports nothing of that layer.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface QelPresenterSlot {}
+export type QelPresenterOf = QelPresenterSlot extends { presenter: infer P } ? P : never;
+
+let presenterFactory: (() => QelPresenterOf) | null = null;
+let presenter: QelPresenterOf | null = null;
+
+/** The HTTP layer's way of making the presenter, installed once at start-up. */
+export function installQelPresenterFactory(make: () => QelPresenterOf): void {
+  presenterFactory ??= make;
+}
+
 const listeners = new Set<() => void>();
 const drawn = {
   login: null as DataResp_user_login | null,
@@ -27,6 +43,14 @@ function set<K extends keyof typeof drawn>(key: K, value: (typeof drawn)[K]): vo
 }
 
 export const QelData = {
+  /** The one presenter: made at its first use and never replaced; every request goes through it. */
+  get qelPresenter(): QelPresenterOf {
+    if (presenter === null) {
+      if (presenterFactory === null) throw new Error('the presenter is not installed');
+      presenter = presenterFactory();
+    }
+    return presenter;
+  },
   /** The login token ("" when logged out); sent as "Bearer " plus the token. */
   qelData_token: '',
   /** The phone number of the last login; prefills the login screen. */

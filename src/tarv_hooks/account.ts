@@ -7,7 +7,6 @@ import { QelData } from '../tarv_data/QelData';
 import type { QelId } from '../tarv_http/endpoints/types';
 import type { DataResp_shop_industry } from '../tarv_entity/resp/Resp_shop_industry';
 import type { DataResp_user_login, Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { useQelAction, useQelSubmit } from './useQelAction';
 
 /** Login statuses of an account (or its association) frozen by the platform. */
@@ -46,7 +45,7 @@ export function useLogin(loading: ZqLoadingDialog) {
     dropLogin();
     loading.show();
     try {
-      return await qelPresenter().req_user_login01(phone, input, input, isCode ? '2' : '1');
+      return await QelData.qelPresenter.req_user_login01(phone, input, input, isCode ? '2' : '1');
     } catch (error) {
       console.error('zq_p:======login failed', error instanceof Error ? error.message : error);
       return null;
@@ -74,7 +73,7 @@ export interface Registration {
 export function useRegister(loading: ZqLoadingDialog) {
   return useQelAction<[Registration], void>(
     ({ onSuccess, onError }, r) =>
-      void qelPresenter().req_user_reg(() => onSuccess(undefined), onError, r.phone, r.code, r.name, r.number, r.status, r.industryId, r.userType),
+      void QelData.qelPresenter.req_user_reg(() => onSuccess(undefined), onError, r.phone, r.code, r.name, r.number, r.status, r.industryId, r.userType),
     { loading },
   );
 }
@@ -82,14 +81,14 @@ export function useRegister(loading: ZqLoadingDialog) {
 /** "提交修改" of the password reset. */
 export function useResetPassword(loading: ZqLoadingDialog) {
   return useQelAction<[phone: string, pwd: string, pwd2: string, code: string], void>(
-    ({ onSuccess, onError }, phone, pwd, pwd2, code) => void qelPresenter().req_user_find_password(() => onSuccess(undefined), onError, phone, pwd, pwd2, code),
+    ({ onSuccess, onError }, phone, pwd, pwd2, code) => void QelData.qelPresenter.req_user_find_password(() => onSuccess(undefined), onError, phone, pwd, pwd2, code),
     { loading },
   );
 }
 
 /** The industries (the presenter keeps them once fetched); `onList` hears only a list that came. */
 export function loadIndustries(onList: (list: readonly (DataResp_shop_industry | null)[]) => void): void {
-  qelPresenter().req_shop_industry((list: readonly (DataResp_shop_industry | null)[] | null | undefined) => {
+  QelData.qelPresenter.req_shop_industry((list: readonly (DataResp_shop_industry | null)[] | null | undefined) => {
     if (list) onList(list);
   });
 }
@@ -105,7 +104,7 @@ export interface CompanyProfile {
 export function useCompanyProfileSave(loading: ZqLoadingDialog) {
   return useQelAction<[CompanyProfile], void>(
     ({ onSuccess, onTokenOut, onError }, s) =>
-      qelPresenter().req_user_center_ent_updates(() => onSuccess(undefined), onTokenOut, onError, s.admin, s.email, s.ids.p ?? 0, s.ids.c ?? 0, s.ids.d ?? 0, s.address),
+      QelData.qelPresenter.req_user_center_ent_updates(() => onSuccess(undefined), onTokenOut, onError, s.admin, s.email, s.ids.p ?? 0, s.ids.c ?? 0, s.ids.d ?? 0, s.address),
     { loading },
   );
 }
@@ -119,7 +118,7 @@ export interface OrganizationProfile extends CompanyProfile {
 export function useOrganizationProfileSave(loading: ZqLoadingDialog) {
   return useQelAction<[OrganizationProfile], void>(
     ({ onSuccess, onTokenOut, onError }, s) =>
-      qelPresenter().req_user_center_org_update(
+      QelData.qelPresenter.req_user_center_org_update(
         () => onSuccess(undefined),
         onTokenOut,
         onError,
@@ -144,7 +143,7 @@ export function usePersonPhoneSave(loading: ZqLoadingDialog, onFailure: (text: s
     loading.show();
     let status: number | null | undefined;
     try {
-      status = (await qelPresenter().req_user_center_person_uphone01(phone))?.status;
+      status = (await QelData.qelPresenter.req_user_center_person_uphone01(phone))?.status;
     } catch (error) {
       console.error('zq_p:======phone save failed', error instanceof Error ? error.message : error);
     } finally {
@@ -170,7 +169,7 @@ export function storeHeadPic(path: string): void {
 export function usePhoneChangeStep(loading: ZqLoadingDialog) {
   return useQelAction<[phone: string, code: string, step: string], void>(
     ({ onSuccess, onTokenOut, onError }, phone, code, step) =>
-      qelPresenter().req_user_center_mobile_update(() => onSuccess(undefined), onTokenOut, onError, phone, code, step),
+      QelData.qelPresenter.req_user_center_mobile_update(() => onSuccess(undefined), onTokenOut, onError, phone, code, step),
     { loading },
   );
 }

@@ -9,14 +9,14 @@ import type { Data_activity_home_list, DataResp_activity_home_list } from '../ta
 import type { Data_user_center_activity_join } from '../tarv_entity/resp/Resp_user_center_activity_join';
 import type { Data_user_center_activity_publish } from '../tarv_entity/resp/Resp_user_center_activity_publish';
 import type { QelApplicant } from '../tarv_http/endpoints/activity';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { QelToast } from '../tarv_util/QelToast';
 import { qelListPageLoader, type QelPageLoader } from './qelPage';
-import { qelPrefetch } from './qelPrefetch';
+import { qelFirstLoad } from './qelPrefetch';
+import { qelQuery } from './qelQuery';
 import { qelTokenOut } from './qelPrompts';
 import { qelLoadErrorOf, qelRequest, type QelCallbacks } from './qelRequest';
 import { useQelAction, useQelSubmit } from './useQelAction';
-import { useQelLoad } from './useQelLoad';
+import { useQelLoad, useQelQuery } from './useQelLoad';
 
 const nothing = () => undefined;
 
@@ -27,29 +27,23 @@ export type ActivityDetails = DataResp_activity_details | null | undefined;
 /** The message of an activity that was taken down. */
 export const ACTIVITY_TAKEN_DOWN_MSG = '已下架';
 
-const detailsKey = (activityId: number) => `activity_details:${activityId}`;
+/** The activity's details. */
+export const activityDetailsQuery = (activityId: number) =>
+  qelQuery<ActivityDetails>(['activity_details', activityId], ({ onSuccess, onTokenOut, onError }) =>
+    QelData.qelPresenter.req_activity_details(onSuccess, onTokenOut, onError, activityId),
+  );
 
-function requestDetails(activityId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<ActivityDetails>): void {
-  qelPresenter().req_activity_details(onSuccess, onTokenOut, onError, activityId);
-}
-
-/** Starts the activity details screen's opening request at the tap. */
-export function prefetchActivityDetailsPage(activityId: number): void {
-  qelPrefetch<ActivityDetails>(detailsKey(activityId), (callbacks) => requestDetails(activityId, callbacks), { pictures: true });
-}
+/** What the details screen loads first, as its route names it: the record, then its pictures. */
+export const activityDetailsFirstLoads = (activityId: number) => [qelFirstLoad(activityDetailsQuery(activityId), { pictures: true })];
 
 /** The activity's details: a failure toasts its message; a login from the token-expired dialog asks again. */
 export function useActivityDetails(activityId: number) {
-  return useQelLoad<ActivityDetails>((callbacks) => requestDetails(activityId, callbacks), [activityId], {
-    toast: true,
-    reloadAfterLogin: true,
-    prefetchKey: detailsKey(activityId),
-  });
+  return useQelQuery(activityDetailsQuery(activityId), { toast: true, reloadAfterLogin: true });
 }
 
 /** Asks for the places left and keeps them for the enrolment screen; failures are silent. */
 export function askActivityCanEnrollNum(activityId: number): void {
-  qelPresenter().req_activity_can_enroll_num(
+  QelData.qelPresenter.req_activity_can_enroll_num(
     (data) => {
       if (data?.num != null) QelData.qel_can_enroll_num = data.num;
     },
@@ -71,7 +65,7 @@ export const ENROL_NETWORK_ERROR_TEXT = '网络异常';
  */
 export function useActivityEnroll(loading: ZqLoadingDialog) {
   return useQelSubmit(async (activityId: number, applicants: readonly QelApplicant[]): Promise<boolean> => {
-    const p = qelPresenter();
+    const p = QelData.qelPresenter;
     loading.show();
     try {
       await qelRequest<void>(({ onSuccess, onTokenOut, onError }) => p.req_activity_enroll(onSuccess, onTokenOut, onError, activityId, applicants));
@@ -83,7 +77,7 @@ export function useActivityEnroll(loading: ZqLoadingDialog) {
       return false;
     }
     try {
-      const details = await qelRequest<ActivityDetails>((callbacks) => requestDetails(activityId, callbacks));
+      const details = await qelRequest<ActivityDetails>(({ onSuccess, onTokenOut, onError }) => p.req_activity_details(onSuccess, onTokenOut, onError, activityId));
       if (details) QelData.qelDataResp_activity_details = details;
       const count = await qelRequest<{ num?: number | null } | null | undefined>(({ onSuccess, onTokenOut, onError }) =>
         p.req_activity_can_enroll_num(onSuccess, onTokenOut, onError, activityId),
@@ -134,7 +128,7 @@ export function reqEnrolList(
   activityId: number,
   { onSuccess, onTokenOut, onError }: QelCallbacks<DataResp_activity_enroll_manage | null | undefined>,
 ): void {
-  const p = qelPresenter();
+  const p = QelData.qelPresenter;
   if (tab === 1) p.req_activity_enroll_manage1(onSuccess, onTokenOut, onError, activityId);
   else p.req_activity_enroll_manage2(onSuccess, onTokenOut, onError, activityId);
 }
@@ -167,7 +161,7 @@ export function useEnrolList(tab: EnrolTab, activityId: number, load: boolean, r
 export function useActivityReviewEnroll(loading: ZqLoadingDialog, activityId: number, reloaded: () => void) {
   return useQelAction(
     ({ onSuccess, onTokenOut, onError }: QelCallbacks<unknown>, ids: readonly number[], status: 0 | 1) =>
-      qelPresenter().req_activity_review_enroll(
+      QelData.qelPresenter.req_activity_review_enroll(
         (data) => {
           onSuccess(data);
           reqEnrolList(1, activityId, {
@@ -234,7 +228,7 @@ function values(s: ActivityValues, orgId: number | null | undefined) {
 export function useActivityCreate(loading: ZqLoadingDialog) {
   return useQelAction(
     ({ onSuccess, onTokenOut, onError }: QelCallbacks<unknown>, orgId: number | null | undefined, s: ActivityValues) =>
-      qelPresenter().req_activity_create(onSuccess, onTokenOut, onError, ...values(s, orgId)),
+      QelData.qelPresenter.req_activity_create(onSuccess, onTokenOut, onError, ...values(s, orgId)),
     { loading },
   );
 }
@@ -244,7 +238,7 @@ export function useActivityEdit(loading: ZqLoadingDialog) {
   return useQelAction(
     ({ onSuccess, onTokenOut, onError }: QelCallbacks<void>, details: DataResp_activity_details, s: ActivityValues) => {
       const activity = details.activity;
-      qelPresenter().req_activity_edit(onSuccess, onTokenOut, onError, activity?.id, ...values(s, activity?.org_id?.id));
+      QelData.qelPresenter.req_activity_edit(onSuccess, onTokenOut, onError, activity?.id, ...values(s, activity?.org_id?.id));
     },
     { loading },
   );
@@ -255,7 +249,7 @@ export function useActivityEdit(loading: ZqLoadingDialog) {
 /** The activities of one association, ten a page. */
 export function activityListLoader(orgId: number): QelPageLoader<Data_activity_home_list | null> {
   return qelListPageLoader<Data_activity_home_list | null, DataResp_activity_home_list | null | undefined>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_activity_home_list(onSuccess, onTokenOut, onError, 0, orgId, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_activity_home_list(onSuccess, onTokenOut, onError, 0, orgId, page),
     (data) => ({ list: data?.data ?? [], total: data?.total }),
   );
 }
@@ -266,7 +260,7 @@ type PublishRow = Data_user_center_activity_publish | null;
 /** "我的参与" of one status. */
 export function myActivityJoinLoader(status: string): QelPageLoader<JoinRow> {
   return qelListPageLoader<JoinRow, readonly JoinRow[] | null | undefined>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_activity_join(onSuccess, onTokenOut, onError, status, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_activity_join(onSuccess, onTokenOut, onError, status, page),
     (list) => ({ list }),
   );
 }
@@ -274,7 +268,7 @@ export function myActivityJoinLoader(status: string): QelPageLoader<JoinRow> {
 /** "我的发布" of one status. */
 export function myActivityPublishLoader(status: string): QelPageLoader<PublishRow> {
   return qelListPageLoader<PublishRow, readonly PublishRow[] | null | undefined>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_activity_publish(onSuccess, onTokenOut, onError, status, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_activity_publish(onSuccess, onTokenOut, onError, status, page),
     (list) => ({ list }),
   );
 }

@@ -16,12 +16,12 @@ import type { DataResp_user_center_attention_me, Data_user_center_attention_me }
 import type { DataResp_user_center_index } from '../tarv_entity/resp/Resp_user_center_index';
 import type { DataResp_user_center_me_attention, Data_user_center_me_attention } from '../tarv_entity/resp/Resp_user_center_me_attention';
 import type { QelId } from '../tarv_http/endpoints/types';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { qelListPageLoader, type QelPageLoader } from './qelPage';
-import { qelPrefetch } from './qelPrefetch';
+import { qelFirstLoad } from './qelPrefetch';
+import { qelQuery } from './qelQuery';
 import { QEL_LOAD_FAILED, qelAsk, type QelCallbacks, type QelLoadError } from './qelRequest';
 import { useQelAction } from './useQelAction';
-import { useQelLoad } from './useQelLoad';
+import { useQelQuery } from './useQelLoad';
 
 export type CompanyHome = DataResp_company_home_page | null;
 
@@ -36,35 +36,41 @@ export const FOLLOWERS_PER_PAGE = 10;
 export const JOIN_LIST_EMPTY = -100;
 export const JOIN_LIST_BAD = -101;
 
-const homeKey = (companyId: QelId) => `company_home_page:${companyId ?? ''}`;
-
-const askHome = (companyId: QelId) => (callbacks: QelCallbacks<CompanyHome>) =>
-  qelPresenter().req_company_home_page(callbacks.onSuccess, companyId, { onError: callbacks.onError, onTokenError: callbacks.onTokenOut });
-
-const newsKey = (companyId: QelId) => `company_new_page:${companyId ?? ''}`;
+/**
+ * The company's home record. Asked of the endpoint client itself, without the
+ * presenter's "加载中..." dialog: a prefetch at the press-down shows nothing, and the
+ * screen shows that dialog while the record is out.
+ */
+export const companyHomeQuery = (companyId: QelId) =>
+  qelQuery<CompanyHome>(['company_home_page', companyId ?? null], (callbacks) =>
+    QelData.qelPresenter.qelRequestDio.req_company_home_page(callbacks.onSuccess, callbacks.onTokenOut, callbacks.onError, companyId),
+  );
 
 const askNewsPage = (companyId: QelId, page: number) => (callbacks: QelCallbacks<(Data_company_new_page | null)[] | null>) =>
-  qelPresenter().req_company_new_page(callbacks.onSuccess, callbacks.onTokenOut, callbacks.onError, companyId, page);
+  QelData.qelPresenter.req_company_new_page(callbacks.onSuccess, callbacks.onTokenOut, callbacks.onError, companyId, page);
 
-/** Starts the company home's opening requests at the tap: its record, then its news tab's first page. */
-export function prefetchCompanyHomePage(companyId: QelId): void {
-  qelPrefetch(homeKey(companyId), askHome(companyId), { pictures: true });
-  qelPrefetch(newsKey(companyId), askNewsPage(companyId, 1), { pictures: true });
-}
+/** The first page of the company's "资讯" tab. */
+export const companyNewsFirstPageQuery = (companyId: QelId) => qelQuery(['company_new_page', companyId ?? null, 1], askNewsPage(companyId, 1));
+
+/** What the company home loads first, as its route names it: its record, then its news tab's first page, each with its pictures. */
+export const companyHomeFirstLoads = (companyId: QelId) => [
+  qelFirstLoad(companyHomeQuery(companyId), { pictures: true }),
+  qelFirstLoad(companyNewsFirstPageQuery(companyId), { pictures: true }),
+];
 
 /**
- * The company's home record (behind the presenter's "加载中..."). A failure toasts its
- * message ("加载失败" without one) and keeps the record that was shown.
+ * The company's home record (the screen shows "加载中..." while it is out). A failure
+ * toasts its message ("加载失败" without one) and keeps the record that was shown.
  */
 export function useCompanyHome(companyId: QelId) {
-  return useQelLoad<CompanyHome>(askHome(companyId), [companyId], { toast: true, fallback: QEL_LOAD_FAILED, prefetchKey: homeKey(companyId) });
+  return useQelQuery(companyHomeQuery(companyId), { toast: true, fallback: QEL_LOAD_FAILED });
 }
 
 /** Follows (`follow`) or unfollows an account behind `loading`; a failure toasts, an expired login asks to log in. */
 export function useFollowAccount(loading: ZqLoadingDialog) {
   return useQelAction<[userId: QelId, follow: boolean], void>(
     (callbacks, userId, follow) =>
-      qelPresenter().req_company_attention(
+      QelData.qelPresenter.req_company_attention(
         () => callbacks.onSuccess(),
         callbacks.onTokenOut,
         callbacks.onError,
@@ -91,8 +97,8 @@ export async function companyListAnswers(list: 'organizations' | 'follows', comp
   const reply = await qelAsk<unknown>(
     (cb) =>
       list === 'organizations'
-        ? qelPresenter().req_company_join_organization_list(cb.onSuccess, cb.onTokenOut, (_code, msg) => cb.onError(msg), companyId, 1)
-        : qelPresenter().req_company_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, 1),
+        ? QelData.qelPresenter.req_company_join_organization_list(cb.onSuccess, cb.onTokenOut, (_code, msg) => cb.onError(msg), companyId, 1)
+        : QelData.qelPresenter.req_company_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, 1),
     { fallback: QEL_LOAD_FAILED },
   );
   return reply.ok;
@@ -101,14 +107,14 @@ export async function companyListAnswers(list: 'organizations' | 'follows', comp
 /** The company home's "资讯" tab. */
 export function companyNewsLoader(companyId: QelId): QelPageLoader<Data_company_new_page | null> {
   return qelListPageLoader<Data_company_new_page | null, (Data_company_new_page | null)[] | null>((page, cb) => askNewsPage(companyId, page)(cb), (list) => ({ list }), {
-    prefetchKey: newsKey(companyId),
+    firstPage: companyNewsFirstPageQuery(companyId),
   });
 }
 
 /** The company home's "活动" tab. */
 export function companyActivityLoader(companyId: QelId): QelPageLoader<Data_company_activity_page | null> {
   return qelListPageLoader<Data_company_activity_page | null, (Data_company_activity_page | null)[] | null>(
-    (page, cb) => qelPresenter().req_company_activity_page(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page),
+    (page, cb) => QelData.qelPresenter.req_company_activity_page(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page),
     (list) => ({ list }),
   );
 }
@@ -116,7 +122,7 @@ export function companyActivityLoader(companyId: QelId): QelPageLoader<Data_comp
 /** "他的关注": the accounts the company follows. */
 export function companyAttentionLoader(companyId: QelId): QelPageLoader<Data_company_attention_list | null> {
   return qelListPageLoader<Data_company_attention_list | null, DataResp_company_attention_list | null>(
-    (page, cb) => qelPresenter().req_company_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page),
+    (page, cb) => QelData.qelPresenter.req_company_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page),
     (data) => ({ list: data?.data, total: data?.total }),
   );
 }
@@ -124,7 +130,7 @@ export function companyAttentionLoader(companyId: QelId): QelPageLoader<Data_com
 /** "关注他的": the company's followers of one filter type (null all, "1" companies, "2" associations); 405 is an empty page. */
 export function companyFollowersLoader(companyId: QelId, type: string | null): QelPageLoader<Data_company_be_attention_list | null> {
   return qelListPageLoader<Data_company_be_attention_list | null, DataResp_company_be_attention_list | null>(
-    (page, cb) => qelPresenter().req_company_be_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page, FOLLOWERS_PER_PAGE, type),
+    (page, cb) => QelData.qelPresenter.req_company_be_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page, FOLLOWERS_PER_PAGE, type),
     (data) => ({ list: data?.data, total: data?.total }),
     { noRecords: true },
   );
@@ -136,7 +142,7 @@ export const joinListToasts = (error: QelLoadError): boolean => error.status ===
 /** "他的组织": the associations the company belongs to. */
 export function companyOrganizationsLoader(companyId: QelId): QelPageLoader<Data_company_join_organization_list | null> {
   return qelListPageLoader<Data_company_join_organization_list | null, DataResp_company_join_organization_list | null>(
-    (page, cb) => qelPresenter().req_company_join_organization_list(cb.onSuccess, cb.onTokenOut, (code, msg) => cb.onError(msg, code), companyId, page),
+    (page, cb) => QelData.qelPresenter.req_company_join_organization_list(cb.onSuccess, cb.onTokenOut, (code, msg) => cb.onError(msg, code), companyId, page),
     (data) => ({ list: data?.data, total: data?.total }),
     { toast: joinListToasts },
   );
@@ -148,7 +154,7 @@ const pagedRows = <T>(data: Paged<T>) => (data ? { list: data.data ?? [], total:
 /** "我的关注": the accounts the user follows. */
 export function myFollowsLoader(): QelPageLoader<Data_user_center_me_attention | null> {
   return qelListPageLoader<Data_user_center_me_attention | null, DataResp_user_center_me_attention | null>(
-    (page, cb) => qelPresenter().req_user_center_me_attention(cb.onSuccess, cb.onTokenOut, cb.onError, page),
+    (page, cb) => QelData.qelPresenter.req_user_center_me_attention(cb.onSuccess, cb.onTokenOut, cb.onError, page),
     pagedRows,
   );
 }
@@ -156,7 +162,7 @@ export function myFollowsLoader(): QelPageLoader<Data_user_center_me_attention |
 /** "关注我的" ("" every follower, "1" companies, "2" associations) and "我的会员" (every follower). */
 export function myFollowersLoader(type: string): QelPageLoader<Data_user_center_attention_me | null> {
   return qelListPageLoader<Data_user_center_attention_me | null, DataResp_user_center_attention_me | null>(
-    (page, cb) => qelPresenter().req_user_center_attention_me(cb.onSuccess, cb.onTokenOut, cb.onError, page, type),
+    (page, cb) => QelData.qelPresenter.req_user_center_attention_me(cb.onSuccess, cb.onTokenOut, cb.onError, page, type),
     pagedRows,
   );
 }

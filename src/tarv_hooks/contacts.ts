@@ -1,16 +1,16 @@
 // The loads of the contacts tab and its two contact screens: the address book (kept by
 // the presenter in QelData), a company contact's and a member's details.
+import { QelData } from '../tarv_data/QelData';
 import type { DataResp_organization_company_details } from '../tarv_entity/resp/Resp_organization_company_details';
 import type { DataResp_organization_personal_details } from '../tarv_entity/resp/Resp_organization_personal_details';
 import type { DataResp_user_center_address_book } from '../tarv_entity/resp/Resp_user_center_address_book';
 import type { QelId } from '../tarv_http/endpoints/types';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { qelAsk, type QelCallbacks } from './qelRequest';
 import { useQelLoad } from './useQelLoad';
 
 export type AddressBookGroups = (DataResp_user_center_address_book | null)[] | null;
 
-const askAddressBook = (cb: QelCallbacks<AddressBookGroups>) => qelPresenter().req_user_center_address_book(cb.onSuccess, cb.onTokenOut, cb.onError);
+const askAddressBook = (cb: QelCallbacks<AddressBookGroups>) => QelData.qelPresenter.req_user_center_address_book(cb.onSuccess, cb.onTokenOut, cb.onError);
 
 /** The address book, asked for while `enabled` (a login whose book has not come); a failure shows the empty book. */
 export function useAddressBook(login: unknown, enabled: boolean) {
@@ -29,7 +29,7 @@ export async function refreshAddressBook(): Promise<AddressBookGroups | undefine
 /** A company contact's details. */
 export function useCompanyContact(companyId: QelId) {
   return useQelLoad<DataResp_organization_company_details | null>(
-    (cb) => qelPresenter().req_organization_company_details(cb.onSuccess, cb.onTokenOut, cb.onError, 0, companyId),
+    (cb) => QelData.qelPresenter.req_organization_company_details(cb.onSuccess, cb.onTokenOut, cb.onError, 0, companyId),
     [],
   );
 }
@@ -37,7 +37,7 @@ export function useCompanyContact(companyId: QelId) {
 /** A member's details; a login from the token-expired dialog loads them again. */
 export function usePersonContact(personId: QelId) {
   return useQelLoad<DataResp_organization_personal_details | null>(
-    (cb) => qelPresenter().req_organization_personal_details(cb.onSuccess, cb.onTokenOut, cb.onError, personId),
+    (cb) => QelData.qelPresenter.req_organization_personal_details(cb.onSuccess, cb.onTokenOut, cb.onError, personId),
     [],
     { reloadAfterLogin: true },
   );

@@ -1,7 +1,7 @@
 // The app frame's requests: the splash's start-up chain (the version check, the
 // automatic login with the remembered phone and password, or the home index) and the
 // version check of the tab shell. None of them says anything of a failure.
-import { qelPresenter } from '../tarv_http/QelReq';
+import { QelData } from '../tarv_data/QelData';
 import { quietVersionCheck } from './settings';
 
 export { quietVersionCheck };
@@ -17,7 +17,7 @@ export function startUpVersionCheck(): void {
  */
 export async function autoLogin(phone: string, password: string): Promise<{ status: number | null; msg: string | null }> {
   try {
-    const reply = await qelPresenter().req_user_login01(phone, password, '', '1');
+    const reply = await QelData.qelPresenter.req_user_login01(phone, password, '', '1');
     return { status: reply?.status ?? null, msg: reply?.msg ?? null };
   } catch (error) {
     console.error('zq_p:======automatic login failed', error instanceof Error ? error.message : error);
@@ -28,7 +28,7 @@ export async function autoLogin(phone: string, password: string): Promise<{ stat
 /** The home index without a login (the presenter stores it); a failure is only logged. */
 export async function loadHomeIndex(): Promise<void> {
   try {
-    await qelPresenter().req_index_index01();
+    await QelData.qelPresenter.req_index_index01();
   } catch (error) {
     console.error('zq_p:======loading the home index failed', error instanceof Error ? error.message : error);
   }

@@ -1,6 +1,7 @@
 // The loads and actions of the news screens: an article, the platform's news classes,
 // an association's news types, the news lists, and publishing (pictures uploaded one by
 // one, then the article sent once).
+import { QelData } from '../tarv_data/QelData';
 import { useState } from 'react';
 import type { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
 import type { DataResp_common_get_new_type } from '../tarv_entity/resp/Resp_common_get_new_type';
@@ -10,35 +11,35 @@ import type { Data_user_center_news } from '../tarv_entity/resp/Resp_user_center
 import { badReplyText } from '../tarv_http/QelEndpoint';
 import { transferEndpoints } from '../tarv_http/endpoints/transfer';
 import type { QelId } from '../tarv_http/endpoints/types';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { QelToast } from '../tarv_util/QelToast';
 import { qelListPageLoader, type QelPageLoader } from './qelPage';
-import { qelPrefetch } from './qelPrefetch';
+import { qelFirstLoad } from './qelPrefetch';
+import { qelQuery } from './qelQuery';
 import { QEL_LOAD_FAILED, qelAsk, type QelCallbacks } from './qelRequest';
 import { useQelAction } from './useQelAction';
-import { useQelLoad } from './useQelLoad';
+import { useQelLoad, useQelQuery } from './useQelLoad';
 
 export type NewsTypes = readonly DataResp_common_get_new_type[];
 
 /** The server's message for an article that was taken down. */
 export const NEWS_TAKEN_DOWN = '已下架';
 
-const detailsKey = (newsId: QelId) => `news_details:${newsId ?? ''}`;
-const askDetails = (newsId: QelId) => (cb: QelCallbacks<DataResp_news_details | null>) =>
-  qelPresenter().req_news_details(cb.onSuccess, cb.onTokenOut, cb.onError, newsId);
+/** The article. */
+export const newsDetailsQuery = (newsId: QelId) =>
+  qelQuery<DataResp_news_details | null>(['news_details', newsId ?? null], (cb) =>
+    QelData.qelPresenter.req_news_details(cb.onSuccess, cb.onTokenOut, cb.onError, newsId),
+  );
 
-/** Starts the article's opening request at the tap. */
-export function prefetchNewsDetailsPage(newsId: QelId): void {
-  qelPrefetch(detailsKey(newsId), askDetails(newsId), { pictures: true });
-}
+/** What the article's screen loads first, as its route names it: the article, then its pictures. */
+export const newsDetailsFirstLoads = (newsId: QelId) => [qelFirstLoad(newsDetailsQuery(newsId), { pictures: true })];
 
 /** The article; a failure toasts its message, a login from the token-expired dialog loads it again. */
 export function useNewsDetails(newsId: QelId) {
-  return useQelLoad<DataResp_news_details | null>(askDetails(newsId), [newsId], { toast: true, reloadAfterLogin: true, prefetchKey: detailsKey(newsId) });
+  return useQelQuery(newsDetailsQuery(newsId), { toast: true, reloadAfterLogin: true });
 }
 
 const askClasses = (cb: QelCallbacks<NewsTypes>) =>
-  qelPresenter().req_common_get_new_type_class((list) => cb.onSuccess(list ?? []), { onError: cb.onError, onTokenError: cb.onTokenOut });
+  QelData.qelPresenter.req_common_get_new_type_class((list) => cb.onSuccess(list ?? []), { onError: cb.onError, onTokenError: cb.onTokenOut });
 
 /** A load that asks again after a login from the token-expired dialog, once `afterLogin` has run. */
 function useLoadAgainAfterLogin<T>(ask: (cb: QelCallbacks<T>) => void, deps: readonly unknown[], toast: boolean, afterLogin: () => void) {
@@ -67,7 +68,7 @@ export async function askNewsClasses(afterLogin: () => void): Promise<NewsTypes 
 }
 
 const askTypes = (orgId: QelId) => (cb: QelCallbacks<NewsTypes | null>) =>
-  qelPresenter().req_common_get_new_type(cb.onSuccess, cb.onTokenOut, cb.onError, `${orgId ?? 0}`);
+  QelData.qelPresenter.req_common_get_new_type(cb.onSuccess, cb.onTokenOut, cb.onError, `${orgId ?? 0}`);
 
 /** An association's news types, asked for on every opening; a failure toasts its message; after a login from the token-expired dialog `afterLogin` runs and they are asked for again. */
 export function useNewsTypes(orgId: QelId, afterLogin: () => void) {
@@ -85,7 +86,7 @@ export function useNewsTypesPick(orgId: QelId, loading: ZqLoadingDialog, afterLo
  */
 export function uploadNewsPicture(file: Blob): Promise<string | null> {
   return new Promise((resolve) => {
-    qelPresenter().uploadMultipartFile(
+    QelData.qelPresenter.uploadMultipartFile(
       (data) => {
         if (data?.path) return resolve(data.path);
         QelToast.showQelToast01(badReplyText(transferEndpoints.upload.caption));
@@ -103,7 +104,7 @@ export function uploadNewsPicture(file: Blob): Promise<string | null> {
 
 /** Sends the article (its JSON body) behind `loading`; never twice at once. A failure toasts its message. */
 export function useNewsCreate(loading: ZqLoadingDialog) {
-  return useQelAction<[json: string], unknown>((cb, json) => qelPresenter().req_news_create(cb.onSuccess, cb.onTokenOut, cb.onError, json), { loading });
+  return useQelAction<[json: string], unknown>((cb, json) => QelData.qelPresenter.req_news_create(cb.onSuccess, cb.onTokenOut, cb.onError, json), { loading });
 }
 
 /**
@@ -112,7 +113,7 @@ export function useNewsCreate(loading: ZqLoadingDialog) {
  */
 export function newsHomeListLoader(orgId: QelId, typeId: QelId, classId: QelId): QelPageLoader<Data_news_home_list> {
   return qelListPageLoader<Data_news_home_list, Data_news_home_list[] | null>(
-    (page, cb) => qelPresenter().req_news_home_list(cb.onSuccess, cb.onTokenOut, cb.onError, 0, orgId ?? 0, typeId ?? 0, classId ?? 0, page),
+    (page, cb) => QelData.qelPresenter.req_news_home_list(cb.onSuccess, cb.onTokenOut, cb.onError, 0, orgId ?? 0, typeId ?? 0, classId ?? 0, page),
     (list) => ({ list }),
   );
 }
@@ -121,7 +122,7 @@ export function newsHomeListLoader(orgId: QelId, typeId: QelId, classId: QelId):
 export function myNewsLoader(status: string): QelPageLoader<Data_user_center_news> {
   return qelListPageLoader<Data_user_center_news, Data_user_center_news[] | null>(
     (page, cb) => {
-      qelPresenter()
+      QelData.qelPresenter
         .req_user_center_news01(status, page)
         .then(
           (reply) => {

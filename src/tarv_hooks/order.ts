@@ -1,7 +1,7 @@
 // The order of one SKU: the server's preview for a quantity and a delivery address, and
 // the order's submission.
+import { QelData } from '../tarv_data/QelData';
 import type { DataResp_order_submit_view } from '../tarv_entity/resp/Resp_order_submit_view';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { useQelAction, type QelActionOptions } from './useQelAction';
 import { useQelLoad } from './useQelLoad';
 
@@ -27,7 +27,7 @@ export interface OrderPreviewAnswer {
 export function useOrderPreview(sku: string, ask: OrderPreviewAsk, { toast }: { toast: boolean }) {
   return useQelLoad<OrderPreviewAnswer>(
     ({ onSuccess, onTokenOut, onError }) =>
-      void qelPresenter().req_order_submit_view((data) => (data ? onSuccess({ preview: data, ask }) : onError(null)), onTokenOut, onError, '1', sku, ask.num, ask.addrId),
+      void QelData.qelPresenter.req_order_submit_view((data) => (data ? onSuccess({ preview: data, ask }) : onError(null)), onTokenOut, onError, '1', sku, ask.num, ask.addrId),
     [sku, ask],
     { toast },
   );
@@ -45,7 +45,7 @@ export interface OrderSubmission {
 /** "提交订单": guarded (never sent twice), behind the loading dialog given; failures toasted, an expired login the token-expired dialog. */
 export function useOrderSubmit(options: QelActionOptions = {}) {
   return useQelAction<[OrderSubmission], void>(
-    ({ onSuccess, onTokenOut, onError }, o) => qelPresenter().req_order_submit(() => onSuccess(), onTokenOut, onError, o.addrId, o.sku, o.num, o.payType, o.message),
+    ({ onSuccess, onTokenOut, onError }, o) => QelData.qelPresenter.req_order_submit(() => onSuccess(), onTokenOut, onError, o.addrId, o.sku, o.num, o.payType, o.message),
     options,
   );
 }

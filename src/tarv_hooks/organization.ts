@@ -14,13 +14,13 @@ import type { DataResp_organization_org_personal } from '../tarv_entity/resp/Res
 import type { DataResp_organization_org_position } from '../tarv_entity/resp/Resp_organization_org_position';
 import type { DataResp_organization_org_section } from '../tarv_entity/resp/Resp_organization_org_section';
 import type { Data_user_center_me_organization, DataResp_user_center_me_organization } from '../tarv_entity/resp/Resp_user_center_me_organization';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { QelToast } from '../tarv_util/QelToast';
 import { qelListPageLoader, type QelPageLoader } from './qelPage';
-import { qelPrefetch } from './qelPrefetch';
+import { qelFirstLoad, qelPrefetch } from './qelPrefetch';
+import { qelQuery, qelQueryClient } from './qelQuery';
 import { qelAsk, type QelCallbacks } from './qelRequest';
 import { useQelAction } from './useQelAction';
-import { useQelLoad } from './useQelLoad';
+import { useQelLoad, useQelQuery, type QelLoadState } from './useQelLoad';
 
 // ---- the association home record ----
 
@@ -31,111 +31,73 @@ export const ORG_ADMIN_FROZEN = 2610;
 /** The association was frozen by the platform. */
 export const ORG_PLATFORM_FROZEN = 2609;
 
-type HomeListener = (orgId: number, record: OrganizationHome) => void;
-const homeListeners = new Set<HomeListener>();
-let lastStored: { orgId: number; record: OrganizationHome } | null = null;
-
-/** Stores a freshly loaded home record of association `orgId` for every screen that reads it. */
-export function storeOrganizationHome(orgId: number, record: OrganizationHome): void {
-  QelData.qelDataResp_organization_home_page = record;
-  lastStored = { orgId, record };
-  for (const listener of [...homeListeners]) listener(orgId, record);
+function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<OrganizationHome>): void {
+  QelData.qelPresenter.req_organization_home_page((record) => onSuccess(record ?? null), onTokenOut, (code, msg) => onError(msg, code), orgId);
 }
 
-export interface StoredHome {
-  record: OrganizationHome;
+/** The association home record. */
+export const organizationHomeQuery = (orgId: number) => qelQuery<OrganizationHome>(['organization_home_page', orgId], (callbacks) => requestHome(orgId, callbacks));
+
+/** Whether the association's own account has a shop (asked once its user id is known). */
+export const organizationShopQuery = (shopUserId: number | null | undefined) =>
+  qelQuery<boolean>(['organization_is_shop', shopUserId ?? null], ({ onSuccess, onTokenOut, onError }) =>
+    QelData.qelPresenter.req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId)),
+  );
+
+/**
+ * What the association home loads first, as its route names it: the record (with its
+ * pictures), and once it has answered with the association's account, the question
+ * whether that account has a shop (which the screen asks right after the home).
+ */
+export const organizationHomeFirstLoads = (orgId: number) => [
+  qelFirstLoad(organizationHomeQuery(orgId), {
+    pictures: true,
+    then: (record) => {
+      const shopUserId = record?.org_info?.user_id;
+      if (shopUserId != null) void qelPrefetch(organizationShopQuery(shopUserId));
+    },
+  }),
+];
+
+export interface OrganizationHomeLoad extends QelLoadState<OrganizationHome> {
   /** The logo of the last record that had the association's information ("" before). */
   logo: string;
 }
 
 /**
- * The last record stored for `orgId` since the calling screen opened; undefined until
- * one has come. A screen below another association's home keeps showing its own one.
- */
-export function useOrganizationHome(orgId: number): StoredHome | undefined {
-  const [stored, setStored] = useState<(StoredHome & { orgId: number }) | undefined>(undefined);
-  useEffect(() => {
-    const listener: HomeListener = (id, record) => {
-      if (id !== orgId) return;
-      setStored((prev) => ({ orgId, record, logo: record?.org_info ? (record.org_info.logo ?? '') : (prev?.logo ?? '') }));
-    };
-    homeListeners.add(listener);
-    return () => {
-      homeListeners.delete(listener);
-    };
-  }, [orgId]);
-  return stored?.orgId === orgId ? stored : undefined;
-}
-
-function requestHome(orgId: number, { onSuccess, onTokenOut, onError }: QelCallbacks<OrganizationHome>): void {
-  qelPresenter().req_organization_home_page((record) => onSuccess(record ?? null), onTokenOut, (code, msg) => onError(msg, code), orgId);
-}
-
-/** The opening request of the association home, as the tap may start it. */
-const homeKey = (orgId: number) => `organization_home_page:${orgId}`;
-
-/**
- * Starts the association home's opening request at the tap, and once it has answered
- * with the association's account, the question whether that account has a shop (which
- * the screen asks right after the home).
- */
-export function prefetchOrganizationHomePage(orgId: number): void {
-  qelPrefetch<OrganizationHome>(homeKey(orgId), (callbacks) => requestHome(orgId, callbacks), {
-    pictures: true,
-    then: (record) => {
-      const shopUserId = record?.org_info?.user_id;
-      if (shopUserId != null) qelPrefetch(shopKey(shopUserId), askShop(shopUserId));
-    },
-  });
-}
-
-/**
  * The association home record. A failure brought by the app's side (no status) toasts
- * its message; the frozen statuses are left to the screen's dialogs. Every answer is
- * stored for the screens that read the record.
+ * its message; the frozen statuses are left to the screen's dialogs. The record the
+ * screen shows is stored for the screens of that association that read it.
  */
-export function useOrganizationHomePage(orgId: number) {
-  const load = useQelLoad<OrganizationHome>(
-    (callbacks) =>
-      requestHome(orgId, {
-        ...callbacks,
-        // Stored before it is reported, so the screen draws it in the same pass.
-        onSuccess: (record) => {
-          storeOrganizationHome(orgId, record);
-          callbacks.onSuccess(record);
-        },
-      }),
-    [orgId],
-    { reloadAfterLogin: true, toast: (error) => !error.status, prefetchKey: homeKey(orgId) },
-  );
-  // An answer started at the tap came before the screen listened: it is stored now.
-  const { data, loading, error } = load;
+export function useOrganizationHomePage(orgId: number): OrganizationHomeLoad {
+  const load = useQelQuery(organizationHomeQuery(orgId), { reloadAfterLogin: true, toast: (error) => !error.status });
+  const { data } = load;
   useEffect(() => {
-    if (loading || error || data === undefined) return;
-    if (lastStored?.orgId !== orgId || lastStored.record !== data) storeOrganizationHome(orgId, data);
-  }, [orgId, data, loading, error]);
-  return load;
+    if (data !== undefined) QelData.qelDataResp_organization_home_page = data;
+  }, [data]);
+  // Kept from the last record that had the association's information.
+  const [lastLogo, setLastLogo] = useState('');
+  const info = data?.org_info;
+  const logo = info ? (info.logo ?? '') : lastLogo;
+  if (logo !== lastLogo) setLastLogo(logo);
+  return { ...load, logo };
 }
 
-/** The pull-down of the association home: the record again, stored when it comes; only an expired login is told. */
+/** A home record asked for beside the screen's load: stored, and shown by the association's home where it is open. */
+function showOrganizationHome(orgId: number, record: OrganizationHome): void {
+  QelData.qelDataResp_organization_home_page = record;
+  qelQueryClient().setQueryData(organizationHomeQuery(orgId).queryKey, { value: record });
+}
+
+/** The pull-down of the association home: the record again, shown when it comes; only an expired login is told. */
 export async function refreshOrganizationHome(orgId: number): Promise<void> {
   const answer = await qelAsk<OrganizationHome>((callbacks) => requestHome(orgId, callbacks), { toast: false });
-  if (answer.ok) storeOrganizationHome(orgId, answer.data);
+  if (answer.ok) showOrganizationHome(orgId, answer.data);
 }
-
-const shopKey = (shopUserId: number) => `organization_is_shop:${shopUserId}`;
-const askShop =
-  (shopUserId: number | null | undefined) =>
-  ({ onSuccess, onTokenOut, onError }: QelCallbacks<boolean>) =>
-    qelPresenter().req_shop_is_shop(() => onSuccess(true), onTokenOut, onError, String(shopUserId));
 
 /** Whether the association's own account has a shop (asked once its user id is known). */
 export function useOrganizationShop(shopUserId: number | null | undefined) {
-  return useQelLoad<boolean>(askShop(shopUserId), [shopUserId], {
-    enabled: shopUserId != null,
-    tokenOut: false,
-    prefetchKey: shopUserId != null ? shopKey(shopUserId) : undefined,
-  });
+  return useQelQuery(organizationShopQuery(shopUserId), { enabled: shopUserId != null, tokenOut: false });
 }
 
 // ---- lists ----
@@ -145,7 +107,7 @@ export type OrganizationTypeList = typeof QelData.qelDataResp_organization_type_
 /** The association types (the tabs of "组织列表"). */
 export function useOrganizationTypes() {
   return useQelLoad<OrganizationTypeList>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
     [],
   );
 }
@@ -153,7 +115,7 @@ export function useOrganizationTypes() {
 /** The associations of one type, page by page. */
 export function organizationListLoader(typeId: number | null | undefined): QelPageLoader<DataResp_organization_org_listOrganization | null> {
   return qelListPageLoader<DataResp_organization_org_listOrganization | null, DataResp_organization_org_list | null>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_org_list(onSuccess, onTokenOut, onError, typeId, page),
     (data) => ({ list: data?.data }),
   );
 }
@@ -161,7 +123,7 @@ export function organizationListLoader(typeId: number | null | undefined): QelPa
 /** "我的组织" of the home tab. */
 export function myOrganizationListLoader(): QelPageLoader<DataResp_organization_my_org_listOrganization | null> {
   return qelListPageLoader<DataResp_organization_my_org_listOrganization | null, DataResp_organization_my_org_list | null>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_my_org_list(onSuccess, onTokenOut, onError, page),
     (data) => ({ list: data?.data, total: data?.total }),
   );
 }
@@ -169,7 +131,7 @@ export function myOrganizationListLoader(): QelPageLoader<DataResp_organization_
 /** "我的组织" of the user centre. */
 export function userCenterMyOrganizationListLoader(): QelPageLoader<Data_user_center_me_organization | null> {
   return qelListPageLoader<Data_user_center_me_organization | null, DataResp_user_center_me_organization | null>(
-    (page, { onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_me_organization(onSuccess, onTokenOut, onError, page),
+    (page, { onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_me_organization(onSuccess, onTokenOut, onError, page),
     (data) => ({ list: data?.data, total: data?.total }),
   );
 }
@@ -179,7 +141,7 @@ export function userCenterMyOrganizationListLoader(): QelPageLoader<Data_user_ce
 /** An association's description and member companies; an expired login asks again after the login. */
 export function useOrganizationIntroduce(orgId: number) {
   return useQelLoad<DataResp_organization_introduce | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
     [orgId],
     { reloadAfterLogin: true },
   );
@@ -188,7 +150,7 @@ export function useOrganizationIntroduce(orgId: number) {
 /** A member company's card: a failure toasts its message and shows the failure view; a login asks again. */
 export function useOrganizationCompanyDetails(orgId: number, companyId: number | null | undefined) {
   return useQelLoad<DataResp_organization_company_details | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_company_details(onSuccess, onTokenOut, onError, orgId, companyId),
     [orgId, companyId],
     { toast: true, reloadAfterLogin: true },
   );
@@ -198,7 +160,7 @@ export function useOrganizationCompanyDetails(orgId: number, companyId: number |
 export function useOrganizationSections(orgId: number) {
   return useQelLoad<readonly DataResp_organization_org_section[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_org_section(() => onSuccess(QelData.qelDataResp_organization_org_sectionMap2.get(orgId) ?? []), orgId, {
+      QelData.qelPresenter.req_organization_org_section(() => onSuccess(QelData.qelDataResp_organization_org_sectionMap2.get(orgId) ?? []), orgId, {
         onTokenError: onTokenOut,
         onError,
       }),
@@ -217,7 +179,7 @@ export const ORG_MEMBER_PERSON = 2;
 export function useOrganizationPositions(orgId: number, section: DataResp_organization_org_section) {
   return useQelLoad<readonly (Position | null)[]>(
     ({ onSuccess, onTokenOut, onError }) =>
-      qelPresenter().req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
+      QelData.qelPresenter.req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
     [orgId, section],
     { toast: true },
   );
@@ -260,7 +222,7 @@ export function cachedPositionMembers(position: Position): readonly Member[] {
  */
 export async function askPositionMembers(orgId: number, position: Position): Promise<readonly Member[] | null> {
   const answer = await qelAsk<readonly (Member | null)[]>(({ onSuccess, onTokenOut, onError }) =>
-    qelPresenter().req_organization_org_personal((list) => onSuccess(list ?? []), onTokenOut, onError, orgId, position.id, position.type),
+    QelData.qelPresenter.req_organization_org_personal((list) => onSuccess(list ?? []), onTokenOut, onError, orgId, position.id, position.type),
   );
   if (!answer.ok) return null;
   const members = answer.data.filter((m): m is Member => m != null);
@@ -274,7 +236,7 @@ export async function askPositionMembers(orgId: number, position: Position): Pro
  */
 export async function askPersonalDetails(memberId: number | null | undefined, again: (shown: boolean) => void): Promise<boolean> {
   const ask = (afterLogin: () => void) =>
-    qelAsk<unknown>(({ onSuccess, onTokenOut, onError }) => qelPresenter().req_organization_personal_details(onSuccess, onTokenOut, onError, memberId), {
+    qelAsk<unknown>(({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_personal_details(onSuccess, onTokenOut, onError, memberId), {
       afterLogin,
     });
   const retry = (): void => void ask(retry).then((a) => again(a.ok));
@@ -298,10 +260,10 @@ export interface JoinApplication {
 export function useJoinOrganization(loading: ZqLoadingDialog, { toastReloadError }: { toastReloadError: boolean }) {
   return useQelAction(
     ({ onSuccess, onTokenOut, onError }: QelCallbacks<void>, orgId: number, application: JoinApplication) =>
-      qelPresenter().req_organization_join_organization(
+      QelData.qelPresenter.req_organization_join_organization(
         () => {
-          qelPresenter().req_organization_home_page(
-            (record) => storeOrganizationHome(orgId, record ?? null),
+          QelData.qelPresenter.req_organization_home_page(
+            (record) => showOrganizationHome(orgId, record ?? null),
             () => undefined,
             (_code, msg) => {
               if (toastReloadError) QelToast.showQelToast01(msg);

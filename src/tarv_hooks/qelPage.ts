@@ -1,12 +1,15 @@
 // The paging protocol of the app's lists (QelRefreshPage draws it): a page loader asked
 // for the first page on show and on a pull-down and for the next one at the end, and the
 // adapter from a paged presenter call to such a loader.
-import { qelTakePrefetched } from './qelPrefetch';
+import { ZqDio } from '../kit/factory/ZqDio';
+import { qelQueryClient, qelTakePrefetched, type QelQueryOptions } from './qelQuery';
 import { qelReportFailure, qelRequest, type QelCallbacks, type QelFailureRules, type QelRequestRules } from './qelRequest';
 
 export interface QelPageRequest {
   pageIndex: number;
   isRefresh: boolean;
+  /** Aborts when the list goes: the page's request is ended, and answers nothing. */
+  signal?: AbortSignal;
 }
 
 export interface QelPageReply<T> {
@@ -25,12 +28,22 @@ export interface QelPage<T> {
   total?: number | null;
 }
 
-export interface QelPageRules extends QelRequestRules {
+export interface QelPageRules<D = unknown> extends QelRequestRules {
   /**
-   * The first page's first load takes the answer prefetched under this key (sent at the
-   * tap that opened the screen) when one is waiting; a pull-down or a retry asks again.
+   * The load of the first page as the screen's route names it: the first page's first
+   * load reads it (taking the answer prefetched at the tap that opened the screen, when
+   * one is waiting); a pull-down or a retry asks again.
    */
-  prefetchKey?: string;
+  firstPage?: QelQueryOptions<D | null>;
+}
+
+/** The answer of a load its route may have prefetched: taken when it is waiting, asked for when not. */
+async function takeOrAsk<D>(query: QelQueryOptions<D>): Promise<D> {
+  try {
+    return (await qelQueryClient().fetchQuery({ ...query, staleTime: Infinity })).value;
+  } finally {
+    qelTakePrefetched(query.queryKey);
+  }
 }
 
 /**
@@ -43,14 +56,16 @@ export function qelPageLoader<T, D>(
   call: (page: number, callbacks: QelCallbacks<D>) => void,
   pick: (data: D) => QelPage<T> | null | undefined,
   firstPage = 1,
-  rules: QelPageRules = {},
+  rules: QelPageRules<D> = {},
 ): QelPageLoader<T> {
-  let prefetchKey = rules.prefetchKey;
-  return async ({ pageIndex, isRefresh }): Promise<QelPageReply<T>> => {
+  let first = rules.firstPage;
+  return async ({ pageIndex, isRefresh, signal }): Promise<QelPageReply<T>> => {
     const page = isRefresh || pageIndex < firstPage ? firstPage : pageIndex;
-    const prefetched = prefetchKey !== undefined && !isRefresh && page === firstPage ? qelTakePrefetched<D | null>(prefetchKey) : null;
-    prefetchKey = undefined;
-    const data = await qelRequest<D | null>(prefetched ?? ((callbacks) => call(page, callbacks as QelCallbacks<D>)), rules);
+    const prefetched = first !== undefined && !isRefresh && page === firstPage ? first : undefined;
+    first = undefined;
+    const data = prefetched
+      ? await takeOrAsk(prefetched)
+      : await ZqDio.withSignal(signal, () => qelRequest<D | null>((callbacks) => call(page, callbacks as QelCallbacks<D>), rules));
     const picked = data == null ? null : pick(data);
     const total = picked?.total;
     return {
@@ -71,7 +86,7 @@ export function qelPageLoader<T, D>(
 export function qelListPageLoader<T, D>(
   call: (page: number, callbacks: QelCallbacks<D>) => void,
   pick: (data: D) => QelPage<T> | null | undefined,
-  rules: QelPageRules & QelFailureRules = {},
+  rules: QelPageRules<D> & QelFailureRules = {},
 ): QelPageLoader<T> {
   const load = qelPageLoader(call, pick, 1, rules);
   return async (request) => {

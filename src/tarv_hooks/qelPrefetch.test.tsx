@@ -1,12 +1,17 @@
-// A load started at the tap is taken by the screen's first load, once, also through a
-// development remount; a later reload asks the server again.
-import { act, render, screen } from '@testing-library/react';
+// A load started at the tap or the press-down is taken by the screen that reads the same
+// query, once, also through a development remount; it shows nothing before the screen
+// opens, is dropped when no screen comes, and is not taken under another login.
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZqCachedNetworkImage } from '../kit/factory/ZqCachedNetworkImage';
 import { QelData } from '../tarv_data/QelData';
-import { QEL_PREFETCH_HOLD_MS, QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch, qelTakePrefetched } from './qelPrefetch';
+import { QelToast } from '../tarv_util/QelToast';
+import { QEL_PREFETCH_HOLD_MS, QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched, qelPictureAddresses, qelPrefetch } from './qelPrefetch';
+import { setQelPrompts } from './qelPrompts';
+import { qelQuery, qelQueryClient } from './qelQuery';
 import type { QelCallbacks } from './qelRequest';
-import { useQelLoad } from './useQelLoad';
+import { useQelQuery } from './useQelLoad';
 
 afterEach(() => {
   qelClearPrefetched();
@@ -14,116 +19,151 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A load whose requests the test answers by hand. */
+function heldLoad<T>(key: string) {
+  const sent: QelCallbacks<T>[] = [];
+  return { sent, query: qelQuery<T>([key], (cb) => void sent.push(cb)) };
+}
+
+function Screen({ query, onReload }: { query: ReturnType<typeof heldLoad<string>>['query']; onReload?: (reload: () => void) => void }) {
+  const load = useQelQuery(query);
+  onReload?.(load.reload);
+  return <p>{load.data ?? (load.loading ? '加载中' : '无')}</p>;
+}
+
 describe('prefetched loads', () => {
-  it('the screen takes the answer of the request sent at the tap, and a reload asks again', () => {
-    const sent: QelCallbacks<string>[] = [];
-    const call = (cb: QelCallbacks<string>) => void sent.push(cb);
-    qelPrefetch('goods:1', call);
+  it('the screen takes the answer of the request sent at the tap, and a reload asks again', async () => {
+    const { sent, query } = heldLoad<string>('goods:1');
+    void qelPrefetch(query);
     expect(sent).toHaveLength(1);
     let reload: () => void = () => undefined;
-    function Screen() {
-      const load = useQelLoad<string>(call, [1], { prefetchKey: 'goods:1' });
-      reload = load.reload;
-      return <p>{load.data ?? '…'}</p>;
-    }
     render(
       <StrictMode>
-        <Screen />
+        <Screen query={query} onReload={(r) => (reload = r)} />
       </StrictMode>,
     );
     expect(sent).toHaveLength(1);
     act(() => sent[0].onSuccess('商品'));
-    expect(screen.getByText('商品')).toBeInTheDocument();
+    expect(await screen.findByText('商品')).toBeInTheDocument();
     act(() => reload());
-    expect(sent).toHaveLength(2);
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
-  it('an answer that came before the screen is given at once; failures too', () => {
-    qelPrefetch<string>('a', (cb) => cb.onError('网络异常', null));
-    const onError = vi.fn();
-    qelTakePrefetched<string>('a')!({ onSuccess: vi.fn(), onTokenOut: vi.fn(), onError });
-    expect(onError).toHaveBeenCalledWith('网络异常', null);
-    expect(qelTakePrefetched('a')).toBeNull();
+  it('an answer that came before the screen is drawn in its first draw, without asking again', async () => {
+    const { sent, query } = heldLoad<string>('goods:2');
+    void qelPrefetch(query);
+    act(() => sent[0].onSuccess('先到'));
+    await waitFor(() => expect(qelPeekPrefetched(query)).toEqual({ value: '先到' }));
+    render(<Screen query={query} />);
+    expect(screen.getByText('先到')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 
-  it('a second prefetch of a waiting key sends nothing; an answer nobody took is dropped', () => {
+  it('a failed prefetch leaves the screen to ask again', async () => {
+    const { sent, query } = heldLoad<string>('goods:3');
+    void qelPrefetch(query);
+    act(() => sent[0].onError('网络异常'));
+    await waitFor(() => expect(qelQueryClient().getQueryState(query.queryKey)?.status).toBe('error'));
+    render(<Screen query={query} />);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('a second prefetch of a waiting load sends nothing; an answer nobody took is dropped', async () => {
     vi.useFakeTimers();
-    const call = vi.fn();
-    qelPrefetch('b', call);
-    qelPrefetch('b', call);
-    expect(call).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(QEL_PREFETCH_KEEP_MS);
-    expect(qelTakePrefetched('b')).toBeNull();
+    const { sent, query } = heldLoad<string>('b');
+    void qelPrefetch(query);
+    void qelPrefetch(query);
+    expect(sent).toHaveLength(1);
+    act(() => sent[0].onSuccess('没人要'));
+    await act(async () => vi.advanceTimersByTimeAsync(QEL_PREFETCH_KEEP_MS + 1));
+    expect(qelQueryClient().getQueryData(query.queryKey)).toBeUndefined();
+    vi.useRealTimers();
+    render(<Screen query={query} />);
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it.each([
     ['a login', '', 'token-a'],
     ['a logout', 'token-a', ''],
     ['another login', 'token-a', 'token-b'],
-  ])('after %s the answer asked under the old one is not taken, and a new prefetch asks again', (_what, before, after) => {
+  ])('after %s the answer asked under the old one is not taken, and a new prefetch asks again', async (_what, before, after) => {
     QelData.qelData_token = before;
-    const call = vi.fn();
-    qelPrefetch('c', call);
+    const { sent, query } = heldLoad<string>('c');
+    void qelPrefetch(query);
+    act(() => sent[0].onSuccess('旧的'));
     QelData.qelData_token = after;
-    qelPrefetch('c', call);
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(qelTakePrefetched('c')).not.toBeNull();
-    qelPrefetch('d', call);
-    QelData.qelData_token = before;
-    expect(qelTakePrefetched('d')).toBeNull();
-    expect(qelTakePrefetched('d')).toBeNull();
+    expect(qelPeekPrefetched(query)).toBeUndefined();
+    void qelPrefetch(query);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('opens no dialog and shows no toast, whatever it is answered', async () => {
+    const tokenOut = vi.fn(async () => undefined);
+    setQelPrompts({ tokenOut });
+    const toast = vi.spyOn(QelToast, 'showQelToast01');
+    const expired = heldLoad<string>('d:1');
+    const failed = heldLoad<string>('d:2');
+    void qelPrefetch(expired.query);
+    void qelPrefetch(failed.query);
+    act(() => {
+      expired.sent[0].onTokenOut();
+      failed.sent[0].onError('服务器错误');
+    });
+    await act(async () => undefined);
+    expect(tokenOut).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(document.body.textContent).toBe('');
   });
 });
 
-describe('follow-up requests of a prefetched answer', () => {
-  /** A prefetch whose answer starts one follow-up; gives what the screen has been handed. */
-  function withFollowUp(followUp: QelCallbacks<string>[], hold: boolean) {
-    const sent: QelCallbacks<string>[] = [];
-    qelPrefetch<string>('home:1', (cb) => void sent.push(cb), {
-      then: (home) => {
-        const next = qelPrefetch<string>(`shop:${home}`, (cb) => void followUp.push(cb));
+describe('follow-up loads of a prefetched answer', () => {
+  /** A prefetch whose answer starts one follow-up load; `hold` makes the answer wait for it. */
+  function withFollowUp(hold: boolean) {
+    const home = heldLoad<string>('home:1');
+    const shop = heldLoad<string>('shop:1');
+    const done = vi.fn();
+    void qelPrefetch(home.query, {
+      then: () => {
+        const next = qelPrefetch(shop.query);
         return hold ? next : undefined;
       },
-    });
-    const got = vi.fn();
-    const failed = vi.fn();
-    qelTakePrefetched<string>('home:1')!({ onSuccess: got, onTokenOut: vi.fn(), onError: failed });
-    return { answer: (data: string) => sent[0].onSuccess(data), fail: (msg: string) => sent[0].onError(msg), got, failed };
+    }).then(done);
+    const handed = () => qelQueryClient().getQueryData(home.query.queryKey);
+    return { home, shop, done, handed };
   }
 
   it('go out as the answer comes, and the answer waits for them when asked to', async () => {
-    const followUp: QelCallbacks<string>[] = [];
-    const { answer, fail, got, failed } = withFollowUp(followUp, true);
-    answer('商会');
-    expect(followUp).toHaveLength(1);
-    await Promise.resolve();
-    expect(got).not.toHaveBeenCalled();
-    // A second word from the call while the answer waits changes nothing.
-    fail('网络异常');
-    followUp[0].onError('失败');
-    await vi.waitFor(() => expect(got).toHaveBeenCalledWith('商会'));
-    expect(failed).not.toHaveBeenCalled();
+    const { home, shop, handed } = withFollowUp(true);
+    act(() => home.sent[0].onSuccess('商会'));
+    await waitFor(() => expect(shop.sent).toHaveLength(1));
+    expect(handed()).toBeUndefined();
+    act(() => shop.sent[0].onError('失败'));
+    await waitFor(() => expect(handed()).toEqual({ value: '商会' }));
   });
 
-  it('hold the answer at most a while, and not at all when nothing is to wait for', () => {
+  it('hold the answer at most a while, and not at all when nothing is to wait for', async () => {
     vi.useFakeTimers();
-    const held = withFollowUp([], true);
-    held.answer('商会');
-    vi.advanceTimersByTime(QEL_PREFETCH_HOLD_MS - 1);
-    expect(held.got).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(held.got).toHaveBeenCalledWith('商会');
+    const held = withFollowUp(true);
+    act(() => held.home.sent[0].onSuccess('商会'));
+    await act(async () => vi.advanceTimersByTimeAsync(QEL_PREFETCH_HOLD_MS - 1));
+    expect(held.handed()).toBeUndefined();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(held.handed()).toEqual({ value: '商会' });
     qelClearPrefetched();
-    const free = withFollowUp([], false);
-    free.answer('企业');
-    expect(free.got).toHaveBeenCalledWith('企业');
+    qelQueryClient().clear();
+    const free = withFollowUp(false);
+    act(() => free.home.sent[0].onSuccess('企业'));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(free.handed()).toEqual({ value: '企业' });
   });
 
-  it('are not started by a failed answer', () => {
+  it('are not started by a failed answer', async () => {
     const then = vi.fn();
-    qelPrefetch<string>('home:2', (cb) => cb.onError('网络异常'), { then });
+    const home = heldLoad<string>('home:2');
+    const done = qelPrefetch(home.query, { then });
+    act(() => home.sent[0].onError('网络异常'));
+    await done;
     expect(then).not.toHaveBeenCalled();
-    expect(qelTakePrefetched('home:2')).not.toBeNull();
   });
 });
 
@@ -142,39 +182,13 @@ describe('the pictures of a prefetched answer', () => {
     expect(qelPictureAddresses(record)).toEqual(['a.png']);
   });
 
-  it('start loading once the answer is in, after what the call itself sends then', async () => {
-    const order: string[] = [];
-    const real = window.Image;
-    vi.spyOn(window, 'Image').mockImplementation(function (this: unknown) {
-      const img = new real();
-      order.push('picture');
-      return img;
-    } as unknown as () => HTMLImageElement);
-    qelPrefetch<{ logo: string }>(
-      'shop:9',
-      (cb) => {
-        cb.onSuccess({ logo: '/img/shop-9.png' });
-        order.push('next request');
-      },
-      { pictures: true },
-    );
-    await Promise.resolve();
-    expect(order).toEqual(['next request', 'picture']);
+  it('start loading once the answer is in', async () => {
+    const preload = vi.spyOn(ZqCachedNetworkImage, 'preloadCached').mockImplementation(() => undefined);
+    const shop = heldLoad<{ logo: string }>('shop:9');
+    void qelPrefetch(shop.query, { pictures: true });
+    expect(preload).not.toHaveBeenCalled();
+    act(() => shop.sent[0].onSuccess({ logo: '/img/shop-9.png' }));
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(['/img/shop-9.png']));
     vi.restoreAllMocks();
-  });
-});
-
-describe('a look at a prefetched answer', () => {
-  it.each([
-    ['an answer in', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), '', { data: '二级' }],
-    ['an answer on the way', () => undefined, '', null],
-    ['a failure', (cb: QelCallbacks<string>) => cb.onError('失败'), '', null],
-    ['an answer under another login', (cb: QelCallbacks<string>) => cb.onSuccess('二级'), 'other', null],
-  ])('%s gives %j and leaves it for the load', (_name, call, tokenAfter, expected) => {
-    qelPrefetch<string>('level:1', call);
-    QelData.qelData_token = tokenAfter;
-    expect(qelPeekPrefetched<string>('level:1')).toEqual(expected);
-    QelData.qelData_token = '';
-    expect(qelTakePrefetched<string>('level:1')).not.toBeNull();
   });
 });

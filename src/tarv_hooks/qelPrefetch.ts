@@ -1,34 +1,13 @@
-// Requests a screen sends when it opens, started at the tap instead: the navigator asks
-// the screen's module to prefetch while the screen's code and its slide are on the way,
-// and the screen's first load with the same key takes that answer instead of asking
-// again. An answer nobody takes within a while is dropped, and so is one asked for
-// under another login than the screen's.
+// A screen's first loads, started before the screen draws: at the tap that opens it (the
+// route names them) or already at the press-down on the card. The screen's hooks read
+// the same query options and take the answers. With `pictures`, a successful answer's
+// pictures start loading too; with `then`, the follow-up loads the screen sends once it
+// has the answer start as it comes, and the answer is handed over once they are in (at
+// most QEL_PREFETCH_HOLD_MS later), so the screen's first draw has theirs too.
 import { ZqCachedNetworkImage } from '../kit/factory/ZqCachedNetworkImage';
-import { QelData } from '../tarv_data/QelData';
-import type { QelCall, QelCallbacks } from './qelRequest';
+import { qelPrefetchQuery, type QelAnswer, type QelQueryOptions } from './qelQuery';
 
-/** How long a prefetched answer waits for its screen, in milliseconds. */
-export const QEL_PREFETCH_KEEP_MS = 10_000;
-
-type Settled<T> = { kind: 'success'; data: T } | { kind: 'tokenOut' } | { kind: 'error'; msg: string | null; status?: number | null };
-
-interface Entry<T> {
-  /** The login the request went out with. */
-  token: string;
-  settled: Settled<T> | null;
-  waiting: QelCallbacks<T>[];
-  timer: ReturnType<typeof setTimeout>;
-  /** Resolves once the answer is in (and handed over). */
-  done: Promise<void>;
-}
-
-const entries = new Map<string, Entry<unknown>>();
-
-function deliver<T>(settled: Settled<T>, callbacks: QelCallbacks<T>): void {
-  if (settled.kind === 'success') callbacks.onSuccess(settled.data);
-  else if (settled.kind === 'tokenOut') callbacks.onTokenOut();
-  else callbacks.onError(settled.msg, settled.status);
-}
+export { QEL_PREFETCH_KEEP_MS, qelClearPrefetched, qelPeekPrefetched } from './qelQuery';
 
 /** How many of an answer's pictures `pictures` loads ahead, in the answer's order. */
 export const QEL_PREFETCH_PICTURES = 32;
@@ -53,118 +32,55 @@ export function qelPictureAddresses(record: unknown, max = QEL_PREFETCH_PICTURES
   return found;
 }
 
-/** How long an answer waits for the follow-up requests `then` started, at most, in milliseconds. */
+/** How long an answer waits for the follow-up loads `then` started, at most, in milliseconds. */
 export const QEL_PREFETCH_HOLD_MS = 200;
 
-export interface QelPrefetchOptions<T> {
-  /**
-   * The pictures of a successful answer start loading as it comes, so the screen's first
-   * draw with it finds them in (a cold open would otherwise draw every picture again as
-   * each one arrives).
-   */
+/** What a first load brings beside its query. */
+export interface QelFirstLoadExtras<T> {
+  /** The pictures of a successful answer start loading as it comes. */
   pictures?: boolean;
-  /**
-   * The follow-up requests the screen sends once it has a successful answer, started as
-   * the answer comes. When it gives a promise, the answer is handed over once that has
-   * settled (at most QEL_PREFETCH_HOLD_MS later), so the screen's first draw with it has
-   * theirs too instead of drawing again as each comes.
-   */
+  /** The follow-up loads of a successful answer; a promise holds the answer until they are in. */
   then?: (data: T) => Promise<unknown> | void;
 }
 
-/**
- * Sends `call` now and keeps its answer for the first load of `key`; resolves once the
- * answer is in. A second prefetch of a key waiting under the same login sends nothing.
- */
-export function qelPrefetch<T>(key: string, call: QelCall<T>, { pictures = false, then }: QelPrefetchOptions<T> = {}): Promise<void> {
-  const token = QelData.qelData_token;
-  const waiting = entries.get(key);
-  if (waiting?.token === token) return waiting.done;
-  if (waiting) clearTimeout(waiting.timer);
-  let markDone: () => void = () => undefined;
-  const entry: Entry<T> = {
-    token,
-    settled: null,
-    waiting: [],
-    timer: setTimeout(() => entries.delete(key), QEL_PREFETCH_KEEP_MS),
-    done: new Promise<void>((resolve) => (markDone = resolve)),
-  };
-  entries.set(key, entry as Entry<unknown>);
-  let answered = false;
-  const settle = (settled: Settled<T>) => {
-    if (entry.settled) return;
-    entry.settled = settled;
-    const waiting = entry.waiting;
-    entry.waiting = [];
-    waiting.forEach((callbacks) => deliver(settled, callbacks));
-    markDone();
-  };
-  const succeed = (data: T) => {
-    let followUps: Promise<unknown> | void = undefined;
-    try {
-      followUps = then?.(data);
-    } catch {
-      // A follow-up that cannot start is asked again by the screen.
-    }
-    // After the requests sent for the answer (those keep their turn).
-    if (pictures) queueMicrotask(() => ZqCachedNetworkImage.preloadCached(qelPictureAddresses(data)));
-    if (!followUps) return settle({ kind: 'success', data });
-    const hold = setTimeout(() => settle({ kind: 'success', data }), QEL_PREFETCH_HOLD_MS);
-    const release = () => {
-      clearTimeout(hold);
-      settle({ kind: 'success', data });
-    };
-    followUps.then(release, release);
-  };
-  try {
-    // The call's first answer is the one kept, also while a success waits for its follow-ups.
-    const first =
-      <A extends unknown[]>(handle: (...args: A) => void) =>
-      (...args: A) => {
-        if (answered) return;
-        answered = true;
-        handle(...args);
-      };
-    call({
-      onSuccess: first((data: T) => succeed(data)),
-      onTokenOut: first(() => settle({ kind: 'tokenOut' })),
-      onError: first((msg: string | null, status?: number | null) => settle({ kind: 'error', msg, status })),
-    });
-  } catch (error) {
-    if (!answered) settle({ kind: 'error', msg: error instanceof Error ? error.message : String(error) });
-  }
-  return entry.done;
+/** One of a screen's first loads, as its route names it: `start` sends it and holds its answer. */
+export interface QelFirstLoad {
+  readonly queryKey: QelQueryOptions<unknown>['queryKey'];
+  start(): Promise<unknown>;
 }
 
-/**
- * The prefetched request of `key` as a call (taken once: the next load asks the server
- * again), or null when none is waiting or it went out under another login.
- */
-export function qelTakePrefetched<T>(key: string): QelCall<T> | null {
-  const entry = entries.get(key) as Entry<T> | undefined;
-  if (!entry) return null;
-  entries.delete(key);
-  clearTimeout(entry.timer);
-  if (entry.token !== QelData.qelData_token) return null;
-  return (callbacks) => {
-    if (entry.settled) deliver(entry.settled, callbacks);
-    else entry.waiting.push(callbacks);
-  };
+/** Names a first load (typed by its query). */
+export function qelFirstLoad<T>(query: QelQueryOptions<T>, extras: QelFirstLoadExtras<T> = {}): QelFirstLoad {
+  return { queryKey: query.queryKey, start: () => qelPrefetch(query, extras) };
 }
 
-/**
- * The successful answer already in for `key`, left for its load to take (a screen's
- * first draw can show it at once), or null when none is in, it failed, or it went out
- * under another login.
- */
-export function qelPeekPrefetched<T>(key: string): { data: T } | null {
-  const entry = entries.get(key) as Entry<T> | undefined;
-  if (!entry || entry.token !== QelData.qelData_token || entry.settled?.kind !== 'success') return null;
-  return { data: entry.settled.data };
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Drops every waiting answer (tests, and a logout: answers were for the old login). */
-export function qelClearPrefetched(): void {
-  entries.forEach((entry) => clearTimeout(entry.timer));
-  entries.clear();
+/** Starts one first load now and holds its answer for the screen; resolves once the answer is in. */
+export function qelPrefetch<T>(query: QelQueryOptions<T>, { pictures = false, then }: QelFirstLoadExtras<T> = {}): Promise<unknown> {
+  if (!pictures && !then) return qelPrefetchQuery(query);
+  const ask = query.queryFn as (context: Parameters<NonNullable<typeof query.queryFn>>[0]) => Promise<QelAnswer<T>>;
+  return qelPrefetchQuery({
+    ...query,
+    queryFn: async (context) => {
+      const answer = await ask(context);
+      let followUps: Promise<unknown> | void = undefined;
+      try {
+        followUps = then?.(answer.value);
+      } catch {
+        // A follow-up that cannot start is asked again by the screen.
+      }
+      // After the requests sent for the answer (those keep their turn).
+      if (pictures) queueMicrotask(() => ZqCachedNetworkImage.preloadCached(qelPictureAddresses(answer.value)));
+      if (followUps) await Promise.race([followUps.catch(() => undefined), delay(QEL_PREFETCH_HOLD_MS)]);
+      return answer;
+    },
+  });
+}
+
+/** Starts a screen's first loads, in their order. */
+export function qelPrefetchAll(loads: readonly QelFirstLoad[]): Promise<unknown> {
+  return Promise.all(loads.map((load) => load.start()));
 }

@@ -87,18 +87,18 @@ describe('no records', () => {
     await expect(qelRequest(failing(500), { noRecords: true })).rejects.toMatchObject({ status: 500 });
   });
 
-  it('a load with the rule shows the empty answer, not the failure', () => {
+  it('a load with the rule shows the empty answer, not the failure', async () => {
     function Screen() {
       const load = useQelLoad<string | null>(failing(405), [], { noRecords: true });
       return <p>{load.loading ? '…' : load.error ? '失败' : `空：${String(load.data)}`}</p>;
     }
     render(<Screen />);
-    expect(screen.getByText('空：null')).toBeInTheDocument();
+    expect(await screen.findByText('空：null')).toBeInTheDocument();
   });
 });
 
 describe('a load', () => {
-  it('opens the token-expired dialog itself, toasts only when asked, and reloads after a login when asked', () => {
+  it('opens the token-expired dialog itself, toasts only when asked, and reloads after a login when asked', async () => {
     const opened = fakePrompt();
     const toast = vi.spyOn(QelToast, 'showQelToast01').mockImplementation(() => undefined);
     const calls: QelCallbacks<string>[] = [];
@@ -107,17 +107,17 @@ describe('a load', () => {
       return <p>{load.data ?? (load.error ? '失败' : '…')}</p>;
     }
     render(<Screen />);
-    act(() => calls[0].onTokenOut());
+    await act(async () => calls[0].onTokenOut());
     expect(opened).toHaveLength(1);
     expect(screen.getByText('失败')).toBeInTheDocument();
-    act(() => opened[0].afterLogin?.());
+    await act(async () => opened[0].afterLogin?.());
     expect(calls).toHaveLength(2);
-    act(() => calls[1].onError('服务器繁忙', 500));
+    await act(async () => calls[1].onError('服务器繁忙', 500));
     expect(toast).not.toHaveBeenCalled();
     act(() => Toast.clear());
   });
 
-  it('update() draws a changed copy; the next answer replaces it', () => {
+  it('update() draws a changed copy; the next answer replaces it', async () => {
     const calls: QelCallbacks<{ n: number }>[] = [];
     let update: ((change: (d: { n: number }) => { n: number }) => void) | null = null;
     let reload: (() => void) | null = null;
@@ -128,11 +128,11 @@ describe('a load', () => {
       return <p>{load.data ? `n=${load.data.n}` : '…'}</p>;
     }
     render(<Screen />);
-    act(() => calls[0].onSuccess({ n: 1 }));
-    act(() => update!((d) => ({ n: d.n + 1 })));
+    await act(async () => calls[0].onSuccess({ n: 1 }));
+    await act(async () => update!((d) => ({ n: d.n + 1 })));
     expect(screen.getByText('n=2')).toBeInTheDocument();
-    act(() => reload!());
-    act(() => calls[1].onSuccess({ n: 7 }));
+    await act(async () => reload!());
+    await act(async () => calls[1].onSuccess({ n: 7 }));
     expect(screen.getByText('n=7')).toBeInTheDocument();
   });
 });

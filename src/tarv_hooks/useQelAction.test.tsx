@@ -42,12 +42,12 @@ describe('useQelAction', () => {
     const calls: QelCallbacks<string>[] = [];
     render(<Form send={(cb) => void calls.push(cb)} />);
     const button = screen.getByRole('button');
-    act(() => twice(button));
+    await act(async () => twice(button));
     expect(calls).toHaveLength(1);
     expect(screen.getByRole('button')).toHaveTextContent('提交中');
     await act(async () => calls[0].onSuccess('好了'));
     expect(screen.getByText('好了')).toBeInTheDocument();
-    act(() => screen.getByRole('button').click());
+    await act(async () => screen.getByRole('button').click());
     expect(calls).toHaveLength(2);
   });
 
@@ -68,12 +68,12 @@ describe('useQelAction', () => {
     vi.spyOn(QelToast, 'showQelToast01').mockImplementation((msg) => void order.push(`toast ${msg}`));
     render(<Form send={(cb) => void calls.push(cb)} loading={loading} />);
     fireEvent.change(screen.getByLabelText('内容'), { target: { value: '新的内容' } });
-    act(() => screen.getByRole('button').click());
+    await act(async () => screen.getByRole('button').click());
     await act(async () => calls[0].onError('提交失败', 500));
     expect(order).toEqual(['show', 'close', 'toast 提交失败']);
     expect(screen.getByLabelText('内容')).toHaveValue('新的内容');
     expect(screen.getByRole('button')).toHaveTextContent('提交');
-    act(() => screen.getByRole('button').click());
+    await act(async () => screen.getByRole('button').click());
     expect(calls).toHaveLength(2);
   });
 });

@@ -1,11 +1,13 @@
-// Actions that must never be sent twice. While an action's work is out, a second call
+// Actions that must never be sent twice, each a mutation of the query client. While an action's work is out, a second call
 // does nothing, however it comes (two taps in one frame, two clicks in one task, a tap
 // then Enter on the focused button); the focus leaves the button as the work starts.
 // A failure leaves the screen as it was, so what the user typed stays and the button
 // works again.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
+import { useMutation } from '@tanstack/react-query';
 import { QelFocusScope } from '../tarv_util/QelFocusScope';
+import { qelQueryClient } from './qelQuery';
 import {
   qelLoadErrorOf,
   qelReportFailure,
@@ -50,25 +52,17 @@ export interface QelSubmit<A extends unknown[], R> {
   busy: boolean;
 }
 
-/** A screen's guarded work: the latest `work` of the screen, never two at once. */
+/** A screen's guarded work, as a mutation: the latest `work` of the screen, never two at once. */
 export function useQelSubmit<A extends unknown[], R>(work: (...args: A) => Promise<R>): QelSubmit<A, R> {
   const latest = useRef(work);
+  const { mutateAsync, isPending } = useMutation({ mutationFn: (args: A) => latest.current(...args) }, qelQueryClient());
   useLayoutEffect(() => {
     latest.current = work;
   });
-  const [busy, setBusy] = useState(false);
-  const [guard] = useState(() =>
-    qelGuard(async (...args: A) => {
-      setBusy(true);
-      try {
-        return await latest.current(...args);
-      } finally {
-        setBusy(false);
-      }
-    }),
-  );
+  // The mutation's own send, the same function for the life of the screen.
+  const [guard] = useState(() => qelGuard((...args: A) => mutateAsync(args)));
   const run = useCallback((...args: A) => guard.run(...args), [guard]);
-  return { run, busy };
+  return { run, busy: isPending };
 }
 
 export interface QelActionOptions extends QelRequestRules, QelFailureRules {

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { WarmUpContext } from '../kit/router/warmUpContext';
 import { QelLoadView } from '../tarv_ui/view/QelLoadView';
 import { qelClearPrefetched, qelPrefetch } from './qelPrefetch';
+import { qelQuery } from './qelQuery';
 import { qelPageLoader, qelRequest, QelLoadError, useQelLoad, type QelCallbacks } from './useQelLoad';
 
 /** A presenter call whose answers the test gives by hand, one pending call per request. */
@@ -45,27 +46,27 @@ describe('useQelLoad', () => {
     const m = manualCall<string>();
     render(<Screen call={m.call} id={1} />);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => m.pending[0].callbacks.onError('网络异常'));
+    await act(async () => m.pending[0].callbacks.onError('网络异常'));
     expect(screen.getByText('网络异常')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(m.pending).toHaveLength(2);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => m.pending[1].callbacks.onSuccess('年会通知'));
+    await act(async () => m.pending[1].callbacks.onSuccess('年会通知'));
     expect(screen.getByText('内容：年会通知')).toBeInTheDocument();
   });
 
-  it('a failure without a message says "加载失败"; an expired login is an error too', () => {
+  it('a failure without a message says "加载失败"; an expired login is an error too', async () => {
     const m = manualCall<string>();
     const { unmount } = render(<Screen call={m.call} id={1} />);
-    act(() => m.pending[0].callbacks.onError(null));
+    await act(async () => m.pending[0].callbacks.onError(null));
     expect(screen.getByText('加载失败')).toBeInTheDocument();
     unmount();
     render(<Screen call={m.call} id={2} />);
-    act(() => m.pending[1].callbacks.onTokenOut());
+    await act(async () => m.pending[1].callbacks.onTokenOut());
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 
-  it('drops an answer to an older request and one that comes after the screen closed', () => {
+  it('drops an answer to an older request and one that comes after the screen closed', async () => {
     const m = manualCall<string>();
     const control: { show?: (id: number) => void } = {};
     function Host() {
@@ -79,22 +80,23 @@ describe('useQelLoad', () => {
     const { unmount } = render(<Host />);
     act(() => show(2));
     expect(m.pending.map((p) => p.args[0])).toEqual([1, 2]);
-    act(() => m.pending[1].callbacks.onSuccess('第二条'));
-    act(() => m.pending[0].callbacks.onSuccess('第一条'));
+    await act(async () => m.pending[1].callbacks.onSuccess('第二条'));
+    await act(async () => m.pending[0].callbacks.onSuccess('第一条'));
     expect(screen.getByText('内容：第二条')).toBeInTheDocument();
     act(() => show(3));
     unmount();
     // Nothing is drawn any more, and nothing throws.
-    act(() => m.pending[2].callbacks.onSuccess('第三条'));
+    await act(async () => m.pending[2].callbacks.onSuccess('第三条'));
     expect(screen.queryByText('内容：第三条')).toBeNull();
   });
 
-  it('an answer given at once (a cached record) shows without a spinner frame', () => {
+  it('an answer given at once (a cached record) shows in the task that asked for it', async () => {
     render(<Screen call={() => (cb) => cb.onSuccess('缓存')} id={1} />);
+    await act(async () => undefined);
     expect(screen.getByText('内容：缓存')).toBeInTheDocument();
   });
 
-  it('a call that throws is a failure, not an uncaught error', () => {
+  it('a call that throws is a failure, not an uncaught error', async () => {
     render(
       <Screen
         call={() => () => {
@@ -103,7 +105,7 @@ describe('useQelLoad', () => {
         id={1}
       />,
     );
-    expect(screen.getByText('坏了')).toBeInTheDocument();
+    expect(await screen.findByText('坏了')).toBeInTheDocument();
   });
 });
 
@@ -143,7 +145,8 @@ describe('qelPageLoader', () => {
 
   it('the first load takes the first page prefetched at the tap; a pull-down and a retry ask again', async () => {
     const asked: number[] = [];
-    qelPrefetch<Page>('news:1', (cb) => cb.onSuccess({ list: ['先到'], total: 1 }));
+    const firstPage = qelQuery<Page | null>(['news', 1], (cb) => cb.onSuccess({ list: ['先到'], total: 1 }));
+    void qelPrefetch(firstPage);
     const loader = qelPageLoader<string, Page>(
       (page, cb) => {
         asked.push(page);
@@ -151,10 +154,10 @@ describe('qelPageLoader', () => {
       },
       (data) => data,
       1,
-      { prefetchKey: 'news:1' },
+      { firstPage },
     );
     await expect(loader({ pageIndex: 0, isRefresh: false })).resolves.toMatchObject({ list: ['先到'] });
-    qelPrefetch<Page>('news:1', (cb) => cb.onSuccess({ list: ['又先到'], total: 1 }));
+    void qelPrefetch(qelQuery<Page>(['news', 1], (cb) => cb.onSuccess({ list: ['又先到'], total: 1 })));
     await expect(loader({ pageIndex: 0, isRefresh: true })).resolves.toMatchObject({ list: ['再问'] });
     await expect(loader({ pageIndex: 0, isRefresh: false })).resolves.toMatchObject({ list: ['再问'] });
     expect(asked).toEqual([1, 1]);

@@ -1,10 +1,12 @@
-// The one way a screen loads its data: a hook that runs a presenter call when the screen
-// shows and keeps its loading, data and error. Answers that come after the screen closed
-// or after a newer request are dropped; a failure is told as the screen's rules say.
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
+// The one way a screen reads its data: a hook over a load's query options that keeps its
+// loading, data and error. Answers that come after the screen closed or after a newer
+// request are dropped (the query cancels them); a failure is told as the screen's rules
+// say, once the screen has drawn it.
+import { useCallback, useEffect, useEffectEvent, useId, type DependencyList } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useIsWarmUp } from '../kit/router/warmUpContext';
-import { qelTakePrefetched } from './qelPrefetch';
-import { QelLoadError, qelReportFailure, qelRuled, type QelCall, type QelFailureRules, type QelRequestRules } from './qelRequest';
+import { qelQuery, qelQueryClient, qelTakePrefetched, type QelAnswer, type QelQueryOptions } from './qelQuery';
+import { qelLoadErrorOf, qelReportFailure, type QelCall, type QelFailureRules, type QelLoadError, type QelRequestRules } from './qelRequest';
 
 export { QEL_LOAD_FAILED, QelLoadError, qelRequest, type QelCall, type QelCallbacks } from './qelRequest';
 export { qelPageLoader, type QelPage } from './qelPage';
@@ -31,100 +33,95 @@ export interface QelLoadOptions extends QelRequestRules, QelFailureRules {
   /** After a login from the token-expired dialog, ask again (default false). */
   reloadAfterLogin?: boolean;
   /**
-   * The key under which the navigator may have started this load at the tap
-   * (qelPrefetch); the first request takes that answer instead of asking again.
+   * The value the presenter keeps for this load, where it keeps one: drawn in the first
+   * draw when it is there (not null, and not an empty list); the load still asks the
+   * presenter, which answers from it.
    */
-  prefetchKey?: string;
+  cached?: () => unknown;
 }
 
 /** What a load answers in a page drawn out of sight: a record whose fields are all missing. */
 const WARM_UP_RECORD: unknown = Object.freeze({});
 
-function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-}
-
-interface Answer<T> {
-  for: readonly unknown[] | null;
-  data: T | undefined;
-  error: QelLoadError | null;
+/** A kept value as a first answer, when it can be one. */
+function initialAnswer<T>(value: unknown): QelAnswer<T> | undefined {
+  if (value == null || (Array.isArray(value) && value.length === 0)) return undefined;
+  return { value: value as T };
 }
 
 /**
- * Runs `call` when the screen shows and whenever `deps` change. A failed load is in
- * `error` for the screen's failure view; an expired login also opens the token-expired
- * dialog, and a message is toasted only where `toast` asks for it (default: not).
+ * Reads the load `query` describes while the screen shows: asked when the screen first
+ * draws (or taken from its prefetch) and whenever the query's key changes, the last
+ * answer kept on screen meanwhile. A failed load is in `error` for the screen's failure
+ * view; an expired login also opens the token-expired dialog, and a message is toasted
+ * only where `toast` asks for it (default: not).
  */
-export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrEnabled: QelLoadOptions | boolean = {}): QelLoadState<T> {
-  const options: QelLoadOptions = typeof optionsOrEnabled === 'boolean' ? { enabled: optionsOrEnabled } : optionsOrEnabled;
+export function useQelQuery<T>(query: QelQueryOptions<T>, options: QelLoadOptions = {}): QelLoadState<T> {
   const warmUp = useIsWarmUp();
   const enabled = (options.enabled ?? true) && !warmUp;
-  const [round, setRound] = useState(0);
-  const asked: readonly unknown[] = [...deps, round];
-  // The last answer, with the deps and round it was asked for: the load is over when
-  // they are the current ones.
-  const [answer, setAnswer] = useState<Answer<T>>({ for: null, data: undefined, error: null });
-  const reload = useCallback(() => setRound((r) => r + 1), []);
-  // Only the screen's first request can take a prefetched answer (also when a
-  // development remount asks for it again).
-  const first = useRef<{ key: readonly unknown[]; call: QelCall<T> | null } | null>(null);
-
-  const run = useEffectEvent((key: readonly unknown[], done: (data: T | undefined, error: QelLoadError | null) => void) => {
-    // Called directly rather than through qelRequest, so an answer from a cache shows in
-    // the same pass, without a frame of the spinner.
-    first.current ??= { key, call: options.prefetchKey ? qelTakePrefetched<T>(options.prefetchKey) : null };
-    const prefetched = sameKey(first.current.key, key) ? first.current.call : null;
-    try {
-      (prefetched ?? call)(
-        qelRuled(
-          {
-            onSuccess: (data) => done(data as T, null),
-            onTokenOut: () => done(undefined, new QelLoadError(null, true)),
-            onError: (msg, status) => done(undefined, new QelLoadError(msg, false, status ?? null)),
-          },
-          options,
-        ) as never,
-      );
-    } catch (error) {
-      done(undefined, new QelLoadError(error instanceof Error ? error.message : String(error)));
-    }
-  });
+  const client = qelQueryClient();
+  const { cached } = options;
+  const result = useQuery(
+    {
+      ...query,
+      enabled,
+      placeholderData: keepPreviousData,
+      initialData: cached && (() => initialAnswer<T>(cached())),
+      initialDataUpdatedAt: 0,
+    },
+    client,
+  );
+  const { queryKey } = query;
+  const hash = JSON.stringify(queryKey);
+  // The screen reads a prefetched answer now: its holder lets go, so it goes with the
+  // screen. A task later, so a development remount (clean-up, mount) does not drop it.
+  useEffect(() => {
+    if (!enabled) return;
+    const take = setTimeout(() => qelTakePrefetched(queryKey));
+    return () => clearTimeout(take);
+    // The key's text stands for the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hash, enabled]);
+  const refetch = result.refetch;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const report = useEffectEvent((error: QelLoadError) =>
     qelReportFailure(error, { toast: false, ...options, afterLogin: options.afterLogin ?? (options.reloadAfterLogin ? reload : undefined) }),
   );
-
+  const fetching = result.fetchStatus === 'fetching';
+  const failure = enabled && !fetching && !result.isPlaceholderData && result.error ? qelLoadErrorOf(result.error) : null;
+  // Told once per failed answer, after the screen has drawn it, so a loading dialog that
+  // follows the load is gone before its toast or the token-expired dialog shows.
+  const failedAt = failure ? result.errorUpdatedAt : 0;
   useEffect(() => {
-    if (!enabled) return;
-    let current = true;
-    const key = asked;
-    run(key, (data, error) => {
-      if (!current) return;
-      setAnswer((a) => ({ for: key, data: error ? a.data : data, error }));
-    });
-    return () => {
-      current = false;
-    };
-    // The caller's deps decide when to ask again.
+    if (failure) report(failure);
+    // One report per failed answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...asked, enabled]);
-
-  // A failure is told once the screen has drawn it, so a loading dialog that follows the
-  // load is gone before its toast or the token-expired dialog shows.
-  const error = answer.error;
-  useEffect(() => {
-    if (error) report(error);
-  }, [error]);
-
-  const update = useCallback((change: (data: T) => T) => setAnswer((a) => (a.data === undefined ? a : { ...a, data: change(a.data) })), []);
-  const answered = answer.for !== null && sameKey(answer.for, asked);
+  }, [failedAt]);
+  const update = useCallback(
+    (change: (data: T) => T) => client.setQueryData<QelAnswer<T>>(queryKey, (answer) => (answer === undefined ? answer : { value: change(answer.value) })),
+    // The key's text stands for the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, hash],
+  );
   // A screen drawn out of sight ahead of its first push (no effect runs there, so nothing
   // is asked) draws as if the server had answered with a record of no fields.
   if (warmUp) return { loading: false, data: WARM_UP_RECORD as T, error: null, reload, update };
   return {
-    loading: enabled && !answered,
-    data: answer.data,
-    error: answered ? error : null,
+    loading: enabled && (fetching || result.isPending || result.isPlaceholderData),
+    data: result.data?.value,
+    error: failure,
     reload,
     update,
   };
+}
+
+/**
+ * A load of one screen alone (no route or prefetch reads it): `call` is asked when the
+ * screen shows and whenever `deps` change. The same road as useQelQuery, keyed by the
+ * screen's own place and the deps.
+ */
+export function useQelLoad<T>(call: QelCall<T>, deps: DependencyList, optionsOrEnabled: QelLoadOptions | boolean = {}): QelLoadState<T> {
+  const options: QelLoadOptions = typeof optionsOrEnabled === 'boolean' ? { enabled: optionsOrEnabled } : optionsOrEnabled;
+  const place = useId();
+  return useQelQuery(qelQuery(['screen', place, ...deps], call, options), options);
 }

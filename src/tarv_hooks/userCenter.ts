@@ -1,6 +1,7 @@
 // The user centre's loads and actions: the tab's pull-down (the index, then the upgrade
 // status), the association upgrade check, the upgrade application and its resubmission,
 // and the settle-in form.
+import { QelData } from '../tarv_data/QelData';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
 import type { DataResp_organization_type_list } from '../tarv_entity/resp/Resp_organization_type_list';
@@ -8,7 +9,6 @@ import type { DataResp_user_center_index } from '../tarv_entity/resp/Resp_user_c
 import type { DataResp_user_center_settlement } from '../tarv_entity/resp/Resp_user_center_settlement';
 import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { QelId } from '../tarv_http/endpoints/types';
-import { qelPresenter } from '../tarv_http/QelReq';
 import { qelAsk, qelReportFailure, qelRequest, type QelCallbacks } from './qelRequest';
 import { useQelAction, useQelSubmit } from './useQelAction';
 import { useQelLoad } from './useQelLoad';
@@ -17,7 +17,7 @@ type UpgradeStatus = DataResp_user_get_org_check_upgrade_status | null;
 
 /** The upgrade status; no record (405) answers null. The presenter stores either. */
 function upgradeStatusCall({ onSuccess, onTokenOut, onError }: QelCallbacks<UpgradeStatus>): void {
-  qelPresenter().req_user_get_org_check_upgrade_status((record) => onSuccess(record ?? null), () => onSuccess(null), onTokenOut, onError);
+  QelData.qelPresenter.req_user_get_org_check_upgrade_status((record) => onSuccess(record ?? null), () => onSuccess(null), onTokenOut, onError);
 }
 
 export interface UserCenterRefreshed {
@@ -43,7 +43,7 @@ export function useUserCenterRefresh(): () => Promise<UserCenterRefreshed | null
   return useCallback(async () => {
     const mine = ++round.current;
     const index = await qelAsk<DataResp_user_center_index | null>(
-      ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_index(onSuccess, onTokenOut, onError),
+      ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_index(onSuccess, onTokenOut, onError),
       { toast: false },
     );
     if (!index.ok || mine !== round.current) return null;
@@ -65,7 +65,7 @@ export function useUpgradeStatusCheck(loading: ZqLoadingDialog) {
 
 /** The association types (the presenter keeps them once fetched); a failure calls nothing. */
 export function loadOrganizationTypes(onList: (list: readonly (DataResp_organization_type_list | null)[]) => void): void {
-  qelPresenter().req_organization_type_list((list) => onList(list ?? []));
+  QelData.qelPresenter.req_organization_type_list((list) => onList(list ?? []));
 }
 
 export interface UpgradeApplication {
@@ -81,7 +81,7 @@ export interface UpgradeApplication {
 export function useUpgradeSubmit(loading: ZqLoadingDialog) {
   return useQelAction<[UpgradeApplication], void>(
     ({ onSuccess, onTokenOut, onError }, a) =>
-      qelPresenter().req_user_upgrade_organization(() => onSuccess(undefined), onTokenOut, onError, a.typeId, a.logo, a.date, a.intro, a.files, a.position),
+      QelData.qelPresenter.req_user_upgrade_organization(() => onSuccess(undefined), onTokenOut, onError, a.typeId, a.logo, a.date, a.intro, a.files, a.position),
     { loading },
   );
 }
@@ -89,7 +89,7 @@ export function useUpgradeSubmit(loading: ZqLoadingDialog) {
 /** The company data of the settle-in form. */
 export function useSettlement() {
   return useQelLoad<DataResp_user_center_settlement | null>(
-    ({ onSuccess, onTokenOut, onError }) => qelPresenter().req_user_center_settlement(onSuccess, onTokenOut, onError),
+    ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_user_center_settlement(onSuccess, onTokenOut, onError),
     [],
   );
 }
@@ -106,12 +106,12 @@ export function useSettleInSubmit(loading: ZqLoadingDialog) {
     try {
       if (!accepted.current) {
         await qelRequest<void>(({ onSuccess, onTokenOut, onError }) =>
-          qelPresenter().req_user_center_settlement_submit(() => onSuccess(undefined), onTokenOut, onError, String(industryId)),
+          QelData.qelPresenter.req_user_center_settlement_submit(() => onSuccess(undefined), onTokenOut, onError, String(industryId)),
         );
         accepted.current = true;
       }
       await qelRequest<DataResp_user_center_index | null>(({ onSuccess, onTokenOut, onError }) =>
-        qelPresenter().req_user_center_index(onSuccess, onTokenOut, onError),
+        QelData.qelPresenter.req_user_center_index(onSuccess, onTokenOut, onError),
       );
       loading.close();
       return true;

@@ -1,13 +1,13 @@
 // The requests the shared views make (code requests, uploads, the avatar change, the
 // upgrade-status refresh of the result pages), in one place, so a test can stand in for
 // any of them.
+import { QelData } from '../tarv_data/QelData';
 import { useEffect } from 'react';
 import type { ZqFile } from '../kit/factory/ZqDio';
 import type { DataResp_upload } from '../tarv_entity/resp/Resp_upload';
 import type { DataResp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import { badReplyText, type QelOnError } from '../tarv_http/QelEndpoint';
 import { transferEndpoints } from '../tarv_http/endpoints/transfer';
-import { qelPresenter } from '../tarv_http/QelReq';
 
 export type QelViewOnError = QelOnError;
 
@@ -19,7 +19,7 @@ const UPLOAD_EMPTY = badReplyText(transferEndpoints.upload.caption);
 export const qelViewRequests = {
   /** The SMS code before login; `type` 1 registration, 2 password reset, 6 login. */
   sendPhoneCode(phone: string, type: number, onSuccess: () => void, onTokenOut: () => void, onError: QelViewOnError): void {
-    void qelPresenter().req_user_send_phone_code(onSuccess, onTokenOut, onError, phone, type);
+    void QelData.qelPresenter.req_user_send_phone_code(onSuccess, onTokenOut, onError, phone, type);
   },
 
   /** The SMS code of the phone change of a logged-in user. */
@@ -31,7 +31,7 @@ export const qelViewRequests = {
     onTokenOut: () => void,
     onError: QelViewOnError,
   ): void {
-    qelPresenter().req_user_center_send_code(onSuccess, onTokenOut, onError, phone, scene, step);
+    QelData.qelPresenter.req_user_center_send_code(onSuccess, onTokenOut, onError, phone, scene, step);
   },
 
   /** One picture; a reply without its record counts as a failed upload. */
@@ -41,12 +41,12 @@ export const qelViewRequests = {
     onSendProgress: (sent: number, total: number) => void,
     file: ZqFile,
   ): void {
-    qelPresenter().upload((data) => (data ? onSuccess(data) : onError(UPLOAD_EMPTY)), onError, onSendProgress, file);
+    QelData.qelPresenter.upload((data) => (data ? onSuccess(data) : onError(UPLOAD_EMPTY)), onError, onSendProgress, file);
   },
 
   /** Sets the avatar to the path of an earlier upload. */
   avatarUpdate(onSuccess: () => void, onTokenOut: () => void, onError: QelViewOnError, avatar: string): void {
-    qelPresenter().req_user_center_avatar_update(onSuccess, onTokenOut, onError, avatar);
+    QelData.qelPresenter.req_user_center_avatar_update(onSuccess, onTokenOut, onError, avatar);
   },
 
   /**
@@ -54,7 +54,7 @@ export const qelViewRequests = {
    * record reaches the caller, nothing else is ever shown.
    */
   checkUpgradeStatus(onSuccess: (data: DataResp_user_get_org_check_upgrade_status | null) => void = nothing): void {
-    qelPresenter().req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
+    QelData.qelPresenter.req_user_get_org_check_upgrade_status(onSuccess, nothing, nothing, nothing);
   },
 };
 

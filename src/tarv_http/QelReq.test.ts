@@ -9,13 +9,13 @@ import { ZqAes } from '../kit/encryptdecrypt/ZqAes';
 import { ZqBase64 } from '../kit/encryptdecrypt/ZqBase64';
 import { createFakeCredentials, credentials } from '../platform/credentials';
 import { createFakePreferences, preferences } from '../platform/preferences';
-import { QelData } from '../tarv_data/QelData';
+import { QelData, installQelPresenterFactory } from '../tarv_data/QelData';
 import { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
 import { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { openDialogCount } from '../kit/dialog/dialogLayer';
 import { qelEncryption } from '../tarv_util/qelEncryption';
-import { qelPresenter } from './QelReq';
+import { QelPresenter, qelPresenter } from './QelReq';
 
 const BASE = 'http://api.test';
 vi.stubEnv('VITE_API_BASE', BASE);
@@ -390,5 +390,17 @@ describe('cache-or-fetch', () => {
     }
     if (kind === 'error') expect(callbacks.onError).toHaveBeenCalledWith('失败', undefined);
     else expect(callbacks.onTokenError).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the one presenter', () => {
+  it('is made at its first use, kept in QelData and never replaced', () => {
+    const first = QelData.qelPresenter;
+    expect(first).toBeInstanceOf(QelPresenter);
+    installQelPresenterFactory(() => {
+      throw new Error('a second factory is never used');
+    });
+    expect(QelData.qelPresenter).toBe(first);
+    expect(qelPresenter()).toBe(first);
   });
 });

@@ -3,7 +3,7 @@
 // values (cache-or-fetch, behind a "加载中..." dialog), and runs the login chain.
 import { credentials } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
-import { QelData } from '../tarv_data/QelData';
+import { QelData, installQelPresenterFactory } from '../tarv_data/QelData';
 import { valueText } from '../tarv_entity/entitUtil/jsonText';
 import type { DataResp_index_index, Resp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import type { Resp_shop_is_shop } from '../tarv_entity/resp/Resp_shop_is_shop';
@@ -13,6 +13,7 @@ import type { Resp_user_center_index } from '../tarv_entity/resp/Resp_user_cente
 import type { Resp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login, Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
+import { ZqCancelled } from '../kit/factory/ZqDio';
 import { qelEncryption, type QelPlainForm } from '../tarv_util/qelEncryption';
 import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
 import { QelRequestDio } from './QelRequestDio';
@@ -29,6 +30,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (e) {
+    // A step ended by a cancel (the app or a test closing) has nothing to report.
+    if (e instanceof ZqCancelled) return;
     console.error(`login follow-up ${name} failed`, e instanceof Error ? e.message : e);
   }
 }
@@ -288,10 +291,19 @@ export class QelPresenter implements QelPresenterCore {
 // The presenter methods of the endpoint areas (presenter/).
 Object.assign(QelPresenter.prototype, qelPresenterAreas);
 
-let instance: QelPresenter | null = null;
+declare module '../tarv_data/QelData' {
+  interface QelPresenterSlot {
+    presenter: QelPresenter;
+  }
+}
 
-/** The one request object, made on first use; the area hooks send every request through it. */
+/** Tells QelData how to make the one presenter (start-up calls it before anything asks). */
+export function installQelPresenter(): void {
+  installQelPresenterFactory(() => new QelPresenter(QelRequestDio.getInstance()));
+}
+installQelPresenter();
+
+/** The one presenter, as QelData keeps it. */
 export function qelPresenter(): QelPresenter {
-  instance ??= new QelPresenter(QelRequestDio.getInstance());
-  return instance;
+  return QelData.qelPresenter;
 }

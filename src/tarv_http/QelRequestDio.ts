@@ -1,7 +1,7 @@
 // The endpoint client: one request function per endpoint over the shared HTTP client.
 // A callback form reports through exactly one of its callbacks; an awaited form ("01")
 // gives the decoded envelope, or null when no reply decodes.
-import { ZqDio, type ZqHeaderMap } from '../kit/factory/ZqDio';
+import { ZqCancelled, ZqDio, type ZqHeaderMap } from '../kit/factory/ZqDio';
 import {
   NETWORK_ERROR,
   decodeReply,
@@ -74,10 +74,12 @@ export class QelRequestDio implements QelEndpointClient {
         console.error('callback failed', e);
       }
     };
+    // A cancelled request (its screen closed) tells no callback.
+    const failed = (e: unknown) => (e instanceof ZqCancelled ? undefined : fail());
     try {
-      start().then((text) => dispatchReply(ep, text, cb), fail);
-    } catch {
-      fail();
+      start().then((text) => dispatchReply(ep, text, cb), failed);
+    } catch (e) {
+      failed(e);
     }
   }
 

@@ -1,13 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
-import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
-import { afterAll, afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { installKitRender, unmountKitRoots } from '../kitRender';
 import { closeAllDialogs, unmountDialogFallback } from '../kit/dialog/dialogLayer';
 import { resetPageStack } from '../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../kit/router/pageTransition';
 import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
+import { ZqDio } from '../kit/factory/ZqDio';
+import { qelClearPrefetched, qelQueryClient } from '../tarv_hooks/qelQuery';
 import { resetQelPrompts } from '../tarv_hooks/qelPrompts';
 import { installQelPrompts } from '../tarv_ui/dialog/qelPromptsInstall';
 
@@ -66,33 +67,16 @@ pointerCapture.setPointerCapture ??= () => undefined;
 pointerCapture.releasePointerCapture ??= () => undefined;
 pointerCapture.hasPointerCapture ??= () => false;
 
-// Requests the app still has out when a test ends: their replies would otherwise be drawn
-// after the test, or after the file's window has gone. Counted where the HTTP client sends
-// them; waited for with the timer the test set-up found (a test may fake the timers).
-let openRequests = 0;
-const xhrSend = XMLHttpRequest.prototype.send;
-XMLHttpRequest.prototype.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-  openRequests++;
-  this.addEventListener('loadend', () => openRequests--, { once: true });
-  try {
-    xhrSend.call(this, body);
-  } catch (error) {
-    openRequests--;
-    throw error;
-  }
-};
-const realSetTimeout = globalThis.setTimeout;
-async function settleOpenRequests(): Promise<void> {
-  // At most about 3 s: a test may leave a reply held back on purpose.
-  for (let round = 0; openRequests > 0 && round < 300; round++) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    });
-  }
-}
+// The presenter's factory, as start-up installs it. Imported once the test file's own
+// module mocks are in place (a file may mock a plugin the HTTP layer imports).
+beforeAll(async () => {
+  (await import('../tarv_http/QelReq')).installQelPresenter();
+});
 
 afterEach(async () => {
-  await settleOpenRequests();
+  // What the test left out is ended: its requests answer nothing, and no load is kept.
+  ZqDio.cancelAll();
+  qelClearPrefetched();
   // Loading dialogs first: one whose show was still to come would open after the rest.
   ZqLoadingDialog.closeAll();
   // A token-expired dialog left open by the test would hold back the next test's.
@@ -113,15 +97,5 @@ afterEach(async () => {
     unmountKitRoots();
     unmountDialogFallback();
   });
-});
-
-// React finishes an unmount's effect clean-ups in a task of its own, and a screen's last
-// timers (a closing page, a warm-up's end) may still draw; let all of it run while the
-// file's window still exists. React's scheduler runs an idle task only once every task
-// queued before it has run, so each round lasts as long as React's work on a loaded machine.
-afterAll(async () => {
-  for (let round = 0; round < 4; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    await new Promise<void>((resolve) => unstable_scheduleCallback(unstable_IdlePriority, () => resolve()));
-  }
+  qelQueryClient().clear();
 });

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZqDio, resetZqDioForTest, type ZqHeaderMap } from './ZqDio';
+import axios from 'axios';
+import { ZqCancelled, ZqDio, resetZqDioForTest, type ZqHeaderMap } from './ZqDio';
 
 const BASE = 'http://api.test';
 const seen: { headers: Headers; body: string }[] = [];
@@ -129,5 +130,47 @@ describe('ZqDio.warmUp', () => {
     await ZqDio.warmUp();
     ZqDio.initDio({ baseUrl: BASE, connectTimeout: 30000, headers: defaults, receiveTimeout: 180000 });
     expect(ZqDio._getDio().defaults.baseURL).toBe(BASE);
+  });
+});
+
+describe('cancelling requests', () => {
+  /** A transport that answers only when told, and says whether the request was aborted. */
+  function heldTransport() {
+    const held: { signal: AbortSignal | undefined; answer: () => void }[] = [];
+    ZqDio._getDio().defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        signal?.addEventListener('abort', () => reject(new axios.CanceledError()));
+        held.push({ signal, answer: () => resolve({ data: '{"status":200}', status: 200, statusText: '', headers: {}, config }) });
+      });
+    return held;
+  }
+
+  it.each([
+    ['the signal it was sent under aborts', (abort: AbortController) => abort.abort(), false],
+    ['every request is cancelled', () => ZqDio.cancelAll(), true],
+  ])('ends a request when %s, which then answers nothing but its cancellation', async (_name, cancel, otherEnds) => {
+    const held = heldTransport();
+    const screen = new AbortController();
+    const reply = ZqDio.withSignal(screen.signal, () => ZqDio.postFuture(`${BASE}/echo`, form));
+    const other = ZqDio.postFuture(`${BASE}/echo`, form);
+    cancel(screen);
+    await expect(reply).rejects.toBeInstanceOf(ZqCancelled);
+    expect(held[0].signal?.aborted).toBe(true);
+    held[1].answer();
+    expect(held[1].signal?.aborted).toBe(otherEnds);
+    if (otherEnds) await expect(other).rejects.toBeInstanceOf(ZqCancelled);
+    else expect(await other).toBe('{"status":200}');
+    expect(lines.filter((l) => l.startsWith('请求出错'))).toEqual([]);
+  });
+
+  it('ties only the requests sent inside withSignal to its signal', async () => {
+    const held = heldTransport();
+    const screen = new AbortController();
+    ZqDio.withSignal(screen.signal, () => undefined);
+    const later = ZqDio.postFuture(`${BASE}/echo`, form);
+    screen.abort();
+    held[0].answer();
+    expect(await later).toBe('{"status":200}');
   });
 });

@@ -60,6 +60,52 @@ interface Client {
 
 let _mDio: Client | null = null;
 
+// Requests in flight, each with its own controller: a caller's signal (a screen that
+// closed) or cancelAll ends it, and an ended request answers nothing at all.
+const inFlight = new Set<AbortController>();
+let ambientSignal: AbortSignal | null = null;
+
+/** Why a request ended without a reply: it was cancelled (its screen closed, or cancelAll). */
+export class ZqCancelled extends Error {
+  constructor() {
+    super('request cancelled');
+    this.name = 'ZqCancelled';
+  }
+}
+
+/** A controller for one request, tied to the signal its caller runs under (withSignal). */
+function track(): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const outer = ambientSignal;
+  const abort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', abort, { once: true });
+  inFlight.add(controller);
+  return {
+    signal: controller.signal,
+    done: () => {
+      inFlight.delete(controller);
+      outer?.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/** Sends one request under its own signal; a cancelled one rejects with ZqCancelled whatever its transport answered. */
+async function tracked<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const { signal, done } = track();
+  try {
+    const result = await send(signal);
+    // The native transport cannot be stopped: its late answer is dropped here.
+    if (signal.aborted) throw new ZqCancelled();
+    return result;
+  } catch (e) {
+    if (signal.aborted || axios.isCancel(e)) throw new ZqCancelled();
+    throw e;
+  } finally {
+    done();
+  }
+}
+
 const isNative = () => Capacitor.isNativePlatform();
 
 function resolveHeaders(map: ZqHeaderMap): Record<string, string> {
@@ -211,7 +257,7 @@ function contentType(headers: Record<string, string>): string {
 }
 
 function reportFailure(e: unknown): string {
-  if (!axios.isAxiosError(e)) throw e;
+  if (!axios.isAxiosError(e) || e instanceof ZqCancelled) throw e;
   console.log('请求出错：' + (e.code ? `${e.code} ` : '') + e.message);
   return '';
 }
@@ -226,10 +272,13 @@ async function postMultipart(
   // The browser writes the boundary into the content type itself.
   if (!isNative()) Object.keys(sent).filter((k) => k.toLowerCase() === 'content-type').forEach((k) => delete sent[k]);
   try {
-    const res = await client().http.post(address, form, {
-      headers: sent,
-      onUploadProgress: (p: AxiosProgressEvent) => onSendProgress?.(p.loaded, p.total ?? -1),
-    });
+    const res = await tracked((signal) =>
+      client().http.post(address, form, {
+        headers: sent,
+        signal,
+        onUploadProgress: (p: AxiosProgressEvent) => onSendProgress?.(p.loaded, p.total ?? -1),
+      }),
+    );
     return textOf(res.data);
   } catch (e) {
     return reportFailure(e);
@@ -258,6 +307,26 @@ async function readFile(file: ZqFile): Promise<Blob> {
 }
 
 export const ZqDio = {
+  /**
+   * Runs `run` so that every request it sends in this call ends when `signal` aborts (a
+   * screen's load when the screen closes); without a signal it simply runs.
+   */
+  withSignal<T>(signal: AbortSignal | null | undefined, run: () => T): T {
+    if (!signal) return run();
+    const outer = ambientSignal;
+    ambientSignal = signal;
+    try {
+      return run();
+    } finally {
+      ambientSignal = outer;
+    }
+  },
+
+  /** Ends every request in flight; none of them answers (the end of a test, for one). */
+  cancelAll(): void {
+    [...inFlight].forEach((controller) => controller.abort());
+  },
+
   /** Creates the shared client; does nothing when it exists. */
   initDio(options: ZqDioOptions): void {
     _mDio ??= create(options);
@@ -299,7 +368,7 @@ export const ZqDio = {
       typeof data === 'string' ? data : contentType(sent).toLowerCase().includes('application/json') ? JSON.stringify(data) : zqFormEncode(data);
     let text: string;
     try {
-      const res = await client().http.post(address, body, { headers: sent });
+      const res = await tracked((signal) => client().http.post(address, body, { headers: sent, signal }));
       text = textOf(res.data);
     } catch (e) {
       return reportFailure(e);

@@ -172,7 +172,7 @@ describe('address sheets', () => {
     vi.spyOn(qelPresenter(), 'req_user_center_get_addr').mockImplementation((onSuccess) => onSuccess(list));
     const picked = vi.fn();
     const closed = open(() => QelDialog.showVosk11AddrSelectDialog(list[1], picked));
-    const rows = screen.getAllByRole('listitem');
+    const rows = await screen.findAllByRole('listitem');
     expect(rows.map((r) => r.getAttribute('aria-current'))).toEqual([null, 'true', null]);
     fireEvent.click(rows[2]);
     await closed;

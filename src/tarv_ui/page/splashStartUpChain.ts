@@ -15,6 +15,7 @@ import { QelAsset } from '../../tarv_data/QelAsset';
 import { QelData } from '../../tarv_data/QelData';
 import { qelAppVersion } from '../../tarv_data/qelAppVersion';
 import { FROZEN_ACCOUNT_CONTENT, isFrozenAccount } from '../../tarv_hooks/account';
+import { installQelPresenter } from '../../tarv_http/QelReq';
 import { autoLogin, loadHomeIndex, startUpVersionCheck } from '../../tarv_hooks/frame';
 
 /** Seconds from the login's reply, or from the home index, to the tab shell. */
@@ -83,6 +84,8 @@ export function setDefaultNetworkImages(): void {
  * task after that, so their work does not add up to one long task.
  */
 export async function startUp(timerFun: (seconds: number) => void): Promise<void> {
+  // QelData makes the one presenter at its first use, from the HTTP layer's factory.
+  installQelPresenter();
   initData();
   _initFluwx();
   await nextTask();

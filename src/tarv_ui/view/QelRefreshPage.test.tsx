@@ -33,8 +33,8 @@ describe('paged list views', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(15);
     expect(screen.queryByText('正在加载..')).toBeNull();
     expect(loader.mock.calls.map(([r]) => r)).toEqual([
-      { pageIndex: 0, isRefresh: false },
-      { pageIndex: 1, isRefresh: false },
+      expect.objectContaining({ pageIndex: 0, isRefresh: false }),
+      expect.objectContaining({ pageIndex: 1, isRefresh: false }),
     ]);
   });
 
@@ -58,6 +58,6 @@ describe('paged list views', () => {
     renderList(loader);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('0:会员0')).toBeInTheDocument();
-    expect(loader).toHaveBeenLastCalledWith({ pageIndex: 0, isRefresh: false });
+    expect(loader).toHaveBeenLastCalledWith(expect.objectContaining({ pageIndex: 0, isRefresh: false }));
   });
 });

@@ -36,7 +36,7 @@ describe('paged list protocol', () => {
   it('starts loading page 0 at once, not as a refresh', () => {
     const { calls, s } = started();
     expect(s().isLoading).toBe(true);
-    expect(calls.map((c) => c.request)).toEqual([{ pageIndex: 0, isRefresh: false }]);
+    expect(calls.map((c) => c.request)).toEqual([expect.objectContaining({ pageIndex: 0, isRefresh: false })]);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('paged list protocol', () => {
     void c.getMoreData();
     void c.getMoreData();
     expect(loader).toHaveBeenCalledTimes(2);
-    expect(calls[1].request).toEqual({ pageIndex: 1, isRefresh: false });
+    expect(calls[1].request).toMatchObject({ pageIndex: 1, isRefresh: false });
     calls[1].resolve(reply(2, page(10, 3)));
     await settle();
     expect(s().items).toEqual(page(0, 13));
@@ -72,7 +72,7 @@ describe('paged list protocol', () => {
     calls[0].resolve(reply(5, page(0, 4)));
     await settle();
     const refreshed = c.handleRefresh();
-    expect(calls[1].request).toEqual({ pageIndex: 0, isRefresh: true });
+    expect(calls[1].request).toMatchObject({ pageIndex: 0, isRefresh: true });
     calls[1].resolve(reply(1, page(100, 10)));
     await refreshed;
     expect(s()).toMatchObject({ items: page(100, 10), pageIndex: 1, hasMore: true, refreshing: false });
@@ -105,7 +105,7 @@ describe('paged list protocol', () => {
     await settle();
     expect(s()).toMatchObject({ isLoading: false, failed: true, items: [] });
     const retry = c.getMoreData();
-    expect(calls[1].request).toEqual({ pageIndex: 0, isRefresh: false });
+    expect(calls[1].request).toMatchObject({ pageIndex: 0, isRefresh: false });
     calls[1].resolve(reply(1, page(0, 2)));
     await retry;
     expect(s()).toMatchObject({ failed: false, items: [0, 1] });

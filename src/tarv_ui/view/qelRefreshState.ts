@@ -58,6 +58,8 @@ export class QelRefreshController<T> {
   private generation = 0;
   private inflight: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ends the requests of the loads in flight when the list goes. */
+  private requests = new AbortController();
 
   constructor(
     private loader: QelPageLoader<T> | undefined,
@@ -91,6 +93,8 @@ export class QelRefreshController<T> {
     this.timers.clear();
     this.generation++;
     this.inflight = null;
+    this.requests.abort();
+    this.requests = new AbortController();
     // Should the list come back, an unanswered first load starts again.
     const first = !this.state.loaded;
     this.state = { ...this.state, isLoading: first, refreshing: false };
@@ -129,7 +133,7 @@ export class QelRefreshController<T> {
       await this.wait(QelRefreshInfo_duration_seconds * 1000);
       return { reply: null, page: [] };
     }
-    const request: QelPageRequest = { pageIndex: isRefresh ? 0 : this.state.pageIndex, isRefresh };
+    const request: QelPageRequest = { pageIndex: isRefresh ? 0 : this.state.pageIndex, isRefresh, signal: this.requests.signal };
     const reply = readPageReply<T>(await loader(request));
     return { reply, page: reply.list };
   }

@@ -1,7 +1,7 @@
 // Activities: lists, details, creation, editing and enrolment.
 import type { DataResp_activity_details } from '../../tarv_entity/resp/Resp_activity_details';
 import { createElement } from 'react';
-import { lazyScreen, screenModule, type NavId, type PageResult, plainPush, prefetchScreen, pushForResult } from './routes';
+import { firstLoads, lazyScreen, type NavId, type PageResult, plainPush, prefetchScreen, pushForResult } from './routes';
 
 const ActivityListPage = lazyScreen(() => import('../../tarv_ui/page/activity/ActivityListPage').then((m) => m.ActivityListPage));
 
@@ -10,10 +10,9 @@ export function pushActivityListPage(_userId: NavId, orgId: NavId): void {
   plainPush(createElement(ActivityListPage, { listType: 0, orgId: orgId ?? 0 }));
 }
 
-const activityDetails = screenModule(() => import('../../tarv_ui/page/activity/ActivityDetailsPage'));
 const ActivityDetailsPage = lazyScreen(
-  () => activityDetails.load().then((m) => m.ActivityDetailsPage),
-  ({ activityId }) => activityDetails.run((m) => m.prefetchActivityDetailsPage(activityId)),
+  () => import('../../tarv_ui/page/activity/ActivityDetailsPage').then((m) => m.ActivityDetailsPage),
+  firstLoads(() => import('../../tarv_hooks/activity'), (m, { activityId }: { activityId: number }) => m.activityDetailsFirstLoads(activityId)),
   { warmUpProps: { activityId: 0 } },
 );
 

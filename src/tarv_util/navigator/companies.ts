@@ -1,11 +1,10 @@
 // Company pages: the home, its follow lists and joined associations.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, prefetchScreen, screenModule, type NavId, type NavText } from './routes';
+import { firstLoads, lazyScreen, plainPush, prefetchScreen, type NavId, type NavText } from './routes';
 
-const companyHome = screenModule(() => import('../../tarv_ui/page/company/CompanyHomePage'));
 const CompanyHomePage = lazyScreen(
-  () => companyHome.load().then((m) => m.CompanyHomePage),
-  ({ companyId }) => companyHome.run((m) => m.prefetchCompanyHomePage(companyId)),
+  () => import('../../tarv_ui/page/company/CompanyHomePage').then((m) => m.CompanyHomePage),
+  firstLoads(() => import('../../tarv_hooks/company'), (m, { companyId }: { companyId?: NavId }) => m.companyHomeFirstLoads(companyId)),
   { warmUpProps: { companyId: 0, headPic: '' } },
 );
 

@@ -1,6 +1,6 @@
 // Home tab news: the lists, details, the user's own news and the news form.
 import { createElement } from 'react';
-import { lazyScreen, plainPush, screenModule, type NavId } from './routes';
+import { firstLoads, lazyScreen, plainPush, type NavId } from './routes';
 
 const MyNewsListPage = lazyScreen(() => import('../../tarv_ui/page/news/MyNewsListPage').then((m) => m.MyNewsListPage));
 
@@ -23,10 +23,9 @@ export function pushNewsListOrgPage(_listType: number, orgId: NavId): void {
   plainPush(createElement(NewsListOrgPage, { listType: 0, orgId }));
 }
 
-const newsDetails = screenModule(() => import('../../tarv_ui/page/news/NewsDetailsPage'));
 const NewsDetailsPage = lazyScreen(
-  () => newsDetails.load().then((m) => m.NewsDetailsPage),
-  ({ id }) => newsDetails.run((m) => m.prefetchNewsDetailsPage(id)),
+  () => import('../../tarv_ui/page/news/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  firstLoads(() => import('../../tarv_hooks/news'), (m, { id }: { id: NavId }) => m.newsDetailsFirstLoads(id)),
   { warmUpProps: { id: 0 } },
 );
 

@@ -1,7 +1,7 @@
 // Associations: lists, the home and its sub-screens, the join forms.
 import { createElement } from 'react';
 import type { DataResp_organization_home_page } from '../../tarv_entity/resp/Resp_organization_home_page';
-import { lazyScreen, screenModule, plainPush, prefetchScreen, type NavId, type NavText } from './routes';
+import { firstLoads, lazyScreen, plainPush, prefetchScreen, type NavId, type NavText } from './routes';
 import { USER_TYPE_COMPANY } from '../../tarv_data/QelUserType';
 
 const OrganizationListPage = lazyScreen(() =>
@@ -13,10 +13,9 @@ export function pushOrganizationList(): void {
   plainPush(createElement(OrganizationListPage));
 }
 
-const organizationHome = screenModule(() => import('../../tarv_ui/page/organization/OrganizationHomePage'));
 const OrganizationHomePage = lazyScreen(
-  () => organizationHome.load().then((m) => m.OrganizationHomePage),
-  ({ orgId }) => organizationHome.run((m) => m.prefetchOrganizationHomePage(orgId)),
+  () => import('../../tarv_ui/page/organization/OrganizationHomePage').then((m) => m.OrganizationHomePage),
+  firstLoads(() => import('../../tarv_hooks/organization'), (m, { orgId }: { orgId: number }) => m.organizationHomeFirstLoads(orgId)),
   { warmUpProps: { orgId: 0 } },
 );
 

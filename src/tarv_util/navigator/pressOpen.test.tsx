@@ -5,7 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
+import { ZqLoadingDialog } from '../../kit/dialog/ZqLoadingDialog';
 import { qelClearPrefetched } from '../../tarv_hooks/qelPrefetch';
+import { qelQueryClient } from '../../tarv_hooks/qelQuery';
+import { QelToast } from '../QelToast';
 import { withStandInServer } from '../../test/standInServer';
 import { ZqChangeNotifierData, ZqChangeNotifierProvider } from '../../tarv_ui/provider/ZqChangeNotifierData';
 import * as QelNavigator from '../QelNavigator';
@@ -80,10 +83,16 @@ describe('the rows that open a screen', () => {
   it.each([
     ['an activity card', () => activityCard({ title: '活动' }, () => undefined, undefined, () => QelNavigator.pressActivityDetailsPage(4)), DETAILS],
     ['a company row of the follow lists', () => companyHomeRow(1001, { company_name: '活动' }), '/tarv/company/home_page'],
-  ])("%s sends the screen's first request at the press-down", async (_name, row, path) => {
+  ])("%s sends the screen's first request at the press-down, and shows nothing", async (_name, row, path) => {
+    const dialogs = vi.spyOn(ZqLoadingDialog.prototype, 'show');
+    const toasts = vi.spyOn(QelToast, 'showQelToast01');
     render(<ZqChangeNotifierProvider value={new ZqChangeNotifierData()}>{row()}</ZqChangeNotifierProvider>);
     fireEvent.pointerDown(screen.getByRole('button', { name: /^活动/ }), { isPrimary: true, button: 0 });
     await vi.waitFor(() => expect(server.api.log.filter((r) => r.path === path)).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(qelQueryClient().isFetching()).toBe(0));
     expect(pageRoutes()).toHaveLength(0);
+    expect(dialogs).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

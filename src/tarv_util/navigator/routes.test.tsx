@@ -9,7 +9,7 @@ import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
 import { pendingWarmUps } from '../../kit/router/WarmUpLayer';
 import userEvent from '@testing-library/user-event';
 import { pageLoadFailed } from '../../tarv_ui/page/PageLoadFailed';
-import { lazyScreen, plainPush, screenModule } from './routes';
+import { firstLoads, lazyScreen, plainPush, screenModule } from './routes';
 
 afterEach(() => act(() => resetPageStack()));
 
@@ -144,3 +144,23 @@ describe('screens loaded on demand', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('a route\'s first loads', () => {
+  it('come from the area module, in the order named, in the call once the module is in', async () => {
+    const started: string[] = [];
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const area = {
+      loads: (id: number) => ['details', 'spec'].map((what) => ({ start: async () => void started.push(`${what} ${id}`) })),
+    };
+    const prefetch = firstLoads(() => arrived.then(() => area), (m, { id }: { id: number }) => m.loads(id));
+    const first = prefetch({ id: 1 });
+    expect(started).toEqual([]);
+    arrive();
+    await first;
+    expect(started).toEqual(['details 1', 'spec 1']);
+    void prefetch({ id: 2 });
+    expect(started).toEqual(['details 1', 'spec 1', 'details 2', 'spec 2']);
+  });
+});
+

@@ -24,16 +24,30 @@ function whenDrawable<T>(page: ReactElement, go: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Starts the first requests of the screen `page` would show, where it has any: at its
- * push, and at a press-down on a card or row that opens it when tapped. There the first
- * requests go out in the screen's order, and the push at the click takes their
- * answers instead of asking again (the click comes a good while after the press-down on
- * a phone). A press that turns into a scroll pushes nothing; its answers are dropped
- * after a while.
+ * Starts the first loads of the screen `page` would show, where its route names any: at
+ * its push, and at a press-down on a card or row that opens it when tapped. There the
+ * first requests go out in the screen's order, and the screen takes their answers instead
+ * of asking again (the click comes a good while after the press-down on a phone). A press
+ * that turns into a scroll pushes nothing; its answers are dropped after a while. Nothing
+ * shows until the screen does.
  */
 export function prefetchScreen(page: ReactElement): void {
   const screen = page.type as Partial<LazyScreen<object>>;
   screen.prefetch?.(page.props as object);
+}
+
+/** One of a screen's first loads, as the area module makes it: `start` sends it and holds its answer. */
+export interface RouteLoad {
+  start(): Promise<unknown>;
+}
+
+/**
+ * A route's first loads: `pick` names them, in the screen's order, from the area module
+ * (loaded on demand; at once when it is in, so the requests leave before the page draws).
+ */
+export function firstLoads<M, P>(area: () => Promise<M>, pick: (module: M, props: P) => readonly RouteLoad[]): (props: P) => Promise<unknown> {
+  const loads = screenModule(area);
+  return (props) => loads.run((module) => Promise.all(pick(module, props).map((load) => load.start())));
 }
 
 /**
@@ -133,15 +147,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
    * compiled (only a screen made with warm-up props is drawn).
    */
   preload(warmUp?: boolean): void;
-  /** Starts the screen's first requests for these props, where the screen has any to start. */
+  /** Starts the screen's first loads for these props, where its route names any. */
   prefetch?: (props: P) => void;
 };
 
 /**
- * A screen whose code loads when it is first pushed or preloaded. With `prefetch`, a
- * push also starts the screen's first requests at once (the screen module's prefetch
- * function), so they go out beside the code and the slide instead of after its first
- * draw; a failed prefetch leaves the screen to ask as usual. A page pushed before its
+ * A screen whose code loads when it is first pushed or preloaded. With `prefetch` (its
+ * route's firstLoads), a push also starts the screen's first loads at once, so they go
+ * out beside the code and the slide instead of after its first draw; a failed prefetch
+ * is the screen's to tell. A page pushed before its
  * code is in slides in empty and draws the screen as soon as the code comes (a plain
  * state change, which React draws at once, where a Suspense boundary's reveal would
  * wait for its throttle).

@@ -1,12 +1,13 @@
 // The shop: shop home, goods, order confirmation and delivery addresses.
 import type { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { createElement } from 'react';
-import { lazyScreen, type NavId, type NavText, type PageResult, plainPush, prefetchScreen, pushForResult, screenModule } from './routes';
+import { firstLoads, lazyScreen, type NavId, type NavText, type PageResult, plainPush, prefetchScreen, pushForResult } from './routes';
 
-const shopHome = screenModule(() => import('../../tarv_ui/page/shop/ShopHome2Page'));
+const shopLoads = () => import('../../tarv_hooks/shop');
+
 const ShopHome2Page = lazyScreen(
-  () => shopHome.load().then((m) => m.ShopHome2Page),
-  ({ userId }) => shopHome.run((m) => m.prefetchShopHome2Page(userId)),
+  () => import('../../tarv_ui/page/shop/ShopHome2Page').then((m) => m.ShopHome2Page),
+  firstLoads(shopLoads, (m, { userId }: { userId: NavText }) => m.shopHomeFirstLoads(userId)),
   { warmUpProps: { userId: '' } },
 );
 
@@ -23,10 +24,9 @@ export function pressShopHome2Page(userId: NavText): void {
   prefetchScreen(createElement(ShopHome2Page, { userId }));
 }
 
-const goodsDetails = screenModule(() => import('../../tarv_ui/page/shop/GoodsDetailsPage'));
 const GoodsDetailsPage = lazyScreen(
-  () => goodsDetails.load().then((m) => m.GoodsDetailsPage),
-  ({ goodsId }) => goodsDetails.run((m) => m.prefetchGoodsDetailsPage(goodsId)),
+  () => import('../../tarv_ui/page/shop/GoodsDetailsPage').then((m) => m.GoodsDetailsPage),
+  firstLoads(shopLoads, (m, { goodsId }: { goodsId: NavId }) => m.goodsDetailsFirstLoads(goodsId)),
   { warmUpProps: { goodsId: 0 } },
 );
 

@@ -26,9 +26,6 @@ import { activityBottomAction, type ActivityBottomAction } from './activityBotto
 import { ACTIVITY_TAKEN_DOWN_MSG, askActivityCanEnrollNum, prefetchEnrolLists, useActivityDetails } from '../../../tarv_hooks/activity';
 import { QelPillButton } from '../../view/QelPillButton';
 
-/** The screen's first requests, started by the navigator at the tap. */
-export { prefetchActivityDetailsPage } from '../../../tarv_hooks/activity';
-
 export const TAKEN_DOWN_MSG = ACTIVITY_TAKEN_DOWN_MSG;
 export const NO_ENTRY_TEXT = '暂无进入权限';
 export const SHARE_EMPTY_TEXT = '数据为空不能分享';

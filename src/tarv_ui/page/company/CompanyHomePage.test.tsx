@@ -10,7 +10,9 @@ import * as news from '../../../tarv_util/navigator/news';
 import * as shop from '../../../tarv_util/navigator/shop';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { loggedOut, logIn } from '../contacts/contactsTestKit';
-import { CompanyHomePage, prefetchCompanyHomePage } from './CompanyHomePage';
+import { CompanyHomePage } from './CompanyHomePage';
+import { companyHomeFirstLoads } from '../../../tarv_hooks/company';
+import { qelPrefetchAll } from '../../../tarv_hooks/qelPrefetch';
 
 vi.mock('../../../tarv_util/navigator/news', async (importOriginal) => ({
   ...(await importOriginal<typeof news>()),
@@ -180,7 +182,7 @@ describe('CompanyHomePage tabs', () => {
   });
 
   it('a prefetch at the tap asks for the home, then the news tab\'s first page; the screen asks neither again', async () => {
-    prefetchCompanyHomePage(1001);
+    void qelPrefetchAll(companyHomeFirstLoads(1001));
     await waitFor(() => expect(sent('/tarv/company/new_page')).toHaveLength(1));
     await open(1001);
     const panel = await screen.findByRole('tabpanel', { name: '资讯' });

@@ -2,6 +2,7 @@
 // three counters, the shop banner when it runs a shop, and under a tab bar that stays
 // pinned at the top the company's news and activities. One scroll container holds it
 // all, so the header scrolls away before the tab's rows.
+import { useQelLoadDialog } from '../../view/useQelLoadDialog';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
@@ -27,7 +28,6 @@ import './company.css';
 import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 
 /** The screen's first requests, started by the navigator at the tap. */
-export { prefetchCompanyHomePage } from '../../../tarv_hooks/company';
 
 const TABS = ['资讯', '活动'] as const;
 /** A sideways swipe this long (and mostly sideways) turns the tab. */
@@ -42,6 +42,7 @@ export interface CompanyHomePageProps {
 export function CompanyHomePage({ companyId, headPic }: CompanyHomePageProps): ReactElement {
   const page = usePageRoute();
   const homeLoad = useCompanyHome(companyId);
+  useQelLoadDialog(homeLoad.loading);
   const onRefresh = useQelRefresh(homeLoad);
   const followAccount = useFollowAccount(QelDialog.dialogSubmit);
   const home = homeLoad.data ?? null;

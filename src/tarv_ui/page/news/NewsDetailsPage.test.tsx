@@ -105,7 +105,7 @@ describe('NewsDetailsPage', () => {
     const blocks = [{ type: 'Text', content: '大写' }, { type: '', content: '空' }, { content: '无' }, { type: 'text', content: '正文' }];
     vi.spyOn(qelPresenter(), 'req_news_details').mockImplementation((ok) => ok({ title: 'T', user_id: {}, detail_content: blocks } as unknown as DataResp_news_details));
     openScreen(<NewsDetailsPage id={1} />);
-    expect(screen.getByRole('article').textContent).toBe('T0正文');
+    expect((await screen.findByRole('article')).textContent).toBe('T0正文');
   });
 
   it('a failed load toasts the message and offers "重新加载"', async () => {

@@ -25,7 +25,6 @@ import { newsScreen } from './newsScreen';
 import { NewsVideoPlayers, NewsVideoTile } from './NewsVideoTile';
 
 /** The screen's first requests, started by the navigator at the tap. */
-export { prefetchNewsDetailsPage } from '../../../tarv_hooks/news';
 
 export { NEWS_TAKEN_DOWN };
 

@@ -23,14 +23,12 @@ import {
   ORG_ADMIN_FROZEN,
   ORG_PLATFORM_FROZEN,
   refreshOrganizationHome,
-  useOrganizationHome,
   useOrganizationHomePage,
   useOrganizationShop,
   type OrganizationHome,
 } from '../../../tarv_hooks/organization';
 
 /** The screen's first request, started by the navigator at the tap. */
-export { prefetchOrganizationHomePage } from '../../../tarv_hooks/organization';
 
 export const ADMIN_FROZEN_TEXT = '您的账号在该组织被组织管理员冻结，无法操作';
 export const PLATFORM_FROZEN_TEXT = '您的组织被平台冻结，无法操作';
@@ -38,16 +36,14 @@ const MENU_TOP = 56;
 
 export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement {
   const { pop } = usePageRoute();
-  const stored = useOrganizationHome(orgId);
   const home = useOrganizationHomePage(orgId);
   // Drawn out of sight ahead of the first push: a filled home, so the draw of a real one
   // finds its code compiled.
-  const first = useIsWarmUp() ? ORGANIZATION_WARM_UP : home.data;
-  // An answer started at the tap is stored once the screen has it; until then the
-  // screen draws it as it will be stored.
-  const record = stored ? stored.record : (first ?? null);
+  const warmUp = useIsWarmUp();
+  const first = warmUp ? ORGANIZATION_WARM_UP : home.data;
+  const record = first ?? null;
   const title = first?.org_info?.title ?? '';
-  const logo = stored ? stored.logo : (first?.org_info?.logo ?? '');
+  const logo = warmUp ? (first?.org_info?.logo ?? '') : home.logo;
   const shopUserId = first?.org_info?.user_id;
   const shop = useOrganizationShop(shopUserId);
 
@@ -109,7 +105,7 @@ export function OrganizationHomePage({ orgId }: { orgId: number }): ReactElement
     <button
       type="button"
       aria-label="更多操作"
-      onClick={() => _onMenu2(orgId, title, stored?.record ?? undefined, MENU_TOP)}
+      onClick={() => _onMenu2(orgId, title, home.data ?? undefined, MENU_TOP)}
       style={{ border: 'none', background: 'none', padding: '0 12px', height: '100%', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
     >
       <MoreOutline style={{ fontSize: 22, transform: 'rotate(90deg)' }} />

@@ -67,7 +67,7 @@ describe('AboutUsPage', () => {
       onSuccess({ app_logo: '', app_customer_tel: '400', app_customer_email: 'a@b.cn' } as Parameters<typeof onSuccess>[0]),
     );
     openScreen(<AboutUsPage />);
-    expect(screen.getByText(whole('官方邮箱：a@b.cn'))).toBeInTheDocument();
+    expect(await screen.findByText(whole('官方邮箱：a@b.cn'))).toBeInTheDocument();
     expect(screen.getByText(whole('青禾汇联：1.3.2'))).toBeInTheDocument();
     const logo = document.body.querySelector('[role="img"]') as HTMLElement;
     expect(logo.style.backgroundImage).toContain('images/login_logo.png');
@@ -79,7 +79,7 @@ describe('VersionsPage', () => {
     const versions = [1, 2, 3].map((n) => ({ version: `1.0.${n}`, content: `第${n}版`, release_date: `2025-0${n}-01` })) as Data_user_center_versions[];
     vi.spyOn(qelPresenter(), 'req_user_center_versions').mockImplementation((onSuccess) => onSuccess(versions));
     openScreen(<VersionsPage />);
-    const items = screen.getAllByRole('listitem');
+    const items = await screen.findAllByRole('listitem');
     expect(items.map((li) => li.textContent)).toEqual(['V 1.0.12025-01-01第1版', 'V 1.0.22025-02-01第2版', 'V 1.0.32025-03-01第3版']);
     expect(items.every((li) => li.querySelector('[role="separator"]'))).toBe(true);
   });

@@ -13,7 +13,8 @@ import { resetDialogNavigation, setDialogNavigation } from '../../../tarv_util/n
 import { toastText } from '../../dialog/dialogTestKit';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { GoodsDetailsPage } from './GoodsDetailsPage';
-import { prefetchGoodsDetailsPage } from '../../../tarv_hooks/shop';
+import { goodsDetailsFirstLoads } from '../../../tarv_hooks/shop';
+import { qelPrefetchAll } from '../../../tarv_hooks/qelPrefetch';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 
 const server = withStandInServer();
@@ -200,7 +201,7 @@ describe('GoodsDetailsPage', () => {
 
   it('a prefetch at the tap sends the opening requests in order, and the screen takes their answers without asking again', async () => {
     login(1001);
-    prefetchGoodsDetailsPage(27);
+    void qelPrefetchAll(goodsDetailsFirstLoads(27));
     const opening = ['/kbz/goods/goods_details', '/tarv/user-center/get_addr', '/kbz/goods/goods_content', '/kbz/goods/goods_sale_range', '/kbz/goods/goods_spec'];
     await waitFor(() => expect(server.api.log.map((r) => r.path).filter((p) => opening.includes(p))).toEqual(opening));
     await openGoods(27);

@@ -30,7 +30,6 @@ import { GOODS_WARM_UP } from './shopWarmUp';
 import './GoodsDetailsPage.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
-export { prefetchGoodsDetailsPage } from '../../../tarv_hooks/shop';
 
 export const PRESALE_ENDED_TEXT = '预定时间结束,停止预定';
 const ACCENT = QelColor.col_f86442;

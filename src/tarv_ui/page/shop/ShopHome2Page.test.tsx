@@ -6,7 +6,8 @@ import { closeAllDialogs } from '../../../kit/dialog/dialogLayer';
 import { withStandInServer } from '../../../test/standInServer';
 import { expectToast, openScreen } from '../login/accountTestKit';
 import { ShopHome2Page } from './ShopHome2Page';
-import { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
+import { shopHomeFirstLoads } from '../../../tarv_hooks/shop';
+import { qelPrefetchAll } from '../../../tarv_hooks/qelPrefetch';
 import { qelClearPrefetched } from '../../../tarv_hooks/qelPrefetch';
 import { qelPresenter } from '../../../tarv_http/QelReq';
 import { shopStore } from '../../../../dev-api/store/shop';
@@ -122,18 +123,20 @@ describe('ShopHome2Page', () => {
     await openShop();
     fireEvent.click(screen.getByRole('tab', { name: '特产' }));
     await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const byDefault = shownIds();
     server.api.setFailure('/kbz/goods/goods_list', { delayMs: 300, once: true });
     fireEvent.click(screen.getByRole('button', { name: '销量' }));
     fireEvent.click(screen.getByRole('button', { name: '价格' }));
-    await waitFor(() => expect(goodsRequests()).toHaveLength(3));
+    // The 销量 request is ended as 价格 replaces it (the server may or may not have seen it).
+    await waitFor(() => expect(goodsRequests().at(-1)).toMatchObject({ sort_cate: '2', sort_cate_method: '1' }));
     const byPrice = await waitFor(() => {
       const ids = shownIds();
       expect(ids).toHaveLength(20);
+      expect(ids).not.toEqual(byDefault);
       return ids;
     });
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(shownIds()).toEqual(byPrice);
-    expect(goodsRequests()[2]).toMatchObject({ sort_cate: '2', sort_cate_method: '1' });
   });
 
   it('a failed shop request says so and loads again on "重新加载"', async () => {
@@ -170,7 +173,7 @@ describe('ShopHome2Page', () => {
   });
 
   it('a prefetch at the tap asks for the shop once, then each second level once; the screen takes their answers', async () => {
-    prefetchShopHome2Page('1003');
+    void qelPrefetchAll(shopHomeFirstLoads('1003'));
     await waitFor(() => expect(server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate')).toHaveLength(4));
     await openShop();
     const levels = () => server.api.log.filter((r) => r.path === '/kbz/shop/shop_cate').map((r) => JSON.stringify(r.form));
@@ -194,7 +197,7 @@ describe('ShopHome2Page', () => {
         firstIn();
       }, ...rest);
     });
-    prefetchShopHome2Page('1003');
+    void qelPrefetchAll(shopHomeFirstLoads('1003'));
     await firstLevelIn;
     await act(async () => undefined);
     openScreen(<ShopHome2Page userId="1003" />);
@@ -204,7 +207,7 @@ describe('ShopHome2Page', () => {
   });
 
   it('opened while the prefetch is out, the shop first shows with the chips of its first tab', async () => {
-    prefetchShopHome2Page('1003');
+    void qelPrefetchAll(shopHomeFirstLoads('1003'));
     openScreen(<ShopHome2Page userId="1003" />);
     await screen.findByText('深圳市湖南商会商城');
     expect(screen.getAllByRole('button', { name: '绿茶' }).length).toBeGreaterThan(0);

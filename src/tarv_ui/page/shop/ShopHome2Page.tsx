@@ -29,7 +29,6 @@ import { SHOP_WARM_UP } from './shopWarmUp';
 import './ShopHome2Page.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
-export { prefetchShopHome2Page } from '../../../tarv_hooks/shop';
 
 const ACCENT = QelColor.col_f86442;
 const GREY = QelColor.col_999999;

@@ -50,7 +50,8 @@ export function useGoodsPurchase(goodsId: string, loads: GoodsLoads): GoodsPurch
   // Each address answer once: the load at opening chooses the default address and
   // checks it, the load after a login only shows it.
   const addressList = addressLoad.data;
-  const [seenList, setSeenList] = useState(addressList);
+  // Seen from nothing: a prefetched answer is there at the first draw, and is chosen from too.
+  const [seenList, setSeenList] = useState<typeof addressList>(undefined);
   if (addressList !== seenList) {
     setSeenList(addressList);
     const cached = QelData.qelDataResp_user_center_get_addr2;
