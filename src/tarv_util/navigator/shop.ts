@@ -52,6 +52,32 @@ export function pushAddressListPage(): void {
   plainPush(createElement(AddresslistPage));
 }
 
+type Address = DataResp_user_center_get_addr;
+
+/** The first address of a list, in the server's order; null for a list without one. */
+export function firstAddress(list: readonly (Address | null | undefined)[]): Address | null {
+  return list.find((a) => a != null) ?? null;
+}
+
+/**
+ * The delivery addresses, opened to choose where an order goes. Completes once the list
+ * has closed and the addresses have been read again (which also refreshes the stored
+ * list and default address): with the first one in the server's order, null when none
+ * is left, or undefined when that read failed, which tells nothing.
+ */
+export async function pushAddressListPageForResult(): Promise<Address | null | undefined> {
+  await pushForResult(createElement(AddresslistPage));
+  const { qelPresenter } = await import('../../tarv_http/QelReq');
+  return new Promise((resolve) => {
+    const failed = () => resolve(undefined);
+    try {
+      qelPresenter().req_user_center_get_addr((list) => resolve(firstAddress(list)), { onError: failed, onTokenError: failed });
+    } catch {
+      failed();
+    }
+  });
+}
+
 const AddressChangePage = lazyScreen(() => import('../../tarv_ui/page/address/AddressChangePage').then((m) => m.AddressChangePage));
 
 /** The address form (mode 0 adds, 1 edits); "1" after a save. */
