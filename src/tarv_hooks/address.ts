@@ -3,7 +3,7 @@
 // one, and saving the address form.
 import type { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
 import { qelPresenter } from '../tarv_http/QelReq';
-import { qelRequest, type QelCallbacks } from './qelRequest';
+import type { QelCallbacks } from './qelRequest';
 import { useQelAction, type QelActionOptions } from './useQelAction';
 import { useQelLoad, type QelLoadOptions } from './useQelLoad';
 
@@ -18,18 +18,6 @@ export function addressListCall({ onSuccess, onTokenOut, onError }: QelCallbacks
 /** The address list as a load; `deps` ask again (an address added, a change made). */
 export function useAddressList(deps: readonly unknown[] = [], options: QelLoadOptions = {}) {
   return useQelLoad<AddressList>(addressListCall, deps, options);
-}
-
-/**
- * A quiet read of the list, for the screens that only take the new current address
- * from it: resolves with the list, or with null after any failure (nothing is told).
- */
-export async function readAddresses(): Promise<AddressList | null> {
-  try {
-    return await qelRequest(addressListCall);
-  } catch {
-    return null;
-  }
 }
 
 /** "设置为默认地址": the record made the default with its own values. */
