@@ -81,7 +81,8 @@ export function initialOrderConfirm(num: number, addrId: string): OrderConfirmSt
   };
 }
 
-const idText = (id: number | null | undefined) => (id == null ? '' : String(id));
+/** An address id as the requests send it; none is the empty text. */
+export const idText = (id: number | null | undefined) => (id == null ? '' : String(id));
 
 /** A new ask for the quantity and the address on screen. */
 function asked(s: OrderConfirmState): OrderConfirmState {

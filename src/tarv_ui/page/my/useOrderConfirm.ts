@@ -1,9 +1,8 @@
-// Order confirmation's behaviour: the previews, the quantity controls, the address list,
-// the settlement method and the order, over the reducer of orderConfirmState. The state
-// is held outside React and changed at once by each step, so that two taps in one task
-// see what the first one left; the screen draws it through useSyncExternalStore. The
-// order waits for the preview of the quantity on screen itself (the promise of that
-// preview's request) and never goes out for another quantity.
+// Order confirmation's behaviour: the quantity controls, the address list, the
+// settlement method and the order, as steps of its store (orderConfirmStore), which the
+// screen draws through useSyncExternalStore. The order never goes out for a quantity
+// other than the one on screen: it waits for that quantity's preview, asked again after
+// a failed one.
 import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { useZqTextEditingController } from '../../../kit/ui/ZqTextEditingController';
@@ -12,20 +11,14 @@ import { QelData } from '../../../tarv_data/QelData';
 import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
 import type { DataResp_order_submit_view, Good_list_order_submit_view } from '../../../tarv_entity/resp/Resp_order_submit_view';
 import { URL } from '../../../tarv_http/QelURL';
-import { orderPreview, useOrderSubmit } from '../../../tarv_hooks/order';
-import { qelLoadErrorOf, qelReportFailure } from '../../../tarv_hooks/qelRequest';
+import { useOrderSubmit } from '../../../tarv_hooks/order';
 import { QelFocusScope } from '../../../tarv_util/QelFocusScope';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelToast } from '../../../tarv_util/QelToast';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { minusOne, orderListStatus, plusOne, typedQuantity, type QuantityStep } from './orderConfirmRules';
-import {
-  initialOrderConfirm,
-  orderConfirmReducer,
-  previewOfQuantityShown,
-  type OrderConfirmAction,
-  type OrderConfirmState,
-} from './orderConfirmState';
+import { OrderConfirmStore } from './orderConfirmStore';
+import { idText, initialOrderConfirm } from './orderConfirmState';
 
 export const MESSAGE_MAX = 11;
 export const NO_ADDRESS_TEXT = '请选择收货地址';
@@ -33,96 +26,8 @@ export const NO_ADDRESS_TEXT = '请选择收货地址';
 /** The order's loading dialog, up while the order is out. */
 const submitDialog = new WrnLoadingDialog('加载中...');
 
-const idText = (id: number | null | undefined) => (id == null ? '' : String(id));
-
 /** The goods line of a preview: the first shop's. */
 export const goodsOf = (preview: DataResp_order_submit_view | null) => preview?.shop_list?.[0]?.good_list ?? null;
-
-/** One screen's state, its previews' requests and the answers they bring while the screen is open. */
-class OrderConfirmStore {
-  private state: OrderConfirmState;
-  private readonly listeners = new Set<() => void>();
-  /** The request of each ask still out, settled once its answer has been taken. */
-  private readonly flights = new Map<number, Promise<void>>();
-  private open = false;
-
-  constructor(
-    private readonly sku: string,
-    initial: OrderConfirmState,
-  ) {
-    this.state = initial;
-  }
-
-  get = (): OrderConfirmState => this.state;
-
-  get isOpen(): boolean {
-    return this.open;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The screen is up: the first preview is asked for unless it was already. */
-  opened(): void {
-    this.open = true;
-    if (!this.state.ask) this.dispatch({ type: 'ask' });
-  }
-
-  /** The screen has gone: answers still out are dropped. */
-  closed(): void {
-    this.open = false;
-  }
-
-  dispatch(action: OrderConfirmAction): void {
-    const before = this.state;
-    this.state = orderConfirmReducer(before, action);
-    if (this.state === before) return;
-    const ask = this.state.ask;
-    if (this.open && ask && this.state.out && ask.n !== before.ask?.n) this.send(ask);
-    this.listeners.forEach((l) => l());
-  }
-
-  private send(ask: NonNullable<OrderConfirmState['ask']>): void {
-    const flight = orderPreview(this.sku, ask.num, ask.addrId).then(
-      (preview) => {
-        if (this.open) this.dispatch({ type: 'answer', ask, preview });
-      },
-      (error: unknown) => {
-        if (!this.open || this.state.ask?.n !== ask.n) return;
-        // Once a preview is on screen its failures are toasted; the first one's shows the failed view.
-        const held = this.state.preview != null;
-        this.dispatch({ type: 'fail', ask, error: qelLoadErrorOf(error) });
-        qelReportFailure(error, { toast: held });
-      },
-    );
-    this.flights.set(
-      ask.n,
-      flight.finally(() => this.flights.delete(ask.n)),
-    );
-  }
-
-  /**
-   * The preview of the quantity and address on screen: the one in, or the answer to the
-   * ask out for it, or to a new ask when the last one failed or another quantity is
-   * shown. Null after a failure (its toast has told it), while the field is being edited,
-   * or once the screen has gone.
-   */
-  async previewOfQuantityShown(): Promise<DataResp_order_submit_view | null> {
-    for (;;) {
-      if (!this.open || this.state.pending) return null;
-      const ready = previewOfQuantityShown(this.state);
-      if (ready) return ready;
-      if (!this.state.out) this.dispatch({ type: 'ask' });
-      const n = this.state.ask?.n;
-      const flight = n == null ? undefined : this.flights.get(n);
-      if (!flight) return null;
-      await flight;
-      if (this.state.ask?.n === n && this.state.failure) return null;
-    }
-  }
-}
 
 export interface OrderConfirmArgs {
   sku: string;
@@ -150,14 +55,15 @@ export function useOrderConfirm({ sku, num, addr_id }: OrderConfirmArgs) {
   /** The goods' bounds with the quantity on screen. */
   const goodsNow = () => ({ ...goodsOf(store.get().preview), goods_num: store.get().num }) as Good_list_order_submit_view;
 
-  const take = (step: QuantityStep | null) => {
+  /** A step's toast is shown as the step is taken. */
+  const take = <S extends QuantityStep | null>(step: S): S => {
     if (step?.toast) QelToast.showQelToast01(step.toast);
     return step;
   };
 
   const onPlusMinus = (rule: typeof plusOne) => {
     QelFocusScope.closeFocusScope();
-    store.dispatch({ type: 'step', step: take(rule(goodsNow()))! });
+    store.dispatch({ type: 'step', step: take(rule(goodsNow())) });
   };
 
   /**
@@ -198,7 +104,8 @@ export function useOrderConfirm({ sku, num, addr_id }: OrderConfirmArgs) {
     try {
       const preview = await store.previewOfQuantityShown();
       const s = store.get();
-      if (!preview || !goodsOf(preview) || !s.address || !store.isOpen) return;
+      // Nothing goes out once the screen has gone or another screen lies over it.
+      if (!preview || !goodsOf(preview) || !s.address || !store.isOpen || page.route?.isTop === false) return;
       store.dispatch({ type: 'submit', phase: 'sending' });
       const sent = await order.run({
         addrId: idText(s.address.address_id),
