@@ -1,6 +1,6 @@
 // Order confirmation in the built app, reached by the purchase road: a pre-sale goods of
 // the mall page bought with a deposit, sent to another address, and the web order list
-// of what waits for payment that the submitted order opens.
+// of what waits for payment that the submitted order opens; a double tap on "提交订单".
 import { test, expect } from './fixtures';
 import { openMall } from './mallRoad';
 import { atRest, top } from './pageStack';
@@ -64,9 +64,10 @@ test('a double tap on "提交订单" sends one order and opens the order list wi
   await atRest(page);
 
   // The second tap of the double tap comes where the first one was, while the screen
-  // that took the first slides out and the order list slides in. The slides are slowed
-  // down, so the spot stays uncovered by the list until the stack's 300 ms slide is over
-  // however quickly the tap follows.
+  // that took the first slides out and the order list slides in from the right, and the
+  // goods details shows through between them with "立即购买" under the spot. The slides
+  // are drawn slowed down, so the list has not yet reached the spot while the stack
+  // still counts its 300 ms slide, however slowly the machine answers.
   const box = (await order.getByRole('button', { name: '提交订单' }).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
