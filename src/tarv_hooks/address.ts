@@ -20,18 +20,6 @@ export function useAddressList(deps: readonly unknown[] = [], options: QelLoadOp
   return useQelLoad<AddressList>(addressListCall, deps, options);
 }
 
-/**
- * A quiet read of the list, for the screens that only take the new current address
- * from it: resolves with the list, or with null after any failure (nothing is told).
- */
-export async function readAddresses(): Promise<AddressList | null> {
-  try {
-    return await qelRequest(addressListCall);
-  } catch {
-    return null;
-  }
-}
-
 /** "设置为默认地址": the record made the default with its own values. */
 export function useAddressSetDefault(options: QelActionOptions = {}) {
   return useQelAction<[Address], void>(
@@ -80,3 +68,24 @@ export function useAddressChange(options: QelActionOptions = {}) {
     );
   }, options);
 }
+
+type AddressRow = Address | null | undefined;
+
+/** The first address of a list, in the server's order; null for a list without one. */
+export function firstAddress(list: readonly AddressRow[]): Address | null {
+  return list.find((a) => a != null) ?? null;
+}
+
+/**
+ * The addresses read again after the address list closed (which also refreshes the
+ * stored list and default address): the first one in the server's order, null when none
+ * is left, or undefined when the read failed, which tells nothing.
+ */
+export async function addressAfterList(): Promise<Address | null | undefined> {
+  try {
+    return firstAddress(await qelRequest(addressListCall));
+  } catch {
+    return undefined;
+  }
+}
+

@@ -2,35 +2,23 @@
 // the order's submission.
 import { QelData } from '../tarv_data/QelData';
 import type { DataResp_order_submit_view } from '../tarv_entity/resp/Resp_order_submit_view';
+import { QelLoadError, qelRequest } from './qelRequest';
 import { useQelAction, type QelActionOptions } from './useQelAction';
-import { useQelLoad } from './useQelLoad';
-
-/** One preview asked for: the quantity, the address id, and its number in the order of asking. */
-export interface OrderPreviewAsk {
-  num: number;
-  addrId: string;
-  n: number;
-}
-
-/** A preview with the ask it answers. */
-export interface OrderPreviewAnswer {
-  preview: DataResp_order_submit_view;
-  ask: OrderPreviewAsk;
-}
 
 /**
- * The preview of `ask` (a new ask drops the reply of the one before). A reply without a
- * preview counts as failed. An expired login opens the token-expired dialog; another
- * failure is toasted when `toast` says so (the screen shows its failure view for the
- * first preview instead).
+ * The server's preview of `num` of the SKU for the address id, as a promise: it rejects
+ * with a QelLoadError (an expired login, the reply's message, or none for a reply
+ * without a preview).
  */
-export function useOrderPreview(sku: string, ask: OrderPreviewAsk, { toast }: { toast: boolean }) {
-  return useQelLoad<OrderPreviewAnswer>(
-    ({ onSuccess, onTokenOut, onError }) =>
-      void QelData.qelPresenter.req_order_submit_view((data) => (data ? onSuccess({ preview: data, ask }) : onError(null)), onTokenOut, onError, '1', sku, ask.num, ask.addrId),
-    [sku, ask],
-    { toast },
+export async function orderPreview(sku: string, num: number, addrId: string): Promise<DataResp_order_submit_view> {
+  const preview = await qelRequest<DataResp_order_submit_view | null>(({ onSuccess, onTokenOut, onError }) =>
+    // The request's data is encoded before it goes; a failure there fails the preview.
+    QelData.qelPresenter
+      .req_order_submit_view(onSuccess, onTokenOut, onError, '1', sku, num, addrId)
+      .catch((error: unknown) => onError(error instanceof Error ? error.message : String(error))),
   );
+  if (!preview) throw new QelLoadError(null);
+  return preview;
 }
 
 /** What an order sends. */

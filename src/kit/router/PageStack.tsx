@@ -113,7 +113,9 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
           data-visible={entry.visible}
           data-phase={entry.phase}
           aria-hidden={!entry.visible || undefined}
-          inert={!entry.visible || entry.phase === 'leaving'}
+          // Only the page on top takes taps: a tap never falls through a page on its way
+          // out (or a replaced one still painted) onto a page shown through it.
+          inert={!entry.route.isTop}
           style={styleOf(entry)}
         >
           <PageRouteContext value={entry.route}>

@@ -385,6 +385,24 @@ describe('transitions', () => {
     expect(pageOf('home')).toHaveAttribute('data-visible', 'false');
   });
 
+  it.each([
+    ['a page closed while another is pushed over it', () => {
+      pop();
+      void push(<Page title="list" />);
+    }],
+    ['a replaced page', () => void replace(<Page title="list" />)],
+  ])('only the page on top takes taps: %s, and the page shown through it, take none', (_case, change) => {
+    start();
+    act(() => {
+      void push(<Page title="order" />);
+    });
+    act(() => vi.advanceTimersByTime(300));
+    act(change);
+    expect(pageOf('list')).not.toHaveAttribute('inert');
+    expect(pageOf('order')).toHaveAttribute('inert');
+    expect(pageOf('home')).toHaveAttribute('inert');
+  });
+
   it('popping a page while it comes in over a replaced one uncovers the page below', () => {
     start();
     act(() => {

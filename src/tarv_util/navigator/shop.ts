@@ -52,6 +52,11 @@ export function pushAddressListPage(): void {
   plainPush(createElement(AddresslistPage));
 }
 
+/** The delivery addresses, opened to choose where an order goes; completes once the list has closed. */
+export function pushAddressListPageForResult(): Promise<PageResult> {
+  return pushForResult(createElement(AddresslistPage));
+}
+
 const AddressChangePage = lazyScreen(() => import('../../tarv_ui/page/address/AddressChangePage').then((m) => m.AddressChangePage));
 
 /** The address form (mode 0 adds, 1 edits); "1" after a save. */

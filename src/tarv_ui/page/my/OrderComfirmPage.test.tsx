@@ -12,6 +12,7 @@ import { expectToast, openScreen } from '../login/accountTestKit';
 import { signIn, signOut } from '../address/addressTestKit';
 import { MyOrderConfirm } from './OrderComfirmPage';
 import { qelPresenter } from '../../../tarv_http/QelReq';
+import { addresses } from '../../../../dev-api/store/addresses';
 
 const server = withStandInServer();
 
@@ -55,6 +56,14 @@ describe('MyOrderConfirm: the preview', () => {
     expect(screen.getByText('¥10.00')).toBeInTheDocument();
     expect(payText().textContent).toBe('实付金额 ：¥487.60');
     expect(quantityField().placeholder).toBe('2');
+  });
+
+  it('mounted, cleaned up and mounted again (as the development server runs it), it asks once and answers its steps', async () => {
+    const { user } = openScreen(<MyOrderConfirm orderType="1" sku={TEA} num={2} addr_id="1" />, { strict: true });
+    await screen.findByText('商品总额');
+    await user.click(screen.getByRole('button', { name: '增加数量' }));
+    expect(await screen.findByText('实付金额 ：¥726.40')).toBeInTheDocument();
+    expect(previewed().map((p) => p.goods[TEA])).toEqual([2, 3]);
   });
 
   it('a deposit order shows the deposit rows and pays the deposit', async () => {
@@ -127,6 +136,46 @@ describe('MyOrderConfirm: quantity', () => {
   });
 });
 
+describe('MyOrderConfirm: the order is for the quantity shown', () => {
+  type User = Awaited<ReturnType<typeof open>>['user'];
+  it.each<[string, (user: User) => Promise<void>]>([
+    ['stepped', (user) => user.click(screen.getByRole('button', { name: '增加数量' }))],
+    [
+      'typed',
+      async (user) => {
+        await user.type(quantityField(), '6');
+        await user.click(screen.getByText('配送方式'));
+      },
+    ],
+  ])('after a failed preview of a quantity %s, "提交订单" previews it before the order goes out with it', async (_how, change) => {
+    const { user } = await open(TEA, 5);
+    server.api.setFailure('/kbz/order/submit_view', { status: 400, msg: '库存不足', once: true });
+    await change(user);
+    await expectToast('库存不足');
+    expect(quantityField().value).toBe('6');
+
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    expect(previewed().map((p) => p.goods[TEA])).toEqual([5, 6, 6]);
+    expect(JSON.parse(submits()[0].fields.data ?? '')).toEqual({ [TEA]: { num: 6, pay_type: 1, msg: '' } });
+  });
+
+  it('a quantity whose preview fails again is toasted again and not ordered', async () => {
+    const { user } = await open(TEA, 5);
+    server.api.setFailure('/kbz/order/submit_view', { status: 400, msg: '库存不足', once: true });
+    await user.click(screen.getByRole('button', { name: '增加数量' }));
+    await expectToast('库存不足');
+
+    server.api.setFailure('/kbz/order/submit_view', { status: 400, msg: '库存不足，当前库存5件', once: true });
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await expectToast('库存不足，当前库存5件');
+    expect(previewed().map((p) => p.goods[TEA])).toEqual([5, 6, 6]);
+    expect(quantityField().value).toBe('6');
+    expect(submits()).toHaveLength(0);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
 describe('MyOrderConfirm: settlement and submission', () => {
   it('a personal buyer is told to pay at once', async () => {
     signIn(server.api, 1002, 2);
@@ -188,6 +237,18 @@ describe('MyOrderConfirm: the address', () => {
     await user.click(screen.getByRole('button', { name: /返回/ }));
     await waitFor(() => expect(previewed().at(-1)).toEqual({ goods: { [TEA]: 2 }, addr: '2' }));
     expect(await screen.findByText((t) => t.includes('国贸大厦A座'))).toBeInTheDocument();
+  });
+
+  it('after the list the order takes the first address in the server order, not the one it had', async () => {
+    const { user } = await open(TEA, 2, '1');
+    await user.click(screen.getByRole('button', { name: '收货地址' }));
+    await screen.findByText('地址管理');
+    // No address is the default any more: the server lists them newest first.
+    for (const a of addresses(server.api.state)) a.is_default = 0;
+    await user.click(screen.getByRole('button', { name: /返回/ }));
+    await waitFor(() => expect(previewed().at(-1)).toEqual({ goods: { [TEA]: 2 }, addr: '4' }));
+    expect(await screen.findByText((t) => t.includes('碧波路690号'))).toBeInTheDocument();
+    expect(screen.getByText('陈静')).toBeInTheDocument();
   });
 
   it('with every address deleted it asks for one and refuses to submit', async () => {

@@ -70,6 +70,8 @@ describe('quantity rules', () => {
     ['3 within a limit of 5', '3', { is_limit_sale: 1, limit_num_max: 5 }, 3, null],
     ['9 over a limit of 5', '9', { is_limit_sale: 1, limit_num_max: 5 }, 5, '购买量大于限购量'],
     ['0 in a limited sale', '0', { is_limit_sale: 1, limit_num_max: 5, min_store: 0 }, 1, '购买量小于最小起购量'],
+    ['1 in a limited sale with a minimum of 3', '1', { is_limit_sale: 1, limit_num_max: 5, min_store: 3 }, 1, null],
+    ['0 in a limited sale with a minimum of 3', '0', { is_limit_sale: 1, limit_num_max: 5, min_store: 3 }, 1, '购买量小于最小起购量'],
     ['120 over a stock of 99', '120', {}, 99, '购买量大于最大购买量'],
     ['six digits, cut to five', '123456', { store_count: 99999 }, 12345, null],
   ])('typed %s', (_case, text, g, num, toast) => {

@@ -89,14 +89,16 @@ export function minusOne(g: Goods): QuantityStep {
 export const QUANTITY_MAX_DIGITS = 5;
 
 /**
- * A typed quantity, kept within the minimum and the limit (or the stock). Null for an
- * empty field, which changes nothing.
+ * A typed quantity, kept within the minimum and the stock, or under a purchase limit
+ * within 1 and the limit (the goods' minimum does not apply there; an order of 0 is
+ * none). Null for an empty field, which changes nothing.
  */
 export function typedQuantity(text: string, g: Goods): QuantityStep | null {
   const digits = text.slice(0, QUANTITY_MAX_DIGITS);
   if (!/^\d+$/.test(digits)) return null;
   const n = Number(digits);
-  if (n < lowest(g)) return { num: lowest(g), toast: TOO_FEW };
+  const bottom = g?.is_limit_sale === 1 ? 1 : lowest(g);
+  if (n < bottom) return { num: bottom, toast: TOO_FEW };
   if (n > highest(g)) return { num: highest(g), toast: tooManyToast(g) };
   return { num: n, toast: null };
 }
