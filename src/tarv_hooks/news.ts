@@ -42,10 +42,11 @@ const askClasses = (cb: QelCallbacks<NewsTypes>) =>
   QelData.qelPresenter.req_common_get_new_type_class((list) => cb.onSuccess(list ?? []), { onError: cb.onError, onTokenError: cb.onTokenOut });
 
 /** A load that asks again after a login from the token-expired dialog, once `afterLogin` has run. */
-function useLoadAgainAfterLogin<T>(ask: (cb: QelCallbacks<T>) => void, deps: readonly unknown[], toast: boolean, afterLogin: () => void) {
+function useLoadAgainAfterLogin<T>(ask: (cb: QelCallbacks<T>) => void, deps: readonly unknown[], toast: boolean, afterLogin: () => void, cached?: () => unknown) {
   const [round, setRound] = useState(0);
   return useQelLoad<T>(ask, [...deps, round], {
     toast,
+    cached,
     afterLogin: () => {
       afterLogin();
       setRound((r) => r + 1);
@@ -58,7 +59,7 @@ function useLoadAgainAfterLogin<T>(ask: (cb: QelCallbacks<T>) => void, deps: rea
  * login is told; after a login from its dialog `afterLogin` runs and they are asked for again.
  */
 export function useNewsClasses(afterLogin: () => void) {
-  return useLoadAgainAfterLogin<NewsTypes>(askClasses, [], false, afterLogin);
+  return useLoadAgainAfterLogin<NewsTypes>(askClasses, [], false, afterLogin, () => QelData.qelDataResp_common_get_new_type_class2);
 }
 
 /** The news classes for a picker; null when they did not come. `afterLogin` runs after a login from the token-expired dialog. */

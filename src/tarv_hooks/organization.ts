@@ -109,6 +109,7 @@ export function useOrganizationTypes() {
   return useQelLoad<OrganizationTypeList>(
     ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_type_list(onSuccess, { onTokenError: onTokenOut, onError }),
     [],
+    { cached: () => QelData.qelDataResp_organization_type_list2 },
   );
 }
 
@@ -143,7 +144,7 @@ export function useOrganizationIntroduce(orgId: number) {
   return useQelLoad<DataResp_organization_introduce | null>(
     ({ onSuccess, onTokenOut, onError }) => QelData.qelPresenter.req_organization_introduce(onSuccess, orgId, { onError, onTokenError: onTokenOut }),
     [orgId],
-    { reloadAfterLogin: true },
+    { reloadAfterLogin: true, cached: () => QelData.qelDataResp_organization_introduce2.get(orgId) },
   );
 }
 
@@ -165,6 +166,7 @@ export function useOrganizationSections(orgId: number) {
         onError,
       }),
     [orgId],
+    { cached: () => QelData.qelDataResp_organization_org_sectionMap2.get(orgId) },
   );
 }
 
@@ -181,7 +183,7 @@ export function useOrganizationPositions(orgId: number, section: DataResp_organi
     ({ onSuccess, onTokenOut, onError }) =>
       QelData.qelPresenter.req_organization_org_position((list) => onSuccess(list ?? []), orgId, section, { onTokenError: onTokenOut, onError }),
     [orgId, section],
-    { toast: true },
+    { toast: true, cached: () => QelData.qelDataResp_organization_org_positionMap2.get(section) },
   );
 }
 
