@@ -24,6 +24,7 @@ import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { readAddresses } from '../../../tarv_hooks/address';
 import { useOrderPreview, useOrderSubmit, type OrderPreviewAnswer, type OrderPreviewAsk } from '../../../tarv_hooks/order';
 import { useQelSubmit } from '../../../tarv_hooks/useQelAction';
+import { qelAddressText } from '../../view/qelAddressText';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
@@ -248,7 +249,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
               {ZqText.zqText(address?.consignee ?? '--', ZqSize.sp0013, QelColor.col_333333, { fontWeight: 700 })}
               {qelTextUi.textUi12(address?.mobile ?? '--', QelColor.col_666666)}
             </div>
-            {ZqText.zqText(address ? `${address.p_c_d_msg ?? ''}${address.address ?? ''}` : '请选择收货地址', ZqSize.sp0014, QelColor.col_333333, { maxLines: 2 })}
+            {ZqText.zqText(address ? qelAddressText(address.p_c_d_msg, address.address) : '请选择收货地址', ZqSize.sp0014, QelColor.col_333333, { maxLines: 2 })}
           </div>
           {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, QelAsset.home_page_icon_right_arrow, { fit: 'contain' })}
         </div>
