@@ -7,11 +7,16 @@ import type { Locator, Page } from '@playwright/test';
 import { newsStore } from '../dev-api/store/news';
 import { addresses } from '../dev-api/store/addresses';
 import { shopById } from '../dev-api/store/shop';
+import { atRest } from './pageStack';
 import { expect, openAs, push, test, top } from './shopHarness';
 
 const WIDTH = 390;
 const LONG = '湖南省长沙市岳麓区会员企业联合发布的政策资讯与行业观察特别专题栏目';
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/e2e/looks/${name}.png` });
+/** A picture of the screen once the page on top has come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await atRest(page);
+  await page.screenshot({ path: `test-results/e2e/looks/${name}.png` });
+}
 
 /** The label's box and whether its text is cut (wider than its box). */
 const labelBox = (label: Locator) =>
@@ -114,5 +119,20 @@ test('the region picker lists only the provinces the region map has ids for', as
   for (const left of ['江苏省', '浙江省', '安徽省', '福建省', '江西省', '广西壮族自治区', '甘肃省', '台湾省', '香港特别行政区', '澳门特别行政区']) {
     await expect(provinces.getByText(left, { exact: true })).toHaveCount(0);
   }
+  // 山东省 follows 上海市, where 江苏省 to 江西省 would stand.
+  const names = await provinces.locator('.adm-picker-view-column-item').allTextContents();
+  expect(names.indexOf('山东省')).toBe(names.indexOf('上海市') + 1);
+  // The wheel turned to 上海市 by a finger's drag, for the picture, once the sheet has slid in.
+  const sheetAt = () => page.locator('.adm-popup-body').last().evaluate((el) => getComputedStyle(el).transform);
+  await expect.poll(sheetAt).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  const item = (await provinces.locator('.adm-picker-view-column-item').first().boundingBox())!;
+  const x = item.x + item.width / 2;
+  const y = item.y + item.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 16; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (item.height * i) / 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.locator('.adm-picker-view-column').nth(2).getByText('黄浦区', { exact: true })).toBeAttached();
+  await expect(page.locator('.adm-picker-view-column').nth(2).getByText('东城区', { exact: true })).toHaveCount(0);
   await shot(page, '15-region-picker');
 });
