@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { withDevApi } from './inProcess';
 import { accounts } from './store/accounts';
 import { activityDetails, activities } from './store/activities';
-import { memberCount, organizations } from './store/organizations';
+import { organizations } from './store/organizations';
 import { shopStore } from './store/shop';
 
 const server = withDevApi();
@@ -43,7 +43,10 @@ describe('the demo data', () => {
     const c = await logIn('13800000003');
     const index = (await c.post<Index>('/tarv/user-center/index')).data!;
     const members = await allRows('/tarv/user-center/attention-me');
-    expect([index.attentionMeCount, memberCount(server.api.state, 1)]).toEqual([members.length, members.length]);
+    // "成员:14人" of the association lists.
+    const listed = (await c.post<Paged>('/tarv/organization/org_list', { type_id: 0, page: 1 })).data!.data as { id: number; personal_count: number }[];
+    const counted = listed.find((o) => o.id === 1)!.personal_count;
+    expect([index.attentionMeCount, counted]).toEqual([members.length, members.length]);
   });
 
   it.each(['13800000001', '13800000002', '13800000003'])('%s: the address book has one group per letter, A to Z and "#" last', async (phone) => {

@@ -125,7 +125,7 @@ function attentionMe(ctx: RouteContext): Reply {
   const a = me(ctx);
   let rows;
   if (a.org_id != null) {
-    // An association account's "我的会员": its approved members.
+    // An association account's "我的会员": its approved member companies and personal members.
     rows = memberAccountIds(ctx.state, a.org_id).flatMap((m) => {
       const member = accountById(ctx.state, m.userId);
       if (!member) return [];

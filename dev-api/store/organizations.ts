@@ -109,9 +109,9 @@ export function memberAccountIds(state: DevState, orgId: number): { userId: numb
   ];
 }
 
-/** Number of people an association counts: approved member companies and personal members. */
+/** Number of people an association counts ("成员"): the members "我的会员" lists. */
 export function memberCount(state: DevState, orgId: number): number {
-  return approvedMembers(state, orgId).length + organizations(state).persons.filter((p) => p.org_id === orgId).length;
+  return memberAccountIds(state, orgId).length;
 }
 
 export const establishDate = (o: Organization): string => dateText(new Date(o.establish_time * 1000));
