@@ -36,9 +36,10 @@ test('the index bar jumps to a group and back to the top', async ({ page, api })
   await expect(run(page, 'B')).toBeVisible();
   const bar = page.getByRole('toolbar', { name: '索引' });
 
-  await bar.getByText('S', { exact: true }).tap();
-  await expect.poll(() => runOffset(page, 'S')).toBeLessThanOrEqual(1);
-  await expect.poll(() => runOffset(page, 'S')).toBeGreaterThanOrEqual(-1);
+  // A group with enough rows below it for its run to reach the list's top.
+  await bar.getByText('L', { exact: true }).tap();
+  await expect.poll(() => runOffset(page, 'L')).toBeLessThanOrEqual(1);
+  await expect.poll(() => runOffset(page, 'L')).toBeGreaterThanOrEqual(-1);
 
   await bar.getByText('#', { exact: true }).tap();
   await expect(run(page, '#').getByText('（港）陈志明')).toBeInViewport();

@@ -97,7 +97,8 @@ test('an association: "我的会员" lists its members, a page at a time', async
   await top(page).getByRole('button', { name: '我的会员' }).click();
   await expect(top(page).getByText('我的会员', { exact: true })).toBeVisible();
   // Ten rows leave the list's end in view, so the second page follows by itself.
-  await expect(top(page).getByRole('listitem')).toHaveCount(11);
+  // Its 11 member companies and 3 personal members, as many as the counter says.
+  await expect(top(page).getByRole('listitem')).toHaveCount(14);
   expect(api.requestsTo('/tarv/user-center/attention-me').map((r) => r.fields)).toEqual([
     { page: '1', type: '' },
     { page: '2', type: '' },
@@ -112,7 +113,8 @@ test('the followers list: filter, follow back, and every page', async ({ page, a
   await filterFollowers(page, '组织');
   await expect(rows).toHaveCount(5);
   await expect(rows.first()).toContainText('深圳市电子商会');
-  await expect(top(page).getByRole('button', { name: '+加入' })).toHaveCount(4);
+  // Followed back: 深圳市电子商会; joined: 深圳市四川商会. Neither offers "+加入".
+  await expect(top(page).getByRole('button', { name: '+加入' })).toHaveCount(3);
 
   await filterFollowers(page, '企业');
   const lina = rows.filter({ hasText: '李娜' });

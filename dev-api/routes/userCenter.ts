@@ -8,7 +8,7 @@ import { fail, ok, paged } from '../envelope';
 import { loadFixture } from '../state';
 import type { Reply, RouteContext, RouteTable } from '../types';
 import { SMS_CODE, accountById, accountByMobile, accounts, currentAccount, displayName, type Account } from '../store/accounts';
-import { approvedMembers, membershipsOf, orgById, organizations } from '../store/organizations';
+import { approvedMembers, listedMemberships, memberAccountIds, membershipsOf, orgById, organizations } from '../store/organizations';
 import { followedBy, followersOf } from '../store/follows';
 import { activities, hasEnded, type Activity } from '../store/activities';
 import { classOf, friendDate, friendly, newsStore } from '../store/news';
@@ -46,14 +46,14 @@ const PERSON_ORDER_STATES = COMPANY_ORDER_STATES.slice(2, 6);
 function index(ctx: RouteContext): Reply {
   const a = me(ctx);
   const states = a.user_type === 2 ? PERSON_ORDER_STATES : COMPANY_ORDER_STATES;
-  const members = a.org_id != null ? approvedMembers(ctx.state, a.org_id).length : followersOf(ctx.state, a.user_id).length;
+  const members = a.org_id != null ? memberAccountIds(ctx.state, a.org_id).length : followersOf(ctx.state, a.user_id).length;
   return ok({
     head_pic: a.head_pic,
     nickname: a.nickname,
     user_name: a.enterprise.user_name,
     meAttentionCount: followedBy(ctx.state, a.user_id).length,
     attentionMeCount: members,
-    organizationCount: membershipsOf(ctx.state, a.user_id).filter((m) => m.status === 1).length,
+    organizationCount: listedMemberships(ctx.state, a.user_id).length,
     order_count: states.map(([status, title]) => ({
       status: Number(status),
       title,
@@ -125,9 +125,9 @@ function attentionMe(ctx: RouteContext): Reply {
   const a = me(ctx);
   let rows;
   if (a.org_id != null) {
-    // An association account's "我的会员": its approved members.
-    rows = approvedMembers(ctx.state, a.org_id).flatMap((m) => {
-      const member = accountById(ctx.state, m.user_id);
+    // An association account's "我的会员": its approved member companies and personal members.
+    rows = memberAccountIds(ctx.state, a.org_id).flatMap((m) => {
+      const member = accountById(ctx.state, m.userId);
       if (!member) return [];
       const r = followerRow(ctx, member);
       return [{ ...r, org_id: a.org_id, join_status: m.status }];
@@ -157,7 +157,7 @@ function meAttention(ctx: RouteContext): Reply {
 }
 
 function meOrganization(ctx: RouteContext): Reply {
-  const rows = membershipsOf(ctx.state, ctx.req.userId!).flatMap((m) => {
+  const rows = listedMemberships(ctx.state, ctx.req.userId!).flatMap((m) => {
     const o = orgById(ctx.state, m.org_id);
     return o ? [{ org_id: o.id, status: m.status, organization: { id: o.id, title: o.title, logo: o.logo, info: o.info, type: o.type } }] : [];
   });
@@ -239,10 +239,9 @@ function addressBook(ctx: RouteContext): Reply {
       letter: firstLetter(p.name),
     });
   }
-  // Companies first, then persons, each by letter ("#" last); a group is a run of one
-  // letter, so a letter can head a company group and a person group.
+  // One group per letter, A to Z and "#" last; in a group the companies come before the persons.
   const byLetter = (a: string, b: string) => (a === b ? 0 : a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b));
-  const ordered = [...contacts.values()].sort((a, b) => (a.type as number) - (b.type as number) || byLetter(a.letter as string, b.letter as string));
+  const ordered = [...contacts.values()].sort((a, b) => byLetter(a.letter as string, b.letter as string) || (a.type as number) - (b.type as number));
   const data: { type: string; content: Record<string, unknown>[] }[] = [];
   for (const c of ordered) {
     const { letter, ...row } = c as Record<string, unknown> & { letter: string };

@@ -2,7 +2,7 @@
 import { loadFixture, stateSlice, type DevState } from '../state';
 import { accountById, displayName } from './accounts';
 import { orgById } from './organizations';
-import { regionName } from './regions';
+import { regionNames } from './regions';
 import { dateTimeText, friendly, parseDateTime, resolveDates, shortDate } from './time';
 
 export interface Activity {
@@ -181,7 +181,7 @@ export function activityDetails(state: DevState, a: Activity, viewer: number | n
     deleted_at: null,
     sort_admin: 0,
     created_friendly: friendly(a.created_at),
-    province_city_district: { p_name: regionName(a.province_id), c_name: regionName(a.city_id), d_name: regionName(a.district_id) },
+    province_city_district: regionNames(a.province_id, a.city_id, a.district_id),
     start_time_date: dayOf(a.start_time),
     end_time_date: dayOf(a.end_time),
   });

@@ -1,6 +1,6 @@
 // Delivery addresses of the users.
 import { loadFixture, stateSlice, type DevState } from '../state';
-import { regionCode, regionName } from './regions';
+import { regionCode, regionName, regionNames } from './regions';
 import { resolveDates } from './time';
 
 export interface Address {
@@ -28,8 +28,7 @@ export const addressById = (state: DevState, userId: number, id: number | null):
 const part = (id: number | null) => ({ code: regionCode(id), name: regionName(id) });
 
 /** The region names shown before the street address. */
-export const regionLine = (a: Address): string =>
-  [regionName(a.province), regionName(a.city), regionName(a.district)].filter((n, i, all) => n && all.indexOf(n) === i).join(' ');
+export const regionLine = (a: Address): string => Object.values(regionNames(a.province, a.city, a.district)).filter(Boolean).join(' ');
 
 /** An address as the address calls (and the order preview) answer it. */
 export function addressRecord(a: Address) {

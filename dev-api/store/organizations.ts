@@ -90,15 +90,28 @@ export function joinStatus(state: DevState, orgId: number, userId: number | null
 export const approvedMembers = (state: DevState, orgId: number): Membership[] =>
   organizations(state).memberships.filter((m) => m.org_id === orgId && m.status === 1);
 
-/** Approved memberships of an account, newest association first. */
+/** Every membership of an account, whatever its status, in the order they were made. */
 export const membershipsOf = (state: DevState, userId: number): Membership[] =>
   organizations(state).memberships.filter((m) => m.user_id === userId);
 
+/** The associations an account belongs to or waits to join, as "我的组织" lists and counts them (a rejected application is none). */
+export const listedMemberships = (state: DevState, userId: number): Membership[] => membershipsOf(state, userId).filter((m) => m.status === 0 || m.status === 1);
+
 export const personById = (state: DevState, id: number): Person | undefined => organizations(state).persons.find((p) => p.id === id);
 
-/** Number of people an association counts: approved member companies and personal members. */
+/** The accounts of an association's members, as "我的会员" lists them: approved member companies, then personal members. */
+export function memberAccountIds(state: DevState, orgId: number): { userId: number; status: number }[] {
+  return [
+    ...approvedMembers(state, orgId).map((m) => ({ userId: m.user_id, status: m.status })),
+    ...organizations(state)
+      .persons.filter((p) => p.org_id === orgId && p.user_id)
+      .map((p) => ({ userId: p.user_id, status: 1 })),
+  ];
+}
+
+/** Number of people an association counts ("成员"): the members "我的会员" lists. */
 export function memberCount(state: DevState, orgId: number): number {
-  return approvedMembers(state, orgId).length + organizations(state).persons.filter((p) => p.org_id === orgId).length;
+  return memberAccountIds(state, orgId).length;
 }
 
 export const establishDate = (o: Organization): string => dateText(new Date(o.establish_time * 1000));

@@ -41,6 +41,16 @@ function divisionName(code: string): string | null {
   return null;
 }
 
+/**
+ * The province, city and district names of a place as the server answers them for
+ * showing: a name that repeats the one above it (a city-level municipality) is left
+ * empty, so the names read one after the other name each place once.
+ */
+export function regionNames(province: number | null, city: number | null, district: number | null): { p_name: string; c_name: string; d_name: string } {
+  const [p, c, d] = [regionName(province), regionName(city), regionName(district)];
+  return { p_name: p, c_name: c === p ? '' : c, d_name: d === c || d === p ? '' : d };
+}
+
 /** The name of a server region id, or "" when it is unknown. */
 export function regionName(id: number | null | undefined): string {
   if (id == null || id <= 0) return '';

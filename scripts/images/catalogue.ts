@@ -152,8 +152,8 @@ export const CATALOGUE: Record<AssetName, Picture> = {
         circle(40, 760, 200, C.white, 'opacity="0.07"') +
         circle(187.5, 330, 54, C.white, 'opacity="0.95"') +
         glyph('people', 160, 302, 55, { stroke: C.blue, width: 2 }) +
-        rect(137.5, 410, 100, 6, C.white, 3, 'opacity="0.8"') +
-        rect(157.5, 426, 60, 4, C.white, 2, 'opacity="0.5"'),
+        words(187.5, 420, 'Vantle', 30, C.white, { bold: true }) +
+        words(187.5, 456, '商协会会员服务平台', 14, C.white),
       linear('splash', C.blueLight, C.blueDeep, true),
     ),
     scale: 2,

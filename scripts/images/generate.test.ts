@@ -74,6 +74,7 @@ describe('the picture generator', () => {
     ['attention_status_icon_no', ['+ 关注']],
     ['attention_status_icon_yes', ['已关注']],
     ['join_in', ['+ 加入']],
+    ['loading_default_bg', ['Vantle', '商协会会员服务平台']],
     ['org_status_icon_us', ['我的']],
     ['org_status_icon_up', ['升级中']],
     ['org_status_icon_join', ['已加入']],

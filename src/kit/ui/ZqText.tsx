@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { zqCss, type ZqColor, type ZqTextAlign } from './zqCss';
 import './ZqText.css';
 
@@ -27,7 +27,7 @@ function lineClasses(maxLines: number | null, overflow: ZqTextOverflow | null): 
  * comes from classes, so a list that mounts rows as it scrolls sets a few style
  * properties per text instead of a dozen.
  */
-function zqText(text: string, fontSize: number, color: ZqColor, options: ZqTextOptions = {}): ReactElement {
+function zqText(text: ReactNode, fontSize: number, color: ZqColor, options: ZqTextOptions = {}): ReactElement {
   const maxLines = options.maxLines === undefined ? 1 : options.maxLines;
   const overflow = options.overflow === undefined ? 'ellipsis' : options.overflow;
   const weight = options.fontWeight ?? 400;

@@ -4,11 +4,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ZqSize } from '../../kit/adapter/ZqSize';
 import { ZqImage } from '../../kit/ui/ZqImage';
+import { ZqText } from '../../kit/ui/ZqText';
 import { zqCss } from '../../kit/ui/zqCss';
 import { QelAsset } from '../../tarv_data/QelAsset';
 import { DataResp_user_center_get_addr } from '../../tarv_entity/resp/Resp_user_center_get_addr';
 import { QelColor } from '../../tarv_util/QelColor';
 import { QelButton } from '../view/QelButton';
+import { qelAddressText } from '../view/qelAddressText';
 import { qelTextUi } from '../view/qelTextUi';
 import { useDialogCovered, type DialogCover } from './dialogCover';
 import { CloseIcon, SheetFrame } from './dialogFrame';
@@ -55,7 +57,6 @@ export function Vosk11AddrNullDialog({ onAdded, cover, close }: { onAdded: () =>
 }
 
 /** The row text of an address: its region, then its street line. */
-const rowText = (a: Address | null): string => `${a?.p_c_d_msg ?? ''}${a?.address ?? ''}`;
 
 export function Vosk11AddrSelectDialog({
   current,
@@ -93,7 +94,7 @@ export function Vosk11AddrSelectDialog({
               style={{ height: ZqSize.h0050, display: 'flex', alignItems: 'center', padding: `0 0 0 ${ZqSize.w0015}px`, gap: 8, cursor: 'pointer' }}
             >
               {ZqImage.loadAssetRectangle(14, 16, QelAsset.goods_details_icon_address_pressed, { fit: 'contain' })}
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi12(rowText(a), color)}</div>
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>{ZqText.zqText(qelAddressText(a?.p_c_d_msg, a?.address), ZqSize.sp0012, color)}</div>
               <div style={{ width: ZqSize.w0050, flex: 'none', display: 'flex', justifyContent: 'center' }}>
                 {chosen && ZqImage.loadAssetRectangle(16, 16, QelAsset.register_agree, { fit: 'contain' })}
               </div>

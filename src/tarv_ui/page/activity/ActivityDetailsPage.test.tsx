@@ -49,7 +49,8 @@ describe('ActivityDetailsPage', () => {
     expect(rowValue('报名人数：')).toBe('5人');
     expect(rowValue('活动费用：')).toBe('99.00元/人');
     expect(rowValue('报名时间：')).toMatch(/^开始时间\d{4}-\d\d-\d\d 09:00:00\n结束时间\d{4}-\d\d-\d\d 12:00:00$/);
-    expect(rowValue('举办地点：')).toContain('朝阳区建国门外大街1号');
+    // Each place is named once: no city repeating its province, no district repeated by the street address.
+    expect(rowValue('举办地点：')).toBe('北京市朝阳区建国门外大街1号');
     expect(screen.getAllByRole('button', { name: /活动图片/ })).toHaveLength(2);
     expect(screen.getByRole('button', { name: '登录后报名' })).toBeInTheDocument();
   });

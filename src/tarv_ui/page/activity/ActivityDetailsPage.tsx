@@ -217,7 +217,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
               {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0180, path, 8)}
             </button>
           ))}
-          <div dir="auto" style={{ marginTop: ZqSize.h0015, fontSize: ZqSize.sp0014, color: zqCss(QelColor.col_666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          <div dir="auto" className="qel-reading" style={{ marginTop: ZqSize.h0015, fontSize: ZqSize.sp0014, color: zqCss(QelColor.col_666666), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
             {activity.content ?? ''}
           </div>
         </div>

@@ -12,6 +12,7 @@ import { expectToast, openScreen, typeInto } from '../login/accountTestKit';
 import { AddressChangePage } from './AddressChangePage';
 import { AddresslistPage } from './AddresslistPage';
 import { signIn, signOut } from './addressTestKit';
+import { addresses } from '../../../../dev-api/store/addresses';
 
 const server = withStandInServer();
 
@@ -41,6 +42,13 @@ describe('AddresslistPage', () => {
     expect(cards().map((li) => defaultControl(li).getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
     expect(card('恒信大厦').textContent).toContain('广东省 深圳市 南山区科技园南区高新南一道8号恒信大厦12楼');
     expect(QelData.qelDataResp_user_center_get_addr2?.address_id).toBe(1);
+  });
+
+  it('sets the region and a right-to-left street address apart, so neither runs into the other', async () => {
+    addresses(server.api.state).find((a) => a.address_id === 2)!.address = 'تل أبيب شارع 5';
+    await openList();
+    const parts = [...card('تل أبيب').querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(parts).toEqual(['北京市 朝阳区', 'تل أبيب شارع 5']);
   });
 
   it('a user without addresses sees "暂无收货地址"', async () => {

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqImage } from '../../../kit/ui/ZqImage';
+import { ZqText } from '../../../kit/ui/ZqText';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { DataResp_user_center_get_addr } from '../../../tarv_entity/resp/Resp_user_center_get_addr';
@@ -12,6 +13,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog } from '../../dialog/QelDialog';
 import { QelButton } from '../../view/QelButton';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
+import { qelAddressText } from '../../view/qelAddressText';
 import { qelLine } from '../../view/qelLine';
 import { QelLoadView } from '../../view/QelLoadView';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -63,7 +65,7 @@ export function AddresslistPage(): ReactElement {
           <div style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi15(a.consignee ?? '', { txtColor: QelColor.col_333333 })}</div>
           {qelTextUi.textUi14(a.mobile ?? '', { txtColor: QelColor.col_333333 })}
         </div>
-        {qelTextUi.textUi13(`${a.p_c_d_msg ?? ''}${a.address ?? ''}`, { txtColor: QelColor.col_666666, maxLines: 2 })}
+        {ZqText.zqText(qelAddressText(a.p_c_d_msg, a.address), ZqSize.sp0013, QelColor.col_666666, { maxLines: 2 })}
       </div>
       <div style={{ margin: `0 ${ZqSize.w0015}px` }}>{qelLine.getLine1()}</div>
       <div style={{ display: 'flex', alignItems: 'center', height: ZqSize.h0044, padding: `0 ${ZqSize.w0015}px`, gap: 16 }}>

@@ -14,6 +14,7 @@ import { QelRefreshPage } from '../../view/QelRefreshPage';
 import { qelTextUi } from '../../view/qelTextUi';
 import { companyColours } from './companyColours';
 import { qelJoinByStatus } from '../../../tarv_hooks/joinByStatus';
+import { qelJoinStatus } from '../../../tarv_hooks/joinStatus';
 import { FollowableRow } from './CompanyListRow';
 import './company.css';
 import { companyFollowersLoader, FOLLOWERS_PER_PAGE } from '../../../tarv_hooks/company';
@@ -34,7 +35,8 @@ function itemBuilder(_index: number, row: Row): ReactElement | null {
         row={row}
         userId={row.user_id}
         onTap={() => QelNavigator.pushOrganizationHomePage(row.org_id, '')}
-        button={{ asset: QelAsset.join_in, label: '加入', onTap: () => qelJoinByStatus(row.join_status, row.org_id, row.company_name) }}
+        // An association the viewer has already joined offers no "+加入".
+        button={qelJoinStatus(row.join_status) === 'member' ? null : { asset: QelAsset.join_in, label: '加入', onTap: () => qelJoinByStatus(row.join_status, row.org_id, row.company_name) }}
       />
     );
   }

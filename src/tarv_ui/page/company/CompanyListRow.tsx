@@ -71,8 +71,8 @@ export function FollowableRow<R extends { me_is_attention?: boolean | null; head
   row: R;
   userId: number | null | undefined;
   onTap: () => void;
-  /** Another button in place of "关注" (the join button of an association). */
-  button?: RowButton;
+  /** Another button in place of "关注" (the join button of an association); null for none. */
+  button?: RowButton | null;
 }): ReactElement {
   const [followedRecord, setFollowedRecord] = useState<R | null>(null);
   const followAccount = useFollowAccount(QelDialog.dialogSubmit);
@@ -85,5 +85,5 @@ export function FollowableRow<R extends { me_is_attention?: boolean | null; head
         if (result?.ok) setFollowedRecord(row);
       }),
   };
-  return <CompanyListRow picture={row.head_pic} name={row.company_name} button={followed ? null : (button ?? follow)} onTap={onTap} />;
+  return <CompanyListRow picture={row.head_pic} name={row.company_name} button={followed ? null : button === undefined ? follow : button} onTap={onTap} />;
 }

@@ -95,8 +95,8 @@ describe('CompanyBeAttentionListPage', () => {
     // Followed by the user: neither join nor follow.
     expect(within(rowOf('深圳市电子商会')).queryByRole('button', { name: /加入|关注/ })).toBeNull();
 
-    await user.click(within(rowOf('深圳市四川商会')).getByRole('button', { name: '加入' }));
-    await expectToast('您已加入过该组织');
+    // Joined, not followed: nothing to join, and following is not offered in its place.
+    expect(within(rowOf('深圳市四川商会')).queryByRole('button', { name: /加入|关注/ })).toBeNull();
     await user.click(within(rowOf('深圳市福建商会')).getByRole('button', { name: '加入' }));
     expect(await screen.findByText('您的加入申请提交成功，请耐心等待审核通过')).toBeInTheDocument();
     await user.click(within(rowOf('深圳市新能源行业协会')).getByRole('button', { name: '加入' }));

@@ -54,14 +54,14 @@ describe('ContactsPage logged out', () => {
 });
 
 describe('ContactsPage with an address book', () => {
-  it('lists the runs in the server order, a repeated tag heading a run of its own', async () => {
+  it('lists the runs in the server order: one per letter, A to Z and "#" last', async () => {
     await logIn('13800000001');
     openScreen(<ContactsPage />);
-    expect(runTags()).toEqual(['B', 'C', 'D', 'G', 'H', 'L', 'S', 'G', 'H', 'L', 'M', 'W', 'Z', '#']);
+    expect(runTags()).toEqual(['B', 'C', 'D', 'G', 'H', 'L', 'M', 'S', 'W', 'Z', '#']);
     // The tab shows the copy in QelData and asks nothing.
     expect(bookRequests()).toBe(1);
     const bar = screen.getByRole('toolbar', { name: '索引' });
-    expect(bar.textContent).toBe('↑BCDGHLSMWZ#');
+    expect(bar.textContent).toBe('↑BCDGHLMSWZ#');
   });
 
   it('draws the separator above every row of a run but its first', async () => {
@@ -75,11 +75,9 @@ describe('ContactsPage with an address book', () => {
   it('shows the company name under the name, except for a company that is a personal account', async () => {
     await logIn('13800000001');
     openScreen(<ContactsPage />);
-    const lina = runs().find((r) => r.getAttribute('aria-label') === 'L')!;
-    const row = within(lina).getByRole('button');
-    expect(row.textContent).toBe('李娜');
-    const person = within(runs().find((r) => r.getAttribute('aria-label') === 'M')!).getByRole('button');
-    expect(person.textContent).toBe('马勇青山竹业有限公司');
+    const rowsOf = (tag: string) => within(runs().find((r) => r.getAttribute('aria-label') === tag)!).getAllByRole('button');
+    expect(rowsOf('L').find((r) => r.textContent?.startsWith('李娜'))?.textContent).toBe('李娜');
+    expect(rowsOf('M').find((r) => r.textContent?.startsWith('马勇'))?.textContent).toBe('马勇青山竹业有限公司');
   });
 
   it('opens the company card for a company row and the person card for a member row', async () => {

@@ -95,6 +95,8 @@ export function FollowMyListPage(): ReactElement {
   const _buildCard = (_index: number, row: Row) => {
     const isOrg = row?.is_userType === true;
     const following = row?.me_is_attention !== false || followedBack.has(row);
+    // An association the user has already joined offers no "+加入".
+    const joined = isOrg && qelJoinStatus(row?.join_status) === 'member';
     const onButton = () => {
       ZqUtil.zq_p('点击了关注按钮');
       if (!row) return;
@@ -105,7 +107,7 @@ export function FollowMyListPage(): ReactElement {
       headPic: row?.head_pic,
       name: row?.company_name,
       mark: ZqImage.loadAssetRectangle(MARK, MARK, isOrg ? QelAsset.user_icon_type_org : QelAsset.user_icon_type_company, { fit: 'contain' }),
-      trailing: following ? null : smallButton(isOrg ? '+加入' : '+关注', onButton),
+      trailing: following || joined ? null : smallButton(isOrg ? '+加入' : '+关注', onButton),
       onTap: () =>
         isOrg
           ? QelNavigator.pushOrganizationHomePage(row?.org_id, row?.company_name)

@@ -78,7 +78,8 @@ describe('a company', () => {
     expect(screen.getByText('张伟')).toBeInTheDocument();
     expect(screen.getByText('深圳市恒信科技有限公司')).toBeInTheDocument();
     expect(button('头像').querySelector('img[src*="user_icon_type_company"]')).not.toBeNull();
-    expect([counter('我的关注'), counter('关注我的'), counter('我的组织')]).toEqual(['11', '15', '4']);
+    // 我的组织 counts the rows of its list: four associations joined, one application waiting.
+    expect([counter('我的关注'), counter('关注我的'), counter('我的组织')]).toEqual(['11', '15', '5']);
     expect(within(button('已收货')).getByText('+99')).toBeInTheDocument();
     expect(within(button('待收货')).getByText('3')).toBeInTheDocument();
     expect(within(button('待买家确认')).queryByText(/\d/)).toBeNull();
@@ -185,7 +186,8 @@ describe('an association', () => {
     const { user } = openScreen(<MyPageph />);
     expect(button('头像').querySelector('img[src*="user_icon_type_org"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: '关注我的' })).toBeNull();
-    expect(counter('我的会员')).toBe('11');
+    // The rows of its list: 11 member companies and 3 personal members.
+    expect(counter('我的会员')).toBe('14');
     expect(gridLabels()).toEqual(['资讯管理', '活动管理', '地址管理', '入驻', '实名认证', '设置']);
     await user.click(button('我的会员'));
     expect(await screen.findByText('深圳市恒信科技有限公司', {}, { timeout: 10000 })).toBeInTheDocument();

@@ -49,7 +49,8 @@ describe('MyOrderConfirm: the preview', () => {
     expect(previewed()).toEqual([{ goods: { [TEA]: 2 }, addr: '1' }]);
     expect(previews()[0].fields.type).toBe('1');
     expect(screen.getByText('张伟')).toBeInTheDocument();
-    expect(screen.getByText((t) => t.startsWith('广东省') && t.endsWith('恒信大厦12楼'))).toBeInTheDocument();
+    // The region and the street address are set apart as two parts of one text.
+    expect(screen.getByText((_t, el) => el?.tagName === 'SPAN' && /^广东省.*恒信大厦12楼$/.test(el.textContent ?? ''))).toBeInTheDocument();
     expect(screen.getByText('湖南明前毛尖 250g起')).toBeInTheDocument();
     expect(screen.getByText('¥238.80')).toBeInTheDocument();
     expect(screen.getByText('¥477.60')).toBeInTheDocument();

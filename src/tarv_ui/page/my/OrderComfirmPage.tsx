@@ -11,6 +11,7 @@ import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelUtil } from '../../../tarv_util/QelUtil';
+import { qelAddressText } from '../../view/qelAddressText';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
 import { qelTextFieldUi } from '../../view/qelTextFieldUi';
@@ -70,7 +71,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
               {ZqText.zqText(address?.consignee ?? '--', ZqSize.sp0013, QelColor.col_333333, { fontWeight: 700 })}
               {qelTextUi.textUi12(address?.mobile ?? '--', QelColor.col_666666)}
             </div>
-            {ZqText.zqText(address ? `${address.p_c_d_msg ?? ''}${address.address ?? ''}` : NO_ADDRESS_TEXT, ZqSize.sp0014, QelColor.col_333333, { maxLines: 2 })}
+            {ZqText.zqText(address ? qelAddressText(address.p_c_d_msg, address.address) : NO_ADDRESS_TEXT, ZqSize.sp0014, QelColor.col_333333, { maxLines: 2 })}
           </div>
           {ZqImage.loadAssetRectangle(ZqSize.w0015, ZqSize.w0015, QelAsset.home_page_icon_right_arrow, { fit: 'contain' })}
         </div>

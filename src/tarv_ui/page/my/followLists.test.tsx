@@ -60,7 +60,8 @@ describe('MyMemberListPage', () => {
 
   it('sends the empty type with every page and opens the member company home page', async () => {
     const { user } = openScreen(<MyMemberListPage />);
-    await waitFor(() => expect(rows()).toHaveLength(11), LIST_WAIT);
+    // The association's 11 member companies and 3 personal members, the 14 its pages count.
+    await waitFor(() => expect(rows()).toHaveLength(14), LIST_WAIT);
     expect(sent('/tarv/user-center/attention-me')).toEqual([
       { page: '1', type: '' },
       { page: '2', type: '' },
@@ -85,6 +86,8 @@ describe('FollowMyListPage', () => {
     expect(buttonOf('广州市华瑞电子有限公司')).toBeNull();
     expect(buttonOf('李娜')?.textContent).toBe('+关注');
     expect(buttonOf('深圳市福建商会')?.textContent).toBe('+加入');
+    // Associations the user has joined, not followed back: nothing to join.
+    expect([buttonOf('深圳市电子商会'), buttonOf('深圳市四川商会')]).toEqual([null, null]);
   });
 
   it('"筛选" narrows to associations and back to all; a reply without rows shows the empty list', async () => {

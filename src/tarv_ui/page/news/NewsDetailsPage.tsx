@@ -138,7 +138,7 @@ export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElemen
     body = qelScrollbarUi.scrollbarUi(
       <>
         {article.is_check === CHECK_REJECTED && bandClosedFor !== article ? rejectionBand(article.reason ?? '', () => setBandClosedFor(article)) : null}
-        <article style={{ background: zqCss(QelColor.col_ffffff), padding: `${ZqSize.h0015}px ${ZqSize.w0015}px ${ZqSize.h0020}px` }}>
+        <article className="qel-reading" style={{ background: zqCss(QelColor.col_ffffff), padding: `${ZqSize.h0015}px ${ZqSize.w0015}px ${ZqSize.h0020}px` }}>
           {qelTextUi.textUi19(article.title ?? '', 2, QelColor.col_111111)}
           <div
             role={author ? 'link' : undefined}

@@ -58,7 +58,7 @@ export function OrganizationIntroducePage({ orgId, title, logo }: { orgId: numbe
     const card = (
       <>
         {qelTextUi.textUi17('组织简介')}
-        <div style={{ marginTop: ZqSize.h0010 }}>{ZqText.zqText(info, ZqSize.sp0013, QelColor.col_666666, { maxLines: collapsed ? 4 : null })}</div>
+        <div className="qel-reading" style={{ marginTop: ZqSize.h0010 }}>{ZqText.zqText(info, ZqSize.sp0013, QelColor.col_666666, { maxLines: collapsed ? 4 : null })}</div>
         <div
           role="button"
           tabIndex={0}

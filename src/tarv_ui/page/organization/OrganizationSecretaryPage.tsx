@@ -14,7 +14,7 @@ export function OrganizationSecretaryPage({ orgName, caption, logo }: Organizati
     <>
       {qelTextUi.textUi17(caption)}
       <div style={{ height: ZqSize.h0010 }} />
-      <div style={{ whiteSpace: 'pre-wrap' }}>{qelTextUi.textUi13MaxLine(QelInitData.SECRETARY_TXT, { txtColor: QelColor.col_999999 })}</div>
+      <div className="qel-reading" style={{ whiteSpace: 'pre-wrap' }}>{qelTextUi.textUi13MaxLine(QelInitData.SECRETARY_TXT, { txtColor: QelColor.col_999999 })}</div>
     </>
   ) : null;
   return decorScreen(caption, _getHeader(logo, <div style={{ paddingTop: ZqSize.h0010 }}>{content}</div>));

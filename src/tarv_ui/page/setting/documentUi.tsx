@@ -12,7 +12,7 @@ export function documentBody(heading: string, content: string): ReactElement {
   return qelScrollbarUi.scrollbarUi(
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${ZqSize.h0020}px 0` }}>
       {qelTextUi.textUi17(heading, { txtColor: QelColor.col_333333 })}
-      <div style={{ alignSelf: 'stretch', margin: `${ZqSize.h0020}px ${ZqSize.w0015}px 0` }}>
+      <div className="qel-reading" style={{ alignSelf: 'stretch', margin: `${ZqSize.h0020}px ${ZqSize.w0015}px 0` }}>
         {qelTextUi.textUi13MaxLine(content, { txtColor: QelColor.col_666666 })}
       </div>
     </div>,

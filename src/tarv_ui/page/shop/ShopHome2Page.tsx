@@ -17,7 +17,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelDialog, WrnLoadingDialog } from '../../dialog/QelDialog';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelPullToRefresh } from '../../view/QelPullToRefresh';
-import { QelTabBar } from '../../view/QelTabBar';
+import { centredScrollLeft, QelTabBar } from '../../view/QelTabBar';
 import { QelLoadFailed } from '../../view/QelLoadView';
 import { QEL_ROWS_SCROLL_BOX } from '../../view/qelRefreshRows';
 import { qelTextUi } from '../../view/qelTextUi';
@@ -101,9 +101,12 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
     setChip(null);
     goods.first(query(c, null, sort));
   };
-  const tapChip = (c: DataResp_shop_shop_cate) => {
+  const tapChip = (c: DataResp_shop_shop_cate, button: HTMLButtonElement) => {
     setChip(c);
     goods.first(query(selected, c, sort));
+    // A chip partly past the row's end comes into view.
+    const row = button.parentElement;
+    if (row && typeof row.scrollTo === 'function') row.scrollTo({ left: centredScrollLeft(row, button), behavior: 'smooth' });
   };
   const tapSortColumn = (column: number) => {
     const next = tapSort(sort, column);
@@ -135,7 +138,7 @@ function ShopBody({ details }: { details: DataResp_shop_shop_details | null }): 
   const shop = details?.shop;
 
   const chipButton = (c: DataResp_shop_shop_cate) => (
-    <button key={c.id ?? c.name} type="button" className="shop-chip" aria-pressed={c.name === (chip?.name ?? '')} onClick={() => tapChip(c)}>
+    <button key={c.id ?? c.name} type="button" className="shop-chip" aria-pressed={c.name === (chip?.name ?? '')} onClick={(e) => tapChip(c, e.currentTarget)}>
       {qelTextUi.textUi12(c.name ?? '', chip != null && c.name === chip.name ? ACCENT : QelColor.col_666666)}
     </button>
   );
