@@ -63,7 +63,7 @@ window.pagedList = control;
 
 function pageLoader(request: QelPageRequest): Promise<QelPageReply<PagedListRow>> {
   const id = requests.length;
-  requests.push({ ...request });
+  requests.push({ pageIndex: request.pageIndex, isRefresh: request.isRefresh });
   const reply = pageFor(request);
   return new Promise((resolve, reject) => waiting.set(id, { reply, resolve, reject }));
 }
