@@ -8,8 +8,10 @@ import { PageFailedBoundary, type PageFailedView } from './PageFailed';
 import { PageRouteContext } from './pageRouteContext';
 import { WarmUpLayer } from './WarmUpLayer';
 import {
+  attachPageHost,
   handleBackPress,
   pageDrawn,
+  pageMounted,
   pageRoutes,
   pageStackSnapshot,
   push,
@@ -57,6 +59,7 @@ function PageBodyView({ entry, failed }: PageBodyProps): ReactNode {
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
+  useEffect(() => pageMounted(entry.id), [entry.id]);
   if (!drawn) return null;
   return (
     <>
@@ -101,10 +104,14 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
   const entries = useSyncExternalStore(subscribePageStack, pageStackSnapshot);
 
   useEffect(() => backButton.current.listen(handleBackPress), []);
+  useEffect(attachPageHost, []);
+  // The pages under one that is coming in take no taps: a second tap of the one that
+  // pushed it lands nowhere.
+  const entering = entries.findLastIndex((e) => e.phase === 'entering');
 
   return (
     <div className="zq-page-stack">
-      {entries.map((entry) => (
+      {entries.map((entry, index) => (
         <div
           key={entry.id}
           className={entry.visible ? 'zq-page' : 'zq-page zq-covered'}
@@ -113,7 +120,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
           data-visible={entry.visible}
           data-phase={entry.phase}
           aria-hidden={!entry.visible || undefined}
-          inert={!entry.visible || entry.phase === 'leaving'}
+          inert={!entry.visible || entry.phase === 'leaving' || index < entering}
           style={styleOf(entry)}
         >
           <PageRouteContext value={entry.route}>

@@ -42,6 +42,7 @@ import {
   type QuantityStep,
 } from './orderConfirmRules';
 import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 const MESSAGE_MAX = 11;
 
@@ -156,7 +157,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
 
   const changeAddress = async () => {
     QelFocusScope.closeFocusScope();
-    await push(createElement(AddresslistPage));
+    await push(createElement(AddresslistPage), { once: AddresslistPage });
     await _req_getAddress();
   };
 
@@ -206,8 +207,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
 
   const row = (title: string, value: ReactNode, onTap?: () => void, arrow = onTap != null) => (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? zqButtonRole(onTap) : {})}
       style={{ display: 'flex', alignItems: 'center', minHeight: ZqSize.h0044, padding: `0 ${ZqSize.w0015}px`, gap: 8, cursor: onTap ? 'pointer' : undefined }}
     >
       <div style={{ flex: 'none' }}>{qelTextUi.textUi14(title, { txtColor: QelColor.col_333333 })}</div>
@@ -237,9 +237,8 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     <>
       <div onClick={onBlankTap} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: zqCss(QelColor.col_fafafa), paddingBottom: ZqSize.h0010 }}>
         <div
-          role="button"
+          {...zqButtonRole(() => void changeAddress())}
           aria-label="收货地址"
-          onClick={() => void changeAddress()}
           style={{ display: 'flex', alignItems: 'center', gap: 10, padding: ZqSize.w0015, background: zqCss(QelColor.col_ffffff), cursor: 'pointer' }}
         >
           {ZqImage.loadAssetRectangle(ZqSize.w0030, ZqSize.w0030, QelAsset.icon_order_address, { fit: 'contain' })}
