@@ -37,10 +37,15 @@ async function openPreSaleGoods(page: Page): Promise<void> {
   await atRest(page);
 }
 
-/** The sheet with a complete specification and a quantity of 1. */
+/**
+ * The sheet with a complete specification and a quantity of 1. The second click of what
+ * opened it has not reached it: no "请选择商品属性及数量" from its "确认" under the finger.
+ */
 async function fillSheet(page: Page): Promise<Locator> {
   const sheet = specSheet(page);
   await sheet.getByRole('button', { name: '250g' }).click();
+  await expect(sheet.getByRole('button', { name: '250g' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('请选择商品属性及数量')).toHaveCount(0);
   await sheet.getByRole('button', { name: '礼盒装' }).click();
   await sheet.getByRole('button', { name: '增加' }).click();
   return sheet.getByRole('button', { name: '确认' });

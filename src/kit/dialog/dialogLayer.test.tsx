@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, use, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../router/PageStack';
@@ -118,5 +118,18 @@ describe('one dialog of a kind', () => {
     });
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('确认')).toBeNull();
+  });
+
+  it('the rest of the double tap that opened it does not reach it; its own double taps do', () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      openDialog(() => <Sheet onConfirm={onConfirm} close={() => undefined} />);
+    });
+    const button = screen.getByText('确认');
+    fireEvent.click(button, { detail: 2 });
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button, { detail: 2 });
+    expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@
 import { isValidElement, useEffect, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { zqDropContinuedClicks } from '../util/zqContinuedClicks';
 
 /** What a back press does while the dialog is on top. */
 export type DialogBack = 'dismiss' | 'block' | (() => void);
@@ -43,6 +44,7 @@ interface Entry {
   /** The component of a dialog shown `once`. */
   kind: unknown;
   handle: OpenedDialog;
+  continuedClicks: (event: SyntheticEvent<Element, MouseEvent>) => void;
 }
 
 /**
@@ -54,6 +56,14 @@ function dropWhenClosed(entry: Entry): (event: SyntheticEvent) => void {
     if (entry.handle.isOpen) return;
     event.stopPropagation();
     event.preventDefault();
+  };
+}
+
+/** What a click on a dialog meets first: nothing after it has closed, nor the rest of the double tap that opened it. */
+function clickOn(entry: Entry): (event: SyntheticEvent<Element, MouseEvent>) => void {
+  return (event) => {
+    dropWhenClosed(entry)(event);
+    if (!event.isPropagationStopped()) entry.continuedClicks(event);
   };
 }
 
@@ -75,7 +85,7 @@ function DialogList() {
   return (
     <>
       {list.map((e) => (
-        <div key={e.id} className="qel-dialog" data-dialog-id={e.id} onClickCapture={dropWhenClosed(e)} onKeyDownCapture={dropWhenClosed(e)}>
+        <div key={e.id} className="qel-dialog" data-dialog-id={e.id} onClickCapture={clickOn(e)} onKeyDownCapture={dropWhenClosed(e)}>
           {e.node}
         </div>
       ))}
@@ -163,7 +173,7 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
   const kind = options.once && isValidElement(node) ? node.type : undefined;
   const shown = kind === undefined ? undefined : entries.find((e) => e.kind === kind && e.handle.isOpen);
   if (shown) return shown.handle;
-  entries = [...entries, { id, node, back: options.back ?? 'dismiss', finish: close, kind, handle }];
+  entries = [...entries, { id, node, back: options.back ?? 'dismiss', finish: close, kind, handle, continuedClicks: zqDropContinuedClicks() }];
   emit();
   return handle;
 }

@@ -19,7 +19,16 @@ import {
   type PageEntry,
   type PushOptions,
 } from './pageStack';
+import { zqDropContinuedClicks } from '../util/zqContinuedClicks';
 import './PageStack.css';
+
+/** Each page's click guard: the rest of the double tap that pushed it does not reach it. */
+const continuedClicks = new WeakMap<object, ReturnType<typeof zqDropContinuedClicks>>();
+function continuedClicksOf(entry: PageEntry): ReturnType<typeof zqDropContinuedClicks> {
+  let guard = continuedClicks.get(entry.route);
+  if (!guard) continuedClicks.set(entry.route, (guard = zqDropContinuedClicks()));
+  return guard;
+}
 
 function styleOf(entry: PageEntry): CSSProperties {
   const t = entry.transition;
@@ -122,6 +131,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
           aria-hidden={!entry.visible || undefined}
           inert={!entry.visible || entry.phase === 'leaving' || index < entering}
           style={styleOf(entry)}
+          onClickCapture={continuedClicksOf(entry)}
         >
           <PageRouteContext value={entry.route}>
             <PageBody entry={entry} failed={pageFailed} />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -496,6 +496,19 @@ describe('one page of a kind on its way', () => {
     });
     expect(pageRoutes()).toHaveLength(3);
     expect(screen.getByText('news 2:top')).toBeInTheDocument();
+  });
+
+  it('the rest of the double tap that pushed a page does not reach it; its own clicks do', () => {
+    start();
+    act(() => {
+      void push(<Counter />);
+    });
+    const counter = screen.getByText('count 0');
+    fireEvent.click(counter, { detail: 2 });
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    fireEvent.click(counter, { detail: 1 });
+    fireEvent.click(screen.getByText('count 1'), { detail: 2 });
+    expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 
   it('without a host, the page has come in once the task that pushed it is over', async () => {
