@@ -127,12 +127,14 @@ export function companyAttentionLoader(companyId: QelId): QelPageLoader<Data_com
   );
 }
 
-/** "关注他的": the company's followers of one filter type (null all, "1" companies, "2" associations); 405 is an empty page. */
+/**
+ * "关注他的": the company's followers of one filter type (null all, "1" companies, "2"
+ * associations). Only 200 is a page: a 405 is a failure like any other, toasted, and adds no rows.
+ */
 export function companyFollowersLoader(companyId: QelId, type: string | null): QelPageLoader<Data_company_be_attention_list | null> {
   return qelListPageLoader<Data_company_be_attention_list | null, DataResp_company_be_attention_list | null>(
     (page, cb) => QelData.qelPresenter.req_company_be_attention_list(cb.onSuccess, cb.onTokenOut, cb.onError, companyId, page, FOLLOWERS_PER_PAGE, type),
     (data) => ({ list: data?.data, total: data?.total }),
-    { noRecords: true },
   );
 }
 

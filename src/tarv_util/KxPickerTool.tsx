@@ -70,7 +70,7 @@ export function openModalPicker(
       style: sheetStyle,
       className: 'kx-picker',
     };
-    openDialog(
+    void openDialog(
       (close) => {
         if (adapter.kind !== 'date') {
           const lists = adapter.kind === 'strings' ? [adapter.data] : adapter.columns;
@@ -105,8 +105,8 @@ export function openModalPicker(
           />
         );
       },
-      { onClosed: () => resolve(confirmed) },
-    );
+      { once: true },
+    ).closed.then(() => resolve(confirmed));
   });
 }
 

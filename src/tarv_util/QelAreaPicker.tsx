@@ -134,7 +134,7 @@ export async function showAreaPicker(opts: QelAreaPickerOptions = {}): Promise<Q
   const start = startValues(options, opts.initialCode ?? '110000');
   return new Promise((resolve) => {
     let result: QelAreaResult | null = null;
-    openDialog(
+    void openDialog(
       (close) => (
         <CascadePicker
           visible
@@ -151,8 +151,8 @@ export async function showAreaPicker(opts: QelAreaPickerOptions = {}): Promise<Q
           onClose={close}
         />
       ),
-      { onClosed: () => resolve(result) },
-    );
+      { once: true },
+    ).closed.then(() => resolve(result));
   });
 }
 

@@ -41,7 +41,7 @@ describe('qelMoneyText', () => {
 });
 
 describe('money formulas on exact values', () => {
-  it.each<[number, string | null, string]>([
+  it.each<[number, string | null, string | null]>([
     [20, '0.015', '0.30'],
     [999, '0.015', '14.98'],
     [3, '0.045', '0.13'],
@@ -51,13 +51,16 @@ describe('money formulas on exact values', () => {
     [999, '9999999.99', '9989999990.01'],
     [99999, '9999999.99', '999989999000.01'],
     [0, '19.99', '0.00'],
-    [5, 'abc', '0.00'],
-    [5, null, '0.00'],
+    [5, 'abc', null],
+    [5, '1,234.50', null],
+    [5, '¥5.00', null],
+    [0, '¥5.00', null],
+    [5, null, null],
   ])('%i × %s gives %s', (quantity, price, total) => {
     expect(qelMoneyTimes(quantity, price)).toBe(total);
   });
 
-  it.each<[string[], string[], string]>([
+  it.each<[(string | null)[], (string | null)[], string | null]>([
     [['0.045', '0.015'], [], '0.06'],
     [['0.045', '0.015'], ['0.1'], '0.00'],
     [['0.1', '0.2'], [], '0.30'],
@@ -66,7 +69,11 @@ describe('money formulas on exact values', () => {
     [['9999999.99', '9999999.99'], ['0.01'], '19999999.97'],
     [['100.00', '10.00'], ['110.00'], '0.00'],
     [['14.985', '0.004'], [], '14.98'],
-    [['abc', '8.00'], [''], '8.00'],
+    [['abc', '8.00'], ['0'], null],
+    [['1,234.50', '8.00'], ['0'], null],
+    [['8.00', '¥5.00'], ['0'], null],
+    [['8.00', '1.00'], [''], null],
+    [['8.00', null], ['0'], null],
   ])('%j less %j pays %s, never below 0.00', (added, taken, pay) => {
     expect(qelAmountToPay(added, taken)).toBe(pay);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, use, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../router/PageStack';
@@ -73,5 +73,63 @@ describe('dialog layer', () => {
       expect(screen.queryByText('对话框')).toBeNull();
       expect(pageRoutes()).toHaveLength(2);
     });
+  });
+});
+
+describe('one dialog of a kind', () => {
+  function Sheet({ onConfirm, close }: { onConfirm: () => void; close: () => void }) {
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          close();
+          onConfirm();
+        }}
+      >
+        确认
+      </button>
+    );
+  }
+
+  it('a second open of a kind that is open shows nothing and hands back the open one', () => {
+    const first = show(<Sheet onConfirm={() => undefined} close={() => undefined} />, { once: true });
+    const second = show(<Sheet onConfirm={() => undefined} close={() => undefined} />, { once: true });
+    expect(second).toBe(first);
+    expect(screen.getAllByText('确认')).toHaveLength(1);
+    const other = show(<p>别的</p>, { once: true });
+    expect(other).not.toBe(first);
+    const plain = show(<Sheet onConfirm={() => undefined} close={() => undefined} />);
+    expect(plain).not.toBe(first);
+    expect(screen.getAllByText('确认')).toHaveLength(2);
+    act(() => first.close());
+    const again = show(<Sheet onConfirm={() => undefined} close={() => undefined} />, { once: true });
+    expect(again).not.toBe(first);
+  });
+
+  it('a button clicked twice in one task closes its dialog once and confirms once', () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      openDialog((close) => <Sheet onConfirm={onConfirm} close={close} />);
+    });
+    const button = screen.getByText('确认');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('确认')).toBeNull();
+  });
+
+  it('the rest of the double tap that opened it does not reach it; its own double taps do', () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      openDialog(() => <Sheet onConfirm={onConfirm} close={() => undefined} />);
+    });
+    const button = screen.getByText('确认');
+    fireEvent.click(button, { detail: 2 });
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button, { detail: 2 });
+    expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 });

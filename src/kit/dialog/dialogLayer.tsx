@@ -6,9 +6,10 @@
 // tree, so dialogs see the app's providers; it portals into a container at the end of
 // the document body, above the pages. Only when no layer is mounted (a dialog shown
 // before the app or without one, as in some tests) does a root of its own draw them.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { zqDropContinuedClicks } from '../util/zqContinuedClicks';
 
 /** What a back press does while the dialog is on top. */
 export type DialogBack = 'dismiss' | 'block' | (() => void);
@@ -18,6 +19,12 @@ export interface DialogOptions {
   back?: DialogBack;
   /** Called once when the dialog goes away by any road (close, back, closeAll). */
   onClosed?: () => void;
+  /**
+   * One dialog of its kind at a time: while a dialog of the same component (the type of
+   * the element `render` gives) is open, this one is not shown, and the open one is
+   * handed back. So two taps, or two clicks in one task, open one dialog.
+   */
+  once?: boolean;
 }
 
 export interface OpenedDialog {
@@ -34,6 +41,30 @@ interface Entry {
   node: ReactNode;
   back: DialogBack;
   finish: () => void;
+  /** The component of a dialog shown `once`. */
+  kind: unknown;
+  handle: OpenedDialog;
+  continuedClicks: (event: SyntheticEvent<Element, MouseEvent>) => void;
+}
+
+/**
+ * Taps that reach a dialog after it has closed (a second click in the same task, before
+ * the layer has drawn it away) do nothing: a dialog's button closes it once.
+ */
+function dropWhenClosed(entry: Entry): (event: SyntheticEvent) => void {
+  return (event) => {
+    if (entry.handle.isOpen) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+}
+
+/** What a click on a dialog meets first: nothing after it has closed, nor the rest of the double tap that opened it. */
+function clickOn(entry: Entry): (event: SyntheticEvent<Element, MouseEvent>) => void {
+  return (event) => {
+    dropWhenClosed(entry)(event);
+    if (!event.isPropagationStopped()) entry.continuedClicks(event);
+  };
 }
 
 let entries: readonly Entry[] = [];
@@ -54,7 +85,7 @@ function DialogList() {
   return (
     <>
       {list.map((e) => (
-        <div key={e.id} className="qel-dialog" data-dialog-id={e.id}>
+        <div key={e.id} className="qel-dialog" data-dialog-id={e.id} onClickCapture={clickOn(e)} onKeyDownCapture={dropWhenClosed(e)}>
           {e.node}
         </div>
       ))}
@@ -130,9 +161,7 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
     options.onClosed?.();
     resolveClosed();
   };
-  entries = [...entries, { id, node: render(close), back: options.back ?? 'dismiss', finish: close }];
-  emit();
-  return {
+  const handle: OpenedDialog = {
     id,
     get isOpen() {
       return open;
@@ -140,6 +169,13 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
     close,
     closed,
   };
+  const node = render(close);
+  const kind = options.once && isValidElement(node) ? node.type : undefined;
+  const shown = kind === undefined ? undefined : entries.find((e) => e.kind === kind && e.handle.isOpen);
+  if (shown) return shown.handle;
+  entries = [...entries, { id, node, back: options.back ?? 'dismiss', finish: close, kind, handle, continuedClicks: zqDropContinuedClicks() }];
+  emit();
+  return handle;
 }
 
 /** Gives a back press to the top dialog; true when a dialog was there to take it. */

@@ -8,8 +8,10 @@ import { PageFailedBoundary, type PageFailedView } from './PageFailed';
 import { PageRouteContext } from './pageRouteContext';
 import { WarmUpLayer } from './WarmUpLayer';
 import {
+  attachPageHost,
   handleBackPress,
   pageDrawn,
+  pageMounted,
   pageRoutes,
   pageStackSnapshot,
   push,
@@ -17,7 +19,16 @@ import {
   type PageEntry,
   type PushOptions,
 } from './pageStack';
+import { zqDropContinuedClicks } from '../util/zqContinuedClicks';
 import './PageStack.css';
+
+/** Each page's click guard: the rest of the double tap that pushed it does not reach it. */
+const continuedClicks = new WeakMap<object, ReturnType<typeof zqDropContinuedClicks>>();
+function continuedClicksOf(entry: PageEntry): ReturnType<typeof zqDropContinuedClicks> {
+  let guard = continuedClicks.get(entry.route);
+  if (!guard) continuedClicks.set(entry.route, (guard = zqDropContinuedClicks()));
+  return guard;
+}
 
 function styleOf(entry: PageEntry): CSSProperties {
   const t = entry.transition;
@@ -57,6 +68,7 @@ function PageBodyView({ entry, failed }: PageBodyProps): ReactNode {
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
+  useEffect(() => pageMounted(entry.id), [entry.id]);
   if (!drawn) return null;
   return (
     <>
@@ -101,6 +113,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
   const entries = useSyncExternalStore(subscribePageStack, pageStackSnapshot);
 
   useEffect(() => backButton.current.listen(handleBackPress), []);
+  useEffect(attachPageHost, []);
 
   return (
     <div className="zq-page-stack">
@@ -117,6 +130,7 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
           // out (or a replaced one still painted) onto a page shown through it.
           inert={!entry.route.isTop}
           style={styleOf(entry)}
+          onClickCapture={continuedClicksOf(entry)}
         >
           <PageRouteContext value={entry.route}>
             <PageBody entry={entry} failed={pageFailed} />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -474,5 +474,97 @@ describe('pages drawn before they come in', () => {
     expect(names()).toEqual(['home', 'shell', 'about']);
     expect(screen.getByText('about:top')).toBeInTheDocument();
     expect(screen.getByText('shell:covered')).toBeInTheDocument();
+  });
+});
+
+describe('one page of a kind on its way', () => {
+  it('a second push of a kind not yet come in is ignored and completes with the first page', async () => {
+    start();
+    let first!: Promise<PageResult>;
+    let second!: Promise<PageResult>;
+    act(() => {
+      first = push(<Page title="details" />, { once: 'details' });
+      second = push(<Page title="details again" />, { once: 'details' });
+    });
+    expect(pageRoutes()).toHaveLength(2);
+    expect(screen.queryByText('details again')).toBeNull();
+    await userEvent.click(screen.getByText('close details'));
+    await expect(first).resolves.toBe('details-done');
+    await expect(second).resolves.toBe('details-done');
+  });
+
+  it('pushes of other kinds, and pushes without one, go on at once', () => {
+    start();
+    act(() => {
+      void push(<Page title="details" />, { once: 'details' });
+      void push(<Page title="login" />, { once: 'login' });
+      void push(<Page title="plain a" />);
+      void push(<Page title="plain b" />);
+    });
+    expect(pageRoutes()).toHaveLength(5);
+  });
+
+  it('once the page has come in, the same kind opens again', () => {
+    start();
+    act(() => {
+      void push(<Page title="news 1" />, { once: 'news' });
+    });
+    act(() => {
+      void push(<Page title="news 2" />, { once: 'news' });
+    });
+    expect(pageRoutes()).toHaveLength(3);
+    expect(screen.getByText('news 2:top')).toBeInTheDocument();
+  });
+
+  it('the rest of the double tap that pushed a page does not reach it; its own clicks do', () => {
+    start();
+    act(() => {
+      void push(<Counter />);
+    });
+    const counter = screen.getByText('count 0');
+    fireEvent.click(counter, { detail: 2 });
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    fireEvent.click(counter, { detail: 1 });
+    fireEvent.click(screen.getByText('count 1'), { detail: 2 });
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
+  it('without a host, the page has come in once the task that pushed it is over', async () => {
+    void push(<Page title="a" />, { once: 'a' });
+    void push(<Page title="a twice" />, { once: 'a' });
+    expect(pageRoutes()).toHaveLength(1);
+    await Promise.resolve();
+    void push(<Page title="a again" />, { once: 'a' });
+    expect(pageRoutes()).toHaveLength(2);
+  });
+
+  describe('while it slides in', () => {
+    beforeEach(() => {
+      setPageTransitionsEnabled(true);
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      setPageTransitionsEnabled(false);
+    });
+
+    it('the same kind is ignored until the slide is over, and the page below takes no taps', () => {
+      start();
+      act(() => {
+        void push(<Page title="goods" />, { once: 'goods' });
+      });
+      act(() => vi.advanceTimersByTime(100));
+      act(() => {
+        void push(<Page title="goods twice" />, { once: 'goods' });
+      });
+      expect(pageRoutes()).toHaveLength(2);
+      expect(pageOf('home')).toHaveAttribute('inert');
+      act(() => vi.advanceTimersByTime(200));
+      expect(pageOf('goods')).toHaveAttribute('data-phase', 'shown');
+      act(() => {
+        void push(<Page title="goods again" />, { once: 'goods' });
+      });
+      expect(pageRoutes()).toHaveLength(3);
+    });
   });
 });

@@ -19,6 +19,12 @@ export interface PushOptions {
    * that replaces a screen with nothing to do, such as the splash.
    */
   drawFirst?: boolean;
+  /**
+   * The kind of page this is (a screen's component). A push of a kind whose page is
+   * still on its way (pushed, and not yet drawn and come in) is ignored: it gets the
+   * result of that page. So two taps, or two clicks in one task, open one page.
+   */
+  once?: unknown;
 }
 
 /** Decides, route by route from the top, whether to stop removing. */
@@ -72,6 +78,10 @@ interface RouteRecord {
   route: PageRoute;
   /** While drawing: what comes off the stack once the page is drawn. */
   removeBelow: ((r: RouteRecord) => boolean) | null;
+  once: unknown;
+  /** The host has mounted the page. */
+  mounted: boolean;
+  result: Promise<PageResult>;
 }
 
 let records: RouteRecord[] = [];
@@ -192,6 +202,9 @@ function createRecord(element: ReactNode, options: PushOptions): { record: Route
     timer: null,
     route: undefined as unknown as PageRoute,
     removeBelow: null,
+    once: options.once,
+    mounted: false,
+    result,
   };
   record.route = {
     id: record.id,
@@ -236,8 +249,35 @@ function enter(record: RouteRecord, removeBelow: (r: RouteRecord) => boolean): v
   below.filter(removeBelow).forEach((r) => close(r, null, record.phase === 'entering' ? 'under' : 'drop'));
 }
 
+/** How many hosts draw the stack; without one, a page counts as come in once its push's task is over. */
+let hosts = 0;
+
+/** A host draws the stack from now on; the returned function says it has gone. */
+export function attachPageHost(): () => void {
+  hosts++;
+  return () => {
+    hosts--;
+  };
+}
+
+/** The host has mounted the page's content. */
+export function pageMounted(id: number): void {
+  const record = records.find((r) => r.id === id);
+  if (record) record.mounted = true;
+}
+
+/** A page pushed as `once` that has not yet come in: still being drawn, sliding in, or not mounted. */
+function onItsWay(once: unknown): RouteRecord | undefined {
+  if (once === undefined) return undefined;
+  return records.find((r) => r.active && r.once === once && (r.phase === 'drawing' || r.phase === 'entering' || !r.mounted));
+}
+
 function install(element: ReactNode, options: PushOptions, removeBelow: (r: RouteRecord) => boolean): Promise<PageResult> {
+  const coming = onItsWay(options.once);
+  if (coming) return coming.result;
   const { record, result } = createRecord(element, options);
+  // Without a host nothing mounts the page: it has come in once this task is over.
+  if (hosts === 0) queueMicrotask(() => hosts === 0 && pageMounted(record.id));
   records = [...records, record];
   if (options.drawFirst) {
     record.phase = 'drawing';

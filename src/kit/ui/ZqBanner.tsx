@@ -8,6 +8,7 @@ import { Swiper } from 'antd-mobile';
 import { ZqCachedNetworkImage } from '../factory/ZqCachedNetworkImage';
 import { ZqImage, type ZqFit } from './ZqImage';
 import { zqPx, type ZqLength } from './zqCss';
+import { zqButtonRole } from './zqButtonRole';
 
 export type ZqBannerEntry = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ function zqBanner<E extends ZqBannerEntry>(
     return <div style={box}>{ZqImage.loadAssetRectangle(width, height, empty)}</div>;
   }
   const page = (i: number) => (
-    <div role="button" tabIndex={0} aria-label={`图片${i + 1}`} onClick={() => onclick(list, i)} style={{ cursor: 'pointer', ...box }}>
+    <div {...zqButtonRole(() => onclick(list, i))} aria-label={`图片${i + 1}`} style={{ cursor: 'pointer', ...box }}>
       {ZqCachedNetworkImage.loadCachedRectangle(width, height, imgUrlOf(list[i]), { fit })}
     </div>
   );

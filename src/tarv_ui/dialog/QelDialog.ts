@@ -65,8 +65,9 @@ export {
 /** Preference key of the privacy-policy version the user agreed to. */
 export const PRIVACY_POLICY_UPDATED_AT_KEY = 'user_center_privacy_policy_updatedat';
 
+/** Shows a dialog; while one of its kind is open, a second show shows nothing and waits for that one. */
 function show(render: (close: () => void) => ReactNode, options?: DialogOptions): Promise<void> {
-  return openDialog(render, options).closed;
+  return openDialog(render, { once: true, ...options }).closed;
 }
 
 // ---- prompts ----------------------------------------------------------------
@@ -220,13 +221,15 @@ function showReleaseDialog(organizationId: number, record: ReleaseHomePage | nul
 function showImagePickerDialog(callback: (picked: PickedImage) => void = () => undefined): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     let chosen: Promise<PickedImage | null> | null = null;
-    const opened = openDialog((close) =>
-      createElement(Vosk07ImagePickerDialog, {
-        onSource: (source: ImageSource) => {
-          chosen = pickImageFrom(source, callback);
-        },
-        close,
-      }),
+    const opened = openDialog(
+      (close) =>
+        createElement(Vosk07ImagePickerDialog, {
+          onSource: (source: ImageSource) => {
+            chosen = pickImageFrom(source, callback);
+          },
+          close,
+        }),
+      { once: true },
     );
     void opened.closed.then(() => resolve(chosen ?? Promise.resolve(null)));
   });

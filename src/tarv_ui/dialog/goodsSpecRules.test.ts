@@ -69,22 +69,28 @@ describe('tier price', () => {
 });
 
 describe('sheet total', () => {
-  const head = (min: string) => Goods_head.fromJson({ goods_price_range: { min, max: '99.00' } });
+  const head = (min: string | null) => Goods_head.fromJson({ goods_price_range: { min, max: '99.00' } });
+  // The unit price as shown (cut to two decimals) times the quantity, exactly.
   it.each<[string, number, string, string]>([
-    ['a tier of 0.015', 20, '0.015', '0.30'],
-    ['a tier of 0.015', 999, '0.015', '14.98'],
-    ['a tier of 0.045', 3, '0.045', '0.13'],
+    ['a tier of 0.014', 7, '0.014', '0.07'],
+    ['a tier of 0.015', 20, '0.015', '0.20'],
+    ['a tier of 0.015', 999, '0.015', '9.99'],
+    ['a tier of 19.999', 20, '19.999', '399.80'],
     ['a tier of 4.35', 100, '4.35', '435.00'],
     ['a tier of 19.99', 3, '19.99', '59.97'],
     ['a tier of 9999999.99', 999, '9999999.99', '9989999990.01'],
+    ['a tier of 1,234.50', 2, '1,234.50', '--'],
+    ['a tier of ¥5.00', 2, '¥5.00', '--'],
   ])('%s times %i gives %s', (_case, quantity, price, total) => {
     expect(sheetTotal(quantity, tiers([1, price])[0], head('1.00'))).toBe(total);
   });
 
-  it("without a tier the range's min is the unit price", () => {
-    expect(sheetTotal(20, null, head('0.015'))).toBe('0.30');
+  it("without a tier the range's min as shown is the unit price", () => {
+    expect(sheetTotal(20, null, head('0.015'))).toBe('0.20');
     expect(sheetTotal(0, null, head('0.015'))).toBe('0.00');
-    expect(sheetTotal(3, null, null)).toBe('0.00');
+    expect(sheetTotal(3, null, head('1,234.50'))).toBe('--');
+    expect(sheetTotal(3, null, head(null))).toBe('--');
+    expect(sheetTotal(3, null, null)).toBe('--');
   });
 });
 

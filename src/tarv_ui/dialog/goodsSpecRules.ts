@@ -3,7 +3,7 @@
 // gets from its price tiers, the total, and the bounds of the quantity.
 import type { Goods_head, Spec, Spec_price, Wprice_data } from '../../tarv_entity/resp/Resp_goods_goods_goods_spec';
 import { QelUtil } from '../../tarv_util/QelUtil';
-import { qelDecimal, qelMoneyTimes } from '../../tarv_util/qelMoney';
+import { QEL_NO_AMOUNT, qelDecimal, qelMoneyTimes } from '../../tarv_util/qelMoney';
 
 /** 0 disabled, 1 selectable, 2 selected. */
 export type ChipState = 0 | 1 | 2;
@@ -64,12 +64,21 @@ export function tierFor(tiers: readonly Wprice_data[], quantity: number): Wprice
 }
 
 /**
- * The total line's amount: the quantity times the unit price, taken on the server's
- * exact price text (the tier's, else the range's `min`) and only then cut to two
- * decimals, so 20 × 0.015 gives 0.30 although the price reads 0.01.
+ * The unit price the sheet shows and reckons with: the tier's price, else the range's
+ * `min`, cut to two decimals. Null where the reply has none.
+ */
+export function shownUnitPrice(tier: Wprice_data | null, head: Goods_head | null | undefined): string | null {
+  const price = tier ? tier.price : head?.goods_price_range?.min;
+  return price == null ? null : QelUtil.formatString2Money(price);
+}
+
+/**
+ * The total line's amount: the quantity times the unit price as shown, in exact
+ * decimals, so it agrees with the price on screen (20 × 19.999 shows 19.99 and gives
+ * 399.80). A price that is no decimal number gives no amount.
  */
 export function sheetTotal(quantity: number, tier: Wprice_data | null, head: Goods_head | null | undefined): string {
-  return qelMoneyTimes(quantity, tier ? tier.price : head?.goods_price_range?.min);
+  return qelMoneyTimes(quantity, shownUnitPrice(tier, head)) ?? QEL_NO_AMOUNT;
 }
 
 /** The price range of the goods: "10.00" when both ends are the same text, else "10.00~20.00". */

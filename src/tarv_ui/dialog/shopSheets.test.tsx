@@ -69,17 +69,28 @@ describe('specification sheet', () => {
     expect(total()).toBe('共5件 共计：47.50元');
   });
 
-  it.each<[string, number, string]>([
-    ['19.90', 3, '59.70'],
-    ['4.35', 100, '435.00'],
-    ['0.015', 20, '0.30'],
-    ['0.015', 999, '14.98'],
-    ['9999999.99', 999, '9989999990.01'],
-  ])('%s x %i reads %s', async (unit, quantity, expected) => {
+  // The total is the price shown times the quantity, so the two never disagree.
+  it.each<[string, number, string, string]>([
+    ['19.90', 3, '19.90', '59.70'],
+    ['4.35', 100, '4.35', '435.00'],
+    ['0.014', 7, '0.01', '0.07'],
+    ['0.015', 20, '0.01', '0.20'],
+    ['19.999', 20, '19.99', '399.80'],
+    ['9999999.99', 999, '9999999.99', '9989999990.01'],
+  ])('%s x %i shows %s and reads %s', async (unit, quantity, shown, expected) => {
     void open(() => QelDialog.showVosk11GoodsSpecDialog(record({ tiers: [[1, unit]], store: 1000 }), '1', '7'));
     tap('250g');
     await typeQuantity(String(quantity));
+    expect(price()).toBe(`￥${shown}`);
     expect(total()).toBe(`共${quantity}件 共计：${expected}元`);
+  });
+
+  it('a price that is no decimal number gives no total, not 0', () => {
+    void open(() => QelDialog.showVosk11GoodsSpecDialog(record({ min: '1,234.50', max: '1,234.50' }), '1', '7'));
+    tap('250g');
+    tap('增加');
+    expect(price()).toBe('￥1,234.50');
+    expect(total()).toBe('共1件 共计：--元');
   });
 
   it('keeps to the purchase limit: "+" stops at it, a larger typed number is cut with the toast', async () => {

@@ -62,15 +62,21 @@ export function onPressOpen(start: () => void): { onPointerDown: (event: ReactPo
   };
 }
 
+/**
+ * The options of a screen's push: one page of a screen at a time on its way, so a second
+ * tap, or a second click in the same task, opens nothing more.
+ */
+const once = (page: ReactElement, options?: PushOptions): PushOptions => ({ once: page.type, ...options });
+
 /** Puts the screen on top; its result is not read. */
 export function plainPush(page: ReactElement, options?: PushOptions): void {
-  void whenDrawable(page, () => push(page, options));
+  void whenDrawable(page, () => push(page, once(page, options)));
 }
 
 /** Puts the screen on top and completes with the text it closes with (null without one). */
 export function pushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
   try {
-    return whenDrawable(page, () => push(page, options));
+    return whenDrawable(page, () => push(page, once(page, options)));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -78,13 +84,13 @@ export function pushForResult(page: ReactElement, options?: PushOptions): Promis
 
 /** Puts the screen in place of the top one, which closes without a value. */
 export function replacingPush(page: ReactElement, options?: PushOptions): void {
-  void whenDrawable(page, () => replace(page, options));
+  void whenDrawable(page, () => replace(page, once(page, options)));
 }
 
 /** As replacingPush, completing with the new screen's closing text. */
 export function replacingPushForResult(page: ReactElement, options?: PushOptions): Promise<PageResult> {
   try {
-    return whenDrawable(page, () => replace(page, options));
+    return whenDrawable(page, () => replace(page, once(page, options)));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -92,12 +98,12 @@ export function replacingPushForResult(page: ReactElement, options?: PushOptions
 
 /** Puts the screen on top and removes every screen below it. */
 export function clearingPush(page: ReactElement, options?: PushOptions): void {
-  void whenDrawable(page, () => pushAndClear(page, options));
+  void whenDrawable(page, () => pushAndClear(page, once(page, options)));
 }
 
 /** Puts the screen on top in the sliding route. */
 export function slidePush(page: ReactElement, options?: Omit<PushOptions, 'transition'>): void {
-  void whenDrawable(page, () => push(page, { ...options, transition: ZqSlideRouter }));
+  void whenDrawable(page, () => push(page, once(page, { ...options, transition: ZqSlideRouter })));
 }
 
 // ---- screens, loaded when first shown -----------------------------------------------

@@ -121,16 +121,20 @@ describe('ActivityDetailsPage', () => {
     expect(sent(server.api, MANAGE)).toHaveLength(4);
   });
 
-  it('opens the gallery at the picture tapped, also the second of two equal pictures', async () => {
+  it('opens the gallery at the first position whose address is the tapped picture’s', async () => {
     const gallery = vi.spyOn(QelNavigator, 'pushPhotoViewGalleryScreenPage').mockImplementation(() => undefined as never);
     const activity = activityById(server.api.state, 4)!;
-    const first = activity.imgs[0];
-    activity.imgs = [first, first, ...activity.imgs.slice(1)];
+    const [first, second] = activity.imgs;
+    activity.imgs = [first, second, first];
     const { user } = await openDetails(4);
+    const opened = () => [gallery.mock.lastCall![0].map((path) => (path === gallery.mock.lastCall![0][0] ? 'first' : 'other')), gallery.mock.lastCall![1]];
     await user.click(screen.getByRole('button', { name: '活动图片2' }));
-    expect(gallery).toHaveBeenLastCalledWith(expect.any(Array), 1);
+    expect(opened()).toEqual([['first', 'other', 'first'], 1]);
+    // The third picture has the first one's address: the gallery opens at the first.
+    await user.click(screen.getByRole('button', { name: '活动图片3' }));
+    expect(opened()).toEqual([['first', 'other', 'first'], 0]);
     await user.click(screen.getByRole('button', { name: '活动图片1' }));
-    expect(gallery).toHaveBeenLastCalledWith(expect.anything(), 0);
+    expect(opened()).toEqual([['first', 'other', 'first'], 0]);
   });
 
   it('tells the full and the taken-down activity apart for another member', async () => {

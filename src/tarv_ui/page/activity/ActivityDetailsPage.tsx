@@ -211,7 +211,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
               type="button"
               key={i}
               aria-label={`活动图片${i + 1}`}
-              onClick={() => QelNavigator.pushPhotoViewGalleryScreenPage(gallery, i)}
+              onClick={() => QelNavigator.pushPhotoViewGalleryScreenPage(gallery, gallery.indexOf(path))}
               style={{ display: 'block', width: '100%', marginTop: ZqSize.h0015, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
             >
               {ZqCachedNetworkImage.loadCachedRadius('100%', ZqSize.h0180, path, 8)}

@@ -19,6 +19,7 @@ import { qelTextFieldUi } from '../../view/qelTextFieldUi';
 import { qelTextUi } from '../../view/qelTextUi';
 import { useAddressChange } from '../../../tarv_hooks/address';
 import { addressFormProblem, savedIsDefault } from './addressForm';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 const REGION_HINT = '请选择所在地域 >';
 const FONT = ZqSize.sp0015;
@@ -78,9 +79,8 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
           {line}
           {cell(
             <div
-              role="button"
+              {...zqButtonRole(() => void _showAddress())}
               aria-label="所在地域"
-              onClick={() => void _showAddress()}
               style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', minWidth: 0 }}
             >
               <div style={{ flex: 'none' }}>{qelTextUi.textUi15(' 所在地域', { txtColor: QelColor.col_333333 })}</div>

@@ -12,6 +12,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { QelDialog } from '../../dialog/QelDialog';
 import { useFollowAccount } from '../../../tarv_hooks/company';
 import './company.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 export interface RowButton {
   asset: string;
@@ -30,7 +31,7 @@ export interface CompanyListRowProps {
 export function CompanyListRow({ picture, name, sub, button, onTap }: CompanyListRowProps): ReactElement {
   return (
     <div className="company-row">
-      <div className="company-row__body" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+      <div className="company-row__body" {...zqButtonRole(onTap)}>
         {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0050, picture ?? '')}
         <div className="company-row__text">
           {qelTextUi.textUi15(name ?? '', { txtColor: QelColor.col_333333 })}

@@ -70,25 +70,37 @@ describe('CompanyBeAttentionListPage', () => {
     expect(sent(FOLLOWERS).filter((f) => f.page === '1')).toHaveLength(3);
   });
 
-  it('asks for the next page only after a full one; an empty next page (405) ends the list quietly', async () => {
-    openScreen(<CompanyBeAttentionListPage companyId={1001} />);
+  it('asks for the next page only after a full one; a next page answered with 405 toasts its message and adds no rows', async () => {
+    const { user } = openScreen(<CompanyBeAttentionListPage companyId={1001} />);
     await waitFor(() => expect(shownRows()).toHaveLength(15));
     const pages = (type: string | null) => sent(FOLLOWERS).filter((f) => f.type === type).map((f) => f.page);
     await waitFor(() => expect(pages('1')).toEqual(['1', '2']));
     expect(pages(null)).toEqual(['1', '2']);
     expect(pages('2')).toEqual(['1']);
-    expect(toastText()).toBeNull();
+    // The companies' second page has no rows: the server answers 405.
+    await expectToast('暂无数据');
+    await user.click(screen.getByRole('button', { name: /筛选/ }));
+    await user.click(await screen.findByText('企业'));
+    await waitFor(() => expect(shownRows()).toHaveLength(10));
   });
 
-  it('an empty list answered with 405 shows the empty view and says nothing', async () => {
-    openScreen(<CompanyBeAttentionListPage companyId={2001} />);
+  it('a first page answered with 405 is a failure: its message is toasted and the list offers "重新加载", no rows', async () => {
+    const { user } = openScreen(<CompanyBeAttentionListPage companyId={2001} />);
     await waitFor(() => expect(sent(FOLLOWERS)).toHaveLength(3));
-    await screen.findAllByText('暂无内容');
-    expect(toastText()).toBeNull();
+    // The company has no follower association: that list's first page answers 405.
+    await expectToast('暂无数据');
+    await user.click(screen.getByRole('button', { name: /筛选/ }));
+    await user.click(await screen.findByText('组织'));
+    const shown = () => document.querySelector('.company-list-page__stack:not(.company-list-page__stack--hidden)') as HTMLElement;
+    expect(await within(shown()).findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(shownRows()).toHaveLength(0);
   });
 
   it('an association row: no button when followed, else its join status decides', async () => {
     const { user } = openScreen(<CompanyBeAttentionListPage companyId={1001} />);
+    // The companies' second page answers 405 with its toast: it comes before the toasts below.
+    await waitFor(() => expect(sent(FOLLOWERS).filter((f) => f.type === '1' && f.page === '2')).toHaveLength(1));
+    await expectToast('暂无数据');
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await user.click(await screen.findByText('组织'));
     await waitFor(() => expect(shownRows()).toHaveLength(5));

@@ -13,6 +13,7 @@ import { QelUtil } from '../../../tarv_util/QelUtil';
 import { qelTextUi } from '../../view/qelTextUi';
 import { newsClassTag, newsHitCount } from '../news/newsCards';
 import './company.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 /** The read count as the server writes it: a decimal integer, else 0. */
 export function hitOf(hit: string | null | undefined): number {
@@ -48,7 +49,7 @@ function rowHead(headPic: string | null | undefined, createdAt: string | null | 
  */
 function item(onTap: () => void, onPress: (() => void) | null, children: ReactNode): ReactElement {
   return (
-    <div className="company-item" role="button" tabIndex={0} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div className="company-item" {...zqButtonRole(onTap)} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})}>
       {children}
     </div>
   );

@@ -114,7 +114,7 @@ export function ContactsIndexList({ rows }: { rows: readonly AddressBook[] }): R
             role="button"
             tabIndex={-1}
             aria-label={tag === INDEX_TOP ? '回到顶部' : `跳到${tag}`}
-            onKeyDown={(e) => e.key === 'Enter' && jumpTo(tag)}
+            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && jumpTo(tag)}
             className={tag === pressed ? 'contacts-index__entry contacts-index__entry--on' : 'contacts-index__entry'}
           >
             {tag}

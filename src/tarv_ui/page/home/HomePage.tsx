@@ -31,6 +31,7 @@ import { QelPullToRefresh } from '../../view/QelPullToRefresh';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
 import { onPageComeIn } from '../pageComeIn';
 import { DrawnApart } from '../DrawnApart';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 /** The badge picture of one of the user's associations, by its status (none for others). */
 export function myOrgBadge(status: number | null | undefined): string | null {
@@ -56,10 +57,6 @@ const FIRST_SCREEN_ACTIVITIES = 2;
 
 const white: CSSProperties = { background: zqCss(QelColor.col_ffffff), borderRadius: 5 };
 
-function tap(open: () => void): { role: 'button'; tabIndex: 0; onClick: () => void; onKeyDown: (e: { key: string }) => void } {
-  return { role: 'button', tabIndex: 0, onClick: open, onKeyDown: (e) => e.key === 'Enter' && open() };
-}
-
 function sectionGap(children: ReactNode): ReactElement {
   return <div style={{ marginTop: ZqSize.h0020 }}>{children}</div>;
 }
@@ -76,7 +73,7 @@ function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElem
           return (
             <div
               key={org?.id ?? `#${i}`}
-              {...tap(open)}
+              {...zqButtonRole(open)}
               {...(org?.status === ORG_UPGRADING ? {} : QelNavigator.onPressOpen(() => QelNavigator.pressOrganizationHomePage(org?.id)))}
               style={{ ...white, position: 'relative', flex: 'none', width: ZqSize.w0087, margin: `0 ${ZqSize.w0005}px`, padding: `${ZqSize.h0012}px ${ZqSize.w0005}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
@@ -93,7 +90,7 @@ function _myOrganization(list: readonly (MyOrg_index_index | null)[]): ReactElem
 
 function hotEntry(org: HotOrg_index_index | null): ReactElement {
   return (
-    <div {...tap(() => QelNavigator.pushOrganizationHomePage(org?.id, org?.title))} {...QelNavigator.onPressOpen(() => QelNavigator.pressOrganizationHomePage(org?.id))} style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0012}px ${ZqSize.w0012}px`, cursor: 'pointer' }}>
+    <div {...zqButtonRole(() => QelNavigator.pushOrganizationHomePage(org?.id, org?.title))} {...QelNavigator.onPressOpen(() => QelNavigator.pressOrganizationHomePage(org?.id))} style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0012}px ${ZqSize.w0012}px`, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedCircle(ZqSize.w0045, org?.logo)}
       <div style={{ flex: '1 1 0', minWidth: 0, margin: `0 ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(org?.title ?? '', { txtColor: QelColor.col_333333 })}
@@ -123,7 +120,7 @@ function _hotOrganization(list: readonly (HotOrg_index_index | null)[] | null | 
 
 function activityCard(a: Activity_index_index | null, i: number): ReactElement {
   return (
-    <div key={a?.id ?? `#${i}`} {...tap(() => QelNavigator.pushActivityDetailsPage(a?.id))} {...QelNavigator.onPressOpen(() => QelNavigator.pressActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
+    <div key={a?.id ?? `#${i}`} {...zqButtonRole(() => QelNavigator.pushActivityDetailsPage(a?.id))} {...QelNavigator.onPressOpen(() => QelNavigator.pressActivityDetailsPage(a?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0150 + ZqSize.h0060), overflow: 'hidden', marginBottom: ZqSize.h0010, cursor: 'pointer' }}>
       {ZqCachedNetworkImage.loadCachedRectangle('100%', ZqSize.h0150, a?.face)}
       <div style={{ padding: `${ZqSize.h0010}px ${ZqSize.w0010}px` }}>
         {qelTextUi.textUi15(a?.title ?? '', { txtColor: QelColor.col_333333 })}
@@ -142,7 +139,7 @@ function activityCard(a: Activity_index_index | null, i: number): ReactElement {
 
 function newsCard(n: News_index_index | null, i: number): ReactElement {
   return (
-    <div key={n?.id ?? `#${i}`} {...tap(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0110), height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
+    <div key={n?.id ?? `#${i}`} {...zqButtonRole(() => QelNavigator.pushNewsDetailsPage(n?.id))} style={{ ...white, ...qelSkipOffscreen(ZqSize.h0110), height: ZqSize.h0110, boxSizing: 'border-box', padding: ZqSize.w0010, marginBottom: ZqSize.h0010, display: 'flex', cursor: 'pointer' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginRight: ZqSize.w0010 }}>
         {qelTextUi.textUi15(n?.title ?? '', { maxLines: 2, txtColor: QelColor.col_333333 })}
         {qelTextUi.textUi13(n?.user_id?.nickname ?? '', { txtColor: QelColor.col_999999 })}

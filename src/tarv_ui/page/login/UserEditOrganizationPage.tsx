@@ -37,10 +37,10 @@ export function UserEditOrganizationPage(): ReactElement {
 
   const phoneRow = useBoundPhoneRow();
 
-  // A founding date lies in the past: the sheet starts at the present moment and goes no later.
+  // The sheet starts at the moment it opens, which is also the earliest it offers.
   const _onTime_start_time = () => {
     const now = new Date();
-    void ZqDatetimePicker.dateTimePicker(now, null, now, (picked) => setFounded(qelDateTimeSecondsText(picked)));
+    void ZqDatetimePicker.dateTimePicker(now, now, null, (picked) => setFounded(qelDateTimeSecondsText(picked)));
   };
 
   const save = useOrganizationProfileSave(QelDialog.dialogSave);

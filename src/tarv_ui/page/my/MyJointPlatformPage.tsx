@@ -21,6 +21,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { loadIndustries } from '../../../tarv_hooks/account';
 import { useSettleInSubmit, useSettlement } from '../../../tarv_hooks/userCenter';
 import { QEL_LOADING_TEXT, useQelLoadDialog } from '../../view/useQelLoadDialog';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 const INDUSTRY_HINT = '请选择行业类型';
 
@@ -70,7 +71,7 @@ export function MyJointPlatformPage(): ReactElement {
         <div style={{ height: ZqSize.h0010 }} />
         {row('企业全称', value(settlement?.company_name ?? ' '))}
         {line}
-        <div role="button" aria-label="所属行业" onClick={_req_shop_industry} style={{ cursor: 'pointer' }}>
+        <div {...zqButtonRole(_req_shop_industry)} aria-label="所属行业" style={{ cursor: 'pointer' }}>
           {row(
             '所属行业',
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>

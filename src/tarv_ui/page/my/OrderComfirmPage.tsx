@@ -11,6 +11,7 @@ import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
 import { QelColor } from '../../../tarv_util/QelColor';
 import { QelUtil } from '../../../tarv_util/QelUtil';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 import { qelAddressText } from '../../view/qelAddressText';
 import { qelAppBarUi } from '../../view/qelAppBarUi';
 import { QelLoadFailed, QelLoading } from '../../view/QelLoadView';
@@ -29,8 +30,7 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
 
   const row = (title: string, value: ReactNode, onTap?: () => void, arrow = onTap != null) => (
     <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      {...(onTap ? zqButtonRole(onTap) : {})}
       style={{ display: 'flex', alignItems: 'center', minHeight: ZqSize.h0044, padding: `0 ${ZqSize.w0015}px`, gap: 8, cursor: onTap ? 'pointer' : undefined }}
     >
       <div style={{ flex: 'none' }}>{qelTextUi.textUi14(title, { txtColor: QelColor.col_333333 })}</div>
@@ -60,9 +60,8 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
     <>
       <div onClick={order.onBlankTap} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: zqCss(QelColor.col_fafafa), paddingBottom: ZqSize.h0010 }}>
         <div
-          role="button"
+          {...zqButtonRole(() => void order.changeAddress())}
           aria-label="收货地址"
-          onClick={order.changeAddress}
           style={{ display: 'flex', alignItems: 'center', gap: 10, padding: ZqSize.w0015, background: zqCss(QelColor.col_ffffff), cursor: 'pointer' }}
         >
           {ZqImage.loadAssetRectangle(ZqSize.w0030, ZqSize.w0030, QelAsset.icon_order_address, { fit: 'contain' })}

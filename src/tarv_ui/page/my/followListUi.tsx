@@ -8,6 +8,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { ZqText } from '../../../kit/ui/ZqText';
 import './followListUi.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 export const AVATAR_SIZE = ZqSize.w0040;
 /** A row's height: the avatar between its 12 px paddings, and the 1 px divider. */
@@ -47,7 +48,7 @@ export function _itemWidget({
   const avatar = ZqCachedNetworkImage.loadCachedCircle(AVATAR_SIZE, headPic ?? '');
   return (
     <div className="follow-row">
-      <div role="button" tabIndex={0} aria-label={name ?? ''} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} className="follow-row-tap">
+      <div {...zqButtonRole(onTap)} aria-label={name ?? ''} {...(onPress ? QelNavigator.onPressOpen(onPress) : {})} className="follow-row-tap">
         {mark ? (
           <span className="follow-row-avatar">
             {avatar}

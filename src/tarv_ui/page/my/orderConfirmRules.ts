@@ -2,7 +2,7 @@
 // cost record, and the quantity rules of "+", "-" and a typed quantity. Money is taken
 // on the server's exact decimal texts and cut to two decimals only at the end.
 import type { Cost_order_submit_view, Good_list_order_submit_view } from '../../../tarv_entity/resp/Resp_order_submit_view';
-import { qelAmountToPay, qelIsPositive } from '../../../tarv_util/qelMoney';
+import { QEL_NO_AMOUNT, qelAmountToPay, qelIsPositive } from '../../../tarv_util/qelMoney';
 
 export const YUAN = '\u00a5';
 
@@ -39,12 +39,13 @@ export function moneyRows(cost: Cost): MoneyRow[] {
 
 /**
  * The pay line: the deposit of a deposit order, else goods and freight less the
- * discount, summed exactly and then cut; a discount larger than the rest pays 0.00.
+ * discount, summed exactly and then cut; a discount larger than the rest pays 0.00, and
+ * a figure that is no decimal number leaves no amount to show.
  */
 export function payLine(cost: Cost): string {
   if (!cost) return ` 实付金额：${YUAN}0.00`;
   if (isDepositOrder(cost)) return `实付金额 ：${YUAN}${cost.booking_price ?? ''}`;
-  return `实付金额 ：${YUAN}${qelAmountToPay([cost.total, cost.freight_price_total], [cost.discount_total])}`;
+  return `实付金额 ：${YUAN}${qelAmountToPay([cost.total, cost.freight_price_total], [cost.discount_total]) ?? QEL_NO_AMOUNT}`;
 }
 
 /** The web order list's status for a new order: "1" for a deposit order or "现结", else "0". */

@@ -22,6 +22,7 @@ import { QelUploadImgView } from '../../view/QelUploadImgView';
 import type { UploadInfo } from '../../view/UploadInfo';
 import { fileDeleted, fileUploaded, imageSlot, logoDeleted, logoUploaded, uploadedUrls } from './upgradeSlots';
 import { loadOrganizationTypes, useUpgradeSubmit } from '../../../tarv_hooks/userCenter';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 export const POSITION_MAX = 20;
 export const INTRO_MAX = 150;
@@ -155,7 +156,7 @@ const white = (child: ReactNode, padding = true) => (
   <div style={{ background: zqCss(QelColor.col_ffffff), padding: padding ? `${ZqSize.h0015}px ${ZqSize.w0015}px` : 0 }}>{child}</div>
 );
 const tappable = (label: string, onTap: () => void, child: ReactNode) => (
-  <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
+  <div {...zqButtonRole(onTap)} aria-label={label} style={{ cursor: 'pointer' }}>
     {white(child)}
   </div>
 );

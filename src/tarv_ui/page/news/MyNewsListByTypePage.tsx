@@ -14,6 +14,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { myNewsBadge } from './myNewsBadge';
 import { newsClassTag, newsHitCount } from './newsCards';
 import { myNewsLoader } from '../../../tarv_hooks/news';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 function badge(item: Data_user_center_news): ReactElement {
   const { picture, text } = myNewsBadge(item.is_show, item.is_check);
@@ -46,10 +47,7 @@ function _buildCard(item: Data_user_center_news): ReactElement {
   const open = () => QelNavigator.pushNewsDetailsPage(item.id);
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
+      {...zqButtonRole(open)}
       style={{
         position: 'relative',
         margin: `${ZqSize.h0010}px ${ZqSize.w0015}px 0`,

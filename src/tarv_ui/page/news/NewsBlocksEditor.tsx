@@ -14,6 +14,7 @@ import { QelColor } from '../../../tarv_util/QelColor';
 import { qelTextUi } from '../../view/qelTextUi';
 import { BLOCK_IMAGE, type ContentItem, type NewsBlocksAction } from './newsBlocks';
 import './NewsBlocksEditor.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 const BLUE = 0xff2196f3;
 const GREEN = 0xff4caf50;
@@ -34,10 +35,13 @@ function SortHandle({ onLongPress }: { onLongPress: () => void }): ReactElement 
   useEffect(() => cancel, []);
   return (
     <span
-      role="button"
+      {...zqButtonRole((e) => {
+        e.stopPropagation();
+        // A click that no pointer made (Enter or Space) starts sorting, as a long press does.
+        if (e.detail === 0) onLongPress();
+      })}
       aria-label="排序"
       className="news-blocks__handle"
-      onClick={(e) => e.stopPropagation()}
       onContextMenu={(e) => e.preventDefault()}
       onPointerDown={(e) => {
         e.stopPropagation();
@@ -78,7 +82,7 @@ function imageBlock(block: ContentItem, index: number, dispatch: Dispatch): Reac
     : ZqCachedNetworkImage.loadCachedRectangle('100%', IMAGE_HEIGHT, block.url);
   return (
     <div key={block.key} className="news-blocks__image" data-selected={block.selected ? 'true' : 'false'} style={{ padding: block.selected ? 9 : 10 }}>
-      <div role="button" tabIndex={0} aria-label="图片" aria-pressed={block.selected} onClick={toggle} onKeyDown={(e) => e.key === 'Enter' && toggle()}>
+      <div {...zqButtonRole(toggle)} aria-label="图片" aria-pressed={block.selected}>
         {picture}
       </div>
       {block.selected ? (

@@ -27,6 +27,7 @@ import { initialNewsBlocks, newsBlocksReducer, newsCreateBody, submittedBlocks }
 import { NewsBlocksEdit, NewsBlocksSort } from './NewsBlocksEditor';
 import { NEWS_PICK_LIMIT, newsImagePicker } from './newsImagePicker';
 import { newsScreen } from './newsScreen';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 const TITLE_MAX = 30;
 
@@ -51,10 +52,7 @@ export function newsFormProblem(orgId: number, form: NewsFormChoice, hasImage: b
 function row(child: ReactElement, onTap?: () => void): ReactElement {
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap() : undefined}
+      {...(onTap ? zqButtonRole(onTap) : {})}
       style={{ height: 49, display: 'flex', alignItems: 'center', padding: `0 ${ZqSize.w0015}px`, background: zqCss(QelColor.col_ffffff), cursor: onTap ? 'pointer' : undefined }}
     >
       {child}

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqSpinner } from '../../../kit/ui/ZqSpinner';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 /** The players of one article, in the order they were made. */
 export class NewsVideoPlayers {
@@ -55,11 +56,12 @@ export function NewsVideoTile({ url, players }: { url: string; players: NewsVide
 
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...zqButtonRole((e) => {
+        const player = e.currentTarget.querySelector('video');
+        if (player) players.toggle(player);
+      })}
       aria-label="视频"
       data-video-ready={ready ? 'true' : 'false'}
-      onClick={() => video.current && players.toggle(video.current)}
       style={{ position: 'relative', cursor: 'pointer' }}
     >
       {ready ? null : (

@@ -92,15 +92,15 @@ describe('submittedBlocks', () => {
       true,
     ],
     [
-      'a text of spaces only goes as an empty text',
+      'a text of spaces only goes as typed',
       [edit(0, '   '), up('/1')],
       [
-        { desc: '', sort: '1', type: 'text' },
+        { desc: '   ', sort: '1', type: 'text' },
         { desc: '/1', sort: '2', type: 'image' },
       ],
       true,
     ],
-    ['a text of full-width spaces and line breaks', [edit(0, '\u3000\n \n')], [{ desc: '', sort: '1', type: 'text' }], false],
+    ['a text of full-width spaces and line breaks goes as typed', [edit(0, '\u3000\n \n')], [{ desc: '\u3000\n \n', sort: '1', type: 'text' }], false],
     ['a text with spaces around it goes as typed', [edit(0, '  正文 \n')], [{ desc: '  正文 \n', sort: '1', type: 'text' }], false],
   ])('%s', (_name, actions, content, hasImage) => {
     expect(submittedBlocks(run(...actions).blocks)).toEqual({ content, hasImage });

@@ -1,7 +1,6 @@
 // The body of an article being written: an ordered list of text and image blocks that
 // always ends in an empty text block, the sort mode in which the blocks are reordered,
 // and the submitted form of the blocks. Pure: the page keeps the state in a reducer.
-import { zqIsBlank } from '../../../kit/util/zqCharacters';
 
 /** Block type of a picture. */
 export const BLOCK_IMAGE = 0;
@@ -112,12 +111,11 @@ export interface SubmittedBlock {
 
 /**
  * Every block but the trailing one, numbered from 1, and whether a picture is among them.
- * A text block goes as typed; one of blanks only goes as an empty text block.
+ * A text block goes as typed, blanks and all.
  */
 export function submittedBlocks(blocks: readonly ContentItem[]): { content: SubmittedBlock[]; hasImage: boolean } {
-  const text = (content: string) => (zqIsBlank(content) ? '' : content);
   const content = blocks.slice(0, -1).map(
-    (b, i): SubmittedBlock => (b.type === BLOCK_IMAGE ? { desc: b.url, sort: `${i + 1}`, type: 'image' } : { desc: text(b.content), sort: `${i + 1}`, type: 'text' }),
+    (b, i): SubmittedBlock => (b.type === BLOCK_IMAGE ? { desc: b.url, sort: `${i + 1}`, type: 'image' } : { desc: b.content, sort: `${i + 1}`, type: 'text' }),
   );
   return { content, hasImage: content.some((b) => b.type === 'image') };
 }

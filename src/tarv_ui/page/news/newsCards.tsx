@@ -11,6 +11,7 @@ import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { QelUtil } from '../../../tarv_util/QelUtil';
 import { ZqText } from '../../../kit/ui/ZqText';
 import './newsCards.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 /** Which card a news item is drawn as. */
 export type NewsCardKind = 'video' | 'small' | 'three';
@@ -119,11 +120,8 @@ export function newsCard(item: Data_news_home_list, source: NewsPictureSource = 
   const open = () => QelNavigator.pushNewsDetailsPage(item.id);
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...zqButtonRole(open)}
       data-news-card={kind}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
       className="news-card"
     >
       {kind === 'video' ? videoCard(item) : kind === 'three' ? threeCard(item) : smallCard(item, source)}

@@ -69,7 +69,7 @@ const pluginCamera: NewsCamera = {
 function chooseSource(): Promise<ImageSource | null> {
   return new Promise((resolve) => {
     let chosen: ImageSource | null = null;
-    const opened = openDialog((close) => createElement(Vosk07ImagePickerDialog, { onSource: (source: ImageSource) => (chosen = source), close }));
+    const opened = openDialog((close) => createElement(Vosk07ImagePickerDialog, { onSource: (source: ImageSource) => (chosen = source), close }), { once: true });
     void opened.closed.then(() => resolve(chosen));
   });
 }

@@ -17,6 +17,7 @@ import { qelTextUi } from '../../view/qelTextUi';
 import { useOrganizationIntroduce } from '../../../tarv_hooks/organization';
 import { qelRequireLogin } from '../../../tarv_hooks/qelRequireLogin';
 import { _getHeader, decorScreen } from './organizationDecor';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 export const EXPAND_TEXT = '展开全部';
 export const COLLAPSE_TEXT = '收起';
@@ -60,10 +61,7 @@ export function OrganizationIntroducePage({ orgId, title, logo }: { orgId: numbe
         {qelTextUi.textUi17('组织简介')}
         <div className="qel-reading" style={{ marginTop: ZqSize.h0010 }}>{ZqText.zqText(info, ZqSize.sp0013, QelColor.col_666666, { maxLines: collapsed ? 4 : null })}</div>
         <div
-          role="button"
-          tabIndex={0}
-          onClick={() => setToggle((t) => (t === COLLAPSE_TEXT ? EXPAND_TEXT : COLLAPSE_TEXT))}
-          onKeyDown={(e) => e.key === 'Enter' && setToggle((t) => (t === COLLAPSE_TEXT ? EXPAND_TEXT : COLLAPSE_TEXT))}
+          {...zqButtonRole(() => setToggle((t) => (t === COLLAPSE_TEXT ? EXPAND_TEXT : COLLAPSE_TEXT)))}
           style={{ marginTop: ZqSize.h0010, marginBottom: collapsed ? ZqSize.h0019 : ZqSize.h0029, cursor: 'pointer', textAlign: 'center' }}
         >
           {qelTextUi.textUi13(toggle, { txtColor: QelColor.col_439eff, textAlign: 'center' })}

@@ -25,6 +25,7 @@ import {
   useOrganizationPositions,
 } from '../../../tarv_hooks/organization';
 import { USER_TYPE_PERSON } from '../../../tarv_data/QelUserType';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 type Position = DataResp_organization_org_position;
 type Member = DataResp_organization_org_personal;
@@ -114,12 +115,9 @@ export function OrganizationOrgSectionByTypePage({ orgId, orgName, section }: Or
       <div key={position.id ?? `i${index}`}>
         {qelLine.getLine1()}
         <div
-          role="button"
-          tabIndex={0}
+          {...zqButtonRole(() => _req_organization_org_personal(position))}
           aria-expanded={opened}
           aria-label={`${position.title ?? ''} ${count}`}
-          onClick={() => _req_organization_org_personal(position)}
-          onKeyDown={(e) => e.key === 'Enter' && _req_organization_org_personal(position)}
           style={{ display: 'flex', alignItems: 'center', padding: `${ZqSize.h0015}px ${ZqSize.w0015}px`, cursor: 'pointer' }}
         >
           <div style={{ flex: '1 1 0', minWidth: 0 }}>{qelTextUi.textUi17(position.title ?? '', { txtColor: QelColor.col_111111 })}</div>

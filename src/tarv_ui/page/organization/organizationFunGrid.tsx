@@ -10,6 +10,7 @@ import { QelToast } from '../../../tarv_util/QelToast';
 import * as QelNavigator from '../../../tarv_util/QelNavigator';
 import { qelTextUi } from '../../view/qelTextUi';
 import type { OrganizationHome } from '../../../tarv_hooks/organization';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 export const CELLS_PER_PAGE = 8;
 export const NO_MALL_TEXT = '暂未开通商城权限';
@@ -85,11 +86,8 @@ function _funGridView(cell: Cell, index: number, home: FunGridHome): ReactElemen
   return (
     <div
       key={index}
-      role="button"
-      tabIndex={0}
+      {...zqButtonRole(() => onFunTag(cell.tag ?? '', caption, home))}
       style={{ ...cellBox, cursor: 'pointer' }}
-      onClick={() => onFunTag(cell.tag ?? '', caption, home)}
-      onKeyDown={(e) => e.key === 'Enter' && onFunTag(cell.tag ?? '', caption, home)}
     >
       {ZqCachedNetworkImage.loadCachedRectangle(ZqSize.w0030, ZqSize.h0030, cell.url, { fit: 'fill' })}
       <div style={{ height: ZqSize.h0008_5 }} />

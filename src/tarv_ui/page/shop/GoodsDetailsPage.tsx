@@ -28,6 +28,7 @@ import { usePresaleCountdown } from './usePresaleCountdown';
 import { useGoodsLoads } from './useGoodsLoads';
 import { GOODS_WARM_UP } from './shopWarmUp';
 import './GoodsDetailsPage.css';
+import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 
 /** The screen's first requests, started by the navigator at the tap. */
 
@@ -46,7 +47,7 @@ export function priceRangeText(details: DataResp_goods_goods_details | null | un
 
 function Row({ label, children, onTap, arrow }: { label: string; children: ReactNode; onTap?: () => void; arrow?: boolean }): ReactElement {
   return (
-    <div className="goods-row" role={onTap ? 'button' : undefined} tabIndex={onTap ? 0 : undefined} onClick={onTap} aria-label={label}>
+    <div className="goods-row" {...(onTap ? zqButtonRole(onTap) : {})} aria-label={label}>
       <span className="goods-row-label">{qelTextUi.textUi14(label, { txtColor: QelColor.col_999999 })}</span>
       <span className="goods-row-value">{children}</span>
       {arrow && ZqImage.loadAssetRectangle(6, 11, QelAsset.home_page_icon_right_arrow)}
@@ -219,7 +220,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
               ))}
             </div>
             {isPreSale && (
-              <div className="goods-process" role="button" tabIndex={0} style={{ height: ZqSize.h0034 }} onClick={() => void QelDialog.showVosk09PreSaleRulesDialog(QelInitData.PRE_SALE_RULES)}>
+              <div className="goods-process" {...zqButtonRole(() => void QelDialog.showVosk09PreSaleRulesDialog(QelInitData.PRE_SALE_RULES))} style={{ height: ZqSize.h0034 }}>
                 {qelTextUi.textUi14('流程', { txtColor: QelColor.col_999999 })}
                 {qelTextUi.textUi12('1.付定金—2.付尾款—3.发货', QelColor.col_333333)}
                 {ZqImage.loadAssetRectangle(14, 14, QelAsset.goods_detail_pre_sale_icon_tips, { fit: 'contain' })}
