@@ -79,7 +79,7 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   await expect(activities.getByRole('listitem').first()).toBeVisible();
   await expect(news).toBeHidden();
   // A tab shown for the first time starts with its first row under the pinned bar.
-  expect(await readerPlace(page, activities)).toEqual({ row: 0, y: 51 });
+  await expect.poll(() => readerPlace(page, activities)).toEqual({ row: 0, y: 51 });
 
   // A swipe to the right turns back to the news.
   await drag(page, 60, 600, 250, 0);
