@@ -11,7 +11,8 @@ export function withDevApi(): { readonly api: DevApi; readonly client: DevApiCli
   beforeAll(async () => {
     holder.api = await startDevApi();
   });
-  afterAll(() => holder.api.close());
+  // Awaited: the file ends with the server and every connection to it closed.
+  afterAll(() => holder.api?.close());
   beforeEach(() => {
     holder.api.reset();
     holder.client = client(holder.api);

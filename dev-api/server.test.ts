@@ -1,6 +1,9 @@
+import { Agent, request, type IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { parseForm, formFields } from './body';
 import { withDevApi } from './inProcess';
+import { startDevApi } from './server';
 
 const server = withDevApi();
 
@@ -77,5 +80,42 @@ describe('stand-in server', () => {
   it('never serves files outside its folders', async () => {
     const res = await fetch(server.api.url + '/files/..%2F..%2Fpackage.json');
     expect(res.status).toBe(404);
+  });
+});
+
+describe('closing the stand-in server', () => {
+  /** A POST through `agent`; resolves with the reply, or with the error that ended the request. */
+  const send = (url: string, agent: Agent, onSocket: (s: Socket) => void) =>
+    new Promise<IncomingMessage | Error>((resolve) => {
+      const req = request(url + '/tarv/index/index', { method: 'POST', agent, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res));
+      });
+      req.on('socket', onSocket);
+      req.on('error', resolve);
+      req.end('a=1');
+    });
+  const ended = (s: Socket) => new Promise<void>((done) => (s.destroyed ? done() : s.once('close', () => done())));
+
+  it('ends idle keep-alive connections and replies held back by a delay, once and again', async () => {
+    const api = await startDevApi();
+    const agent = new Agent({ keepAlive: true });
+    const other = new Agent({ keepAlive: true });
+    let idle!: Socket;
+    const answered = await send(api.url, agent, (s) => (idle = s));
+    expect(answered).toHaveProperty('statusCode', 200);
+
+    api.setFailure('/tarv/index/index', { delayMs: 600_000 });
+    let holding!: Socket;
+    const held = send(api.url, other, (s) => (holding = s));
+    await expect.poll(() => api.log.length).toBe(2);
+
+    await api.close();
+    await Promise.all([ended(idle), ended(holding)]);
+    expect(await held).toBeInstanceOf(Error);
+    await api.close();
+    expect(holding).not.toBe(idle);
+    agent.destroy();
+    other.destroy();
   });
 });

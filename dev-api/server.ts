@@ -117,6 +117,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   let log: LoggedRequest[] = [];
   const failures = new Map<string, FailureMode>();
   const sockets = new Set<Socket>();
+  // The replies held back by a delay failure: closing the server ends them at once.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  let closed: Promise<void> | null = null;
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
 
   const sendJson = (res: ServerResponse, httpStatus: number, body: string) => {
@@ -150,7 +153,16 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
     const failure = failures.get(url.pathname);
     if (failure?.once) failures.delete(url.pathname);
-    if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.delayMs) {
+      const delayMs = failure.delayMs;
+      await new Promise<void>((done) => {
+        const timer = setTimeout(() => {
+          delays.delete(timer);
+          done();
+        }, delayMs);
+        delays.add(timer);
+      });
+    }
     if (failure?.drop) {
       req.socket.destroy();
       return;
@@ -292,11 +304,16 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       log = [];
       failures.clear();
     },
+    // Stops listening and ends every connection, idle keep-alive ones and replies held
+    // back by a delay included; resolves once the server has closed (at once when called again).
     close: () =>
-      new Promise<void>((resolve) => {
-        sockets.forEach((s) => s.destroy());
+      (closed ??= new Promise<void>((resolve) => {
+        delays.forEach((t) => clearTimeout(t));
+        delays.clear();
         server.close(() => resolve());
-      }),
+        server.closeAllConnections();
+        sockets.forEach((s) => s.destroy());
+      })),
   };
   return api;
 }

@@ -1,6 +1,6 @@
 // The company road in the built app: following and unfollowing with the counters, the
 // tabs keeping their rows and scroll, and the three follower lists.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { storeLogin } from './storedLogin';
 import { openTabShell, top, toast } from './accountRoad';
@@ -10,12 +10,13 @@ import { drag, pullDown } from './pullDown';
 import { PRESS_MODES, pressTwice } from './sentOnce';
 
 /** Logged in as `phone`, from the address book to the card of `company` and on to its home. */
-async function openCompanyHome(page: Page, api: DevApi, phone: string, company: string): Promise<void> {
+async function openCompanyHome(page: Page, api: DevApi, phone: string, company: string, beforeHome?: () => Promise<unknown>): Promise<void> {
   await storeLogin(page, phone, 'abc12345');
   await openTabShell(page);
   await expect.poll(() => api.log.map((r) => r.path)).toContain('/tarv/user-center/address_book');
   await page.getByRole('tab', { name: '通讯录' }).click();
   await page.locator('.contacts-list').getByText(company, { exact: true }).first().click();
+  await beforeHome?.();
   await top(page).getByRole('button', { name: '他的主页' }).click();
   await expect(top(page).locator('.company-home__name')).toHaveText(company);
 }
@@ -46,10 +47,26 @@ test('follow and unfollow move the followers counter', async ({ page, api }) => 
   expect(api.requestsTo('/tarv/company/attention').map((r) => r.fields.operate_type)).toEqual(followedAtFirst ? ['2', '1'] : ['1', '2']);
 });
 
+/** The first row of `panel` below the pinned tab bar: its place in the list and its top, from the scroll box's top. */
+async function readerPlace(page: Page, panel: Locator): Promise<{ row: number; y: number }> {
+  const barBottom = ((await top(page).locator('.company-home__tabs').boundingBox())?.y ?? 0) + 50;
+  return panel.evaluate((el, below) => {
+    const box = el.closest('.company-home__scroller')!.getBoundingClientRect().top;
+    const rows = [...el.querySelectorAll('[role="listitem"]')].map((r) => r.getBoundingClientRect());
+    const row = rows.findIndex((r) => r.bottom > below);
+    return { row, y: Math.round(rows[row].top - box) };
+  }, barBottom);
+}
+
+/** Resolves once every picture in `panel` has loaded (or failed): its rows have their heights. */
+const picturesIn = (panel: Locator) => expect.poll(() => panel.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
+
 test('the tabs keep their rows and scroll when switched', async ({ page, api }) => {
   await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
   const news = top(page).getByRole('tabpanel', { name: '资讯' });
   await expect(news.getByRole('listitem').first()).toBeVisible();
+  // The rows' pictures are in: the list has its full length, and nothing moves the place.
+  await picturesIn(news);
   // The header scrolls away and the tab bar stays pinned at the top.
   await scroller(page).evaluate((el) => (el.scrollTop = 600));
   // The pinned bar that holds the shared tab bar.
@@ -61,14 +78,44 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   const activities = top(page).getByRole('tabpanel', { name: '活动' });
   await expect(activities.getByRole('listitem').first()).toBeVisible();
   await expect(news).toBeHidden();
+  // A tab shown for the first time starts with its first row under the pinned bar.
+  await expect.poll(() => readerPlace(page, activities)).toEqual({ row: 0, y: 51 });
 
   // A swipe to the right turns back to the news.
   await drag(page, 60, 600, 250, 0);
   await expect(top(page).getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
   await expect(news).toBeVisible();
-  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(newsScroll);
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(newsScroll);
   expect(api.requestsTo('/tarv/company/new_page')).toHaveLength(1);
   expect(api.requestsTo('/tarv/company/activity_page')).toHaveLength(1);
+});
+
+test('pictures that come in while the other tab shows (the shop banner above the rows) do not move the reader\'s place', async ({ page, api }) => {
+  // The pictures the company home asks for are held back until the reader has left the tab.
+  let letGo!: () => void;
+  const held = new Promise<void>((r) => (letGo = r));
+  await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司', () =>
+    page.route(
+      (url) => /\.(png|jpe?g|webp)$/.test(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      },
+    ),
+  );
+  const news = top(page).getByRole('tabpanel', { name: '资讯' });
+  await expect(news.getByRole('listitem').first()).toBeVisible();
+  // The header scrolls away, as far as the list goes.
+  await scroller(page).evaluate((el) => (el.scrollTop = 600));
+  const place = await readerPlace(page, news);
+
+  await top(page).getByRole('tab', { name: '活动' }).click();
+  await expect(news).toBeHidden();
+  letGo();
+  await picturesIn(top(page).locator('.company-home__shop'));
+  await top(page).getByRole('tab', { name: '资讯' }).click();
+  await expect(news).toBeVisible();
+  await expect.poll(() => readerPlace(page, news)).toEqual(place);
 });
 
 test('the three follower lists', async ({ page, api }) => {

@@ -2,9 +2,9 @@
 // requests at the stand-in server: two clicks in one frame (and so in one task), a tap
 // then Enter on the button the focus stayed on, and a second tap while the reply is held
 // back (a script click straight onto the button, past the loading dialog's mask). The
-// reply is held in the browser until a second after the second tap, so that tap lands
-// while the first request is out however slow the machine is; a test checks the count
-// once the screen has answered, and a second request would have been sent by then.
+// reply is held in the browser until the page has handled the second tap, so that tap
+// lands while the first request is out however slow the machine is; a test checks the
+// count once the screen has answered, and a second request would have been sent by then.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevApi } from '../dev-api/server';
 
@@ -44,7 +44,10 @@ export async function pressTwice(page: Page, api: DevApi, button: Locator, path:
 export interface HeldReply {
   /** Resolves once the page has sent the held request. */
   caught: Promise<void>;
-  /** Lets the held request go on after a second, in which a second request would have been sent. */
+  /**
+   * Lets the held request go on once the page has run what the taps before it queued (a
+   * task and two frames: a second request would have been sent by then).
+   */
   release(): Promise<void>;
 }
 
@@ -68,8 +71,17 @@ export async function holdNextReply(page: Page, path: string): Promise<HeldReply
   return {
     caught: seen,
     release: async () => {
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       release();
     },
   };
+}
+
+/**
+ * Resolves once the page has drawn two frames and then run a task of its own: what an
+ * input before it queued (its handlers' promises, a frame callback, a timer of no delay)
+ * has run, however slow the machine.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
 }

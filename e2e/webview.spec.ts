@@ -69,10 +69,14 @@ test.describe('mall tab', () => {
   test('a topic link to another site opens nothing', async ({ page }) => {
     const store = await openMall(page);
     await store.getByRole('link', { name: '合作伙伴专题' }).click();
-    // Nothing opens, so there is no event to wait for: give a screen time to appear.
-    await page.waitForTimeout(300);
-    await expect(page.locator('iframe[title="网页"]')).toHaveCount(0);
     await expect(store.getByRole('heading', { name: '青禾商城' })).toBeVisible();
+    // The app decides on a link as the page follows it, and screens open in the order
+    // their links were followed: once the store's own topic, followed after it, has
+    // opened, a screen the other link opened would be there under it.
+    await store.getByRole('link', { name: '年货节专题' }).click();
+    await expect(page.frameLocator('iframe[title="网页"]').getByRole('heading', { name: '专题 1' })).toBeVisible();
+    await expect(page.locator('iframe[title="网页"]')).toHaveCount(1);
+    expect(page.frames().filter((f) => f.url().includes('/wap/#/topic/')).map((f) => new URL(f.url()).origin)).toEqual([new URL(page.url()).origin]);
   });
 
   test('a store sub-page hides the tab bar and turns back into the hint', async ({ page }) => {

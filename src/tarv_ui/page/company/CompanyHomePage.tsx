@@ -21,6 +21,7 @@ import { qelLine } from '../../view/qelLine';
 import { QelTabBar } from '../../view/QelTabBar';
 import { qelTextUi } from '../../view/qelTextUi';
 import { companyColours } from './companyColours';
+import { readPlace, restorePlace, type TabPlace } from './companyHomePlace';
 import { applyFollow } from './companyHomeFollow';
 import { CompanyHomeActivitysPage } from './CompanyHomeActivitysPage';
 import { CompanyHomeNewsPage } from './CompanyHomeNewsPage';
@@ -134,31 +135,35 @@ function counter(count: number | null | undefined, label: string, onTap: () => v
 /**
  * The scroll container: `children` (the part that scrolls away), the pinned tab bar and
  * the two tab pages. A tab page is made when first shown and kept while the other shows;
- * each keeps its own scroll position.
+ * each keeps the reader's place (`companyHomePlace.ts`).
  */
 function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number | null; headPic?: string | null; children: ReactElement }): ReactElement {
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const scroller = useRef<HTMLDivElement>(null);
   const tabBar = useRef<HTMLDivElement>(null);
-  const scrollOf = useRef<(number | null)[]>([null, null]);
+  const barPlace = useRef<HTMLDivElement>(null);
+  const panels = useRef<(HTMLDivElement | null)[]>([null, null]);
+  const placeOf = useRef<(TabPlace | null)[]>([null, null]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const select = (i: number) => {
     if (i === selected) return;
-    scrollOf.current[selected] = scroller.current?.scrollTop ?? 0;
+    const el = scroller.current;
+    if (el) placeOf.current[selected] = readPlace(el, panels.current[selected], tabBar.current);
     setSelected(i);
     setShown((s) => s.map((v, j) => v || j === i));
   };
 
   // A tab shows where it was left; one shown for the first time starts under the header
-  // as far as the header is scrolled away now.
+  // as far as the header is scrolled away now (the bar's place in the flow: pinned, its
+  // own offset is where it is stuck).
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const saved = scrollOf.current[selected];
-    const pinnedAt = tabBar.current?.offsetTop ?? 0;
-    el.scrollTop = saved ?? Math.min(el.scrollTop, pinnedAt);
+    const saved = placeOf.current[selected];
+    if (saved) restorePlace(el, panels.current[selected], saved);
+    else el.scrollTop = Math.min(el.scrollTop, barPlace.current?.offsetTop ?? 0);
   }, [selected]);
 
   return (
@@ -177,18 +182,19 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
       }}
     >
       {children}
+      <div ref={barPlace} />
       <div className="company-home__tabs" ref={tabBar}>
         <QelTabBar titles={TABS} active={selected} onChange={select} fontSize={16} />
       </div>
       {qelLine.getLine1()}
       <div className="company-home__pages">
         {shown[0] ? (
-          <div role="tabpanel" aria-label={TABS[0]} hidden={selected !== 0}>
+          <div role="tabpanel" aria-label={TABS[0]} hidden={selected !== 0} ref={(el) => void (panels.current[0] = el)}>
             <CompanyHomeNewsPage companyId={companyId} headPic={headPic} />
           </div>
         ) : null}
         {shown[1] ? (
-          <div role="tabpanel" aria-label={TABS[1]} hidden={selected !== 1}>
+          <div role="tabpanel" aria-label={TABS[1]} hidden={selected !== 1} ref={(el) => void (panels.current[1] = el)}>
             <CompanyHomeActivitysPage companyId={companyId} headPic={headPic} />
           </div>
         ) : null}
