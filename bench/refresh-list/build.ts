@@ -14,8 +14,7 @@ export const benchRoot = path.dirname(new URL(import.meta.url).pathname);
  * The app's build settings for the bench page, less the chunks of the app's start-up:
  * the page has no start-up of its own to put in them.
  */
-async function benchConfig(outDir: string, minify: boolean, checkout: string): Promise<InlineConfig> {
-  const root = path.join(checkout, 'bench/refresh-list');
+async function benchConfig(outDir: string, minify: boolean, checkout: string, root: string): Promise<InlineConfig> {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(checkout, 'vite.config.ts'));
   if (!loaded) throw new Error('the app has no build settings');
   const { config } = loaded;
@@ -42,11 +41,13 @@ export interface BenchSite {
 
 /**
  * Builds the bench page and serves it; `close` stops the server and removes the build.
- * `checkout`: the bench page of another copy of the app (an older version, to compare).
+ * `checkout`: the bench page of another copy of the app (an older version, to compare);
+ * `page`: the folder of the page in it, two levels down (its imports reach the app's code
+ * as `../../src`), by default its own bench/refresh-list.
  */
-export async function serveBench({ minify = true, checkout = path.join(benchRoot, '../..') }: { minify?: boolean; checkout?: string } = {}): Promise<BenchSite> {
+export async function serveBench({ minify = true, checkout = path.join(benchRoot, '../..'), page }: { minify?: boolean; checkout?: string; page?: string } = {}): Promise<BenchSite> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
-  await build(await benchConfig(outDir, minify, checkout));
+  await build(await benchConfig(outDir, minify, checkout, page ?? path.join(checkout, 'bench/refresh-list')));
   const server = await startDevApi({ staticDir: outDir });
   return {
     url: `${server.url}/`,
