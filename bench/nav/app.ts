@@ -69,10 +69,12 @@ async function visit(page: Page, tapOn: ReturnType<Page['locator']>): Promise<nu
   const cdp = await page.context().newCDPSession(page);
   await tapOn.scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
-  await ask(cdp, 'window.__tapAt = null; window.__lastContent = 0; window.__contentLog = []; 0');
+  await ask(cdp, 'window.__tapAt = null; window.__lastContent = 0; window.__contentLog = []; window.__longTasks = []; 0');
   await tapOn.tap();
   await waitForRest(cdp);
   const content = await ask<number>(cdp, 'Math.max(0, window.__lastContent - window.__tapAt)');
+  // BENCH_DEBUG=1: what the screen drew when, and the long tasks, after the tap.
+  if (process.env.BENCH_DEBUG) console.error(await ask<string>(cdp, `JSON.stringify({ content: window.__contentLog.map(([t, w]) => [Math.round(t - window.__tapAt), w]), long: window.__longTasks.filter(([s, d]) => s + d > window.__tapAt).map(([s, d]) => [Math.round(s - window.__tapAt), Math.round(d)]) })`));
   await cdp.detach();
   return content;
 }

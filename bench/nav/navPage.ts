@@ -40,7 +40,7 @@ export async function buildNavPage(): Promise<string> {
 
 /**
  * Instruments the page: the tap's time, the last change of the page (anything: the
- * slide's end, dialogs), the last change of a page's own content that is on screen (what
+ * slide's end, dialogs), the last change of the top page's own content that is on screen (what
  * the screen draws, not the stack's marks on its pages; any change in a page without the
  * stack), and the long tasks. A content change counts when the changed element (an added
  * node, or the element whose attribute or text changed, or whose children were removed)
@@ -76,10 +76,13 @@ const INSTRUMENT = `(() => {
     const target = elementOf(record.target);
     return added.length ? added : target ? [target] : [];
   };
+  // Content is what the top page draws: a covered page's changes (a carousel turning
+  // under the screen) are not seen.
   const inContent = (node) => {
-    if (!document.querySelector('.zq-page')) return true;
+    const pages = document.querySelectorAll('.zq-page:not(.zq-warm-up-copy)');
+    if (pages.length === 0) return true;
     const page = node.closest('.zq-page');
-    return !!page && page !== node;
+    return page === pages[pages.length - 1] && page !== node;
   };
   const onScreen = (node) => {
     if (!node.isConnected) return false;

@@ -142,19 +142,23 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
   const tabBar = useRef<HTMLDivElement>(null);
   const scrollOf = useRef<(number | null)[]>([null, null]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  // Whether a tab was left yet: until then the first tab stands at the top as it came in.
+  const tabLeft = useRef(false);
 
   const select = (i: number) => {
     if (i === selected) return;
+    tabLeft.current = true;
     scrollOf.current[selected] = scroller.current?.scrollTop ?? 0;
     setSelected(i);
     setShown((s) => s.map((v, j) => v || j === i));
   };
 
   // A tab shows where it was left; one shown for the first time starts under the header
-  // as far as the header is scrolled away now.
+  // as far as the header is scrolled away now. The first tab at the first draw is at the
+  // top already: reading the bar's place there would lay the page out for nothing.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    if (!el || !tabLeft.current) return;
     const saved = scrollOf.current[selected];
     const pinnedAt = tabBar.current?.offsetTop ?? 0;
     el.scrollTop = saved ?? Math.min(el.scrollTop, pinnedAt);
