@@ -9,7 +9,8 @@
 // screen that loaded, once the frame that paints it is done. Prints each run, the medians
 // and their ratio to the bare app's. CHECKOUT=<dir> builds another copy of the app too
 // (an older version) and takes its loads in turn with this one's, so the machine's load
-// weighs on both alike.
+// weighs on both alike. Also the long tasks of the 2 s after the shell came to rest (the
+// shell drawn, slid in and its home's associations shown), each load.
 // Run: BENCH_LOADS=3 [CHECKOUT=dir] [BENCH_SCREENS=goods,shop] npx tsx bench/nav/app.ts
 import { chromium, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
@@ -79,21 +80,28 @@ async function visit(page: Page, tapOn: ReturnType<Page['locator']>): Promise<nu
   return content;
 }
 
-/** The tab shell of a fresh phone, logged in, come in and idle. */
-async function openShell(browser: Browser, url: string): Promise<Page> {
+/** The long tasks of the 2 s after the shell came to rest: [start after it, duration]. */
+type RestTasks = [number, number][];
+const REST_MS = 2000;
+
+/** The tab shell of a fresh phone, logged in, come in and idle; the long tasks of its first 2 s at rest. */
+async function openShell(browser: Browser, url: string): Promise<{ page: Page; restTasks: RestTasks }> {
   const { page } = await openInstrumented(browser, `${url}/files/img/app-logo.png`);
   await agreeToPrivacyPolicy(page);
   await storeLogin(page, '13800000001', 'abc12345');
   await page.goto(`${url}/`);
   await top(page).and(page.locator('[data-phase="shown"]')).waitFor({ timeout: 20_000 });
+  const restAt = await page.evaluate<number>('performance.now()');
   await section(page, '我的组织').getByText('深圳市湖南商会', { exact: true }).waitFor({ timeout: 20_000 });
   // The shell's idle work (the screens' code, their warm-up) has time to run.
   await page.waitForTimeout(4000);
-  return page;
+  const tasks = await page.evaluate<RestTasks>('window.__longTasks');
+  const restTasks = tasks.filter(([start, d]) => start + d > restAt && start < restAt + REST_MS).map(([start, d]): [number, number] => [start - restAt, d]);
+  return { page, restTasks };
 }
 
-async function coldAndWarm(browser: Browser, url: string, id: string): Promise<[number, number]> {
-  const page = await openShell(browser, url);
+async function coldAndWarm(browser: Browser, url: string, id: string): Promise<[number, number, RestTasks]> {
+  const { page, restTasks } = await openShell(browser, url);
   try {
     const road = ROADS[id];
     await road.before?.(page);
@@ -103,7 +111,7 @@ async function coldAndWarm(browser: Browser, url: string, id: string): Promise<[
     await top(page).getByRole('button', { name: '返回' }).first().click();
     await page.waitForFunction((n) => document.querySelectorAll('.zq-page').length === n - 1, count);
     const warm = await visit(page, road.card(page));
-    return [cold, warm];
+    return [cold, warm, restTasks];
   } finally {
     await page.context().close();
   }
@@ -135,14 +143,14 @@ try {
   servers.push(bareServer);
   browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   // runs[build][screen] = [cold, warm] of each load
-  const runs = builds.map(() => new Map<string, [number, number][]>());
+  const runs = builds.map(() => new Map<string, [number, number, RestTasks][]>());
   const bare: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     for (const { id } of SCREENS) {
       for (let b = 0; b < builds.length; b++) {
         const pair = await coldAndWarm(browser, urls[b], id);
         runs[b].set(id, [...(runs[b].get(id) ?? []), pair]);
-        console.error(`load ${i + 1}, ${id}, ${builds[b].name}: cold ${pair[0].toFixed(0)} ms, warm ${pair[1].toFixed(0)} ms`);
+        console.error(`load ${i + 1}, ${id}, ${builds[b].name}: cold ${pair[0].toFixed(0)} ms, warm ${pair[1].toFixed(0)} ms; long tasks at rest ${pair[2].map(([t, d]) => `${t.toFixed(0)}+${d.toFixed(0)}`).join(' ') || 'none'}`);
       }
     }
     bare.push(await bareVisit(browser, bareServer.url));
@@ -161,7 +169,15 @@ try {
       console.log(`| ${name} | ${b.name} | ${each(cold)} | ${c.toFixed(0)} ms | ${(c / bareMedian).toFixed(2)} x | ${each(warm)} | ${w.toFixed(0)} ms | ${(w / bareMedian).toFixed(2)} x | ${c <= GOALS.cold && w <= GOALS.warm ? 'yes' : 'no'} |`);
     });
   }
-  console.log(`\ngoals: content within ${GOALS.cold} ms cold, ${GOALS.warm} ms warm`);
+  console.log(`\nThe ${REST_MS / 1000} s after the shell came to rest (logged in, its home drawn), each load`);
+  console.log('| build | long tasks, each load | longest, each load | loads without one |');
+  console.log('|---|---|---|---|');
+  builds.forEach((b, i) => {
+    const rests = [...runs[i].values()].flat().map((r) => r[2]);
+    const longest = (r: RestTasks) => Math.max(0, ...r.map(([, d]) => d));
+    console.log(`| ${b.name} | ${rests.map((r) => r.length).join(', ')} | ${rests.map((r) => longest(r).toFixed(0)).join(', ')} | ${rests.filter((r) => r.length === 0).length} of ${rests.length} |`);
+  });
+  console.log(`\ngoals: content within ${GOALS.cold} ms cold, ${GOALS.warm} ms warm; no long task in the ${REST_MS / 1000} s at rest`);
 } finally {
   await browser?.close();
   for (const s of servers) await s.close();
