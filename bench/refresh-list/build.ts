@@ -115,3 +115,27 @@ export async function openSlowed(browser: Browser, url: string): Promise<{ page:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp };
 }
+
+/**
+ * Page code (handed over as text) of a function `blankOf(list, rows)`: the height of the
+ * part of the screen that the list covers and no drawn row does. The rows are the list's
+ * items (the shop grid's cells); their boxes' union must cover the screen's part of the
+ * list, from the list's top or the screen's, whichever is lower, to the list's end or the
+ * screen's. A gap of up to 2 px is rounding, not a row missing.
+ */
+export const BLANK_OF = `const blankOf = (list, rows) => {
+    const screen = list.getBoundingClientRect();
+    const box = rows.getBoundingClientRect();
+    const end = Math.min(screen.top + list.clientHeight, box.bottom);
+    let at = Math.max(screen.top, box.top);
+    let blank = 0;
+    const gap = (from, to) => { if (to - from > 2) blank += to - from; };
+    const spans = [...rows.querySelectorAll('[role=listitem]')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    for (const row of spans) {
+      if (at >= end) break;
+      gap(at, Math.min(row.top, end));
+      at = Math.max(at, row.bottom);
+    }
+    gap(at, end);
+    return blank;
+  };`;
