@@ -7,7 +7,8 @@
 // developer tools' record of each request (the browser's own, not the page's).
 // Run: npx tsx bench/nav/memory.ts [goods organization ...] (default: goods details and
 // the association home; VISITS sets the visits, BENCH_NO_BUILD=1 keeps the last build;
-// KINDS=1 also takes a heap snapshot at both counts and prints the kinds of object that grew most)
+// KINDS=1 also takes a heap snapshot at both counts and prints the kinds of object that grew
+// most, and the growth split into compiled code, the browser's own records and the page's objects)
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startDevApi } from '../../dev-api/server';
 import { findChromium } from '../../e2e/chromium';
@@ -67,6 +68,22 @@ function grown(before: HeapKinds, after: HeapKinds): string[] {
     .map((k) => `  ${(k.bytes / 1024).toFixed(1).padStart(7)} KB ${String(k.count).padStart(5)}x  ${k.kind}`);
 }
 
+/**
+ * The heap's growth between two snapshots by whose it is: the script engine's compiled
+ * code (it optimises more functions as the visits go on), the browser's own records
+ * (native objects: the developer tools' record of each request, paint timings), and the
+ * page's objects (all others: what the app's script keeps). Changes net of what shrank.
+ */
+function byOwner(before: HeapKinds, after: HeapKinds): { code: number; browser: number; page: number } {
+  const sum = { code: 0, browser: 0, page: 0 };
+  for (const kind of new Set([...before.keys(), ...after.keys()])) {
+    const change = (after.get(kind)?.bytes ?? 0) - (before.get(kind)?.bytes ?? 0);
+    const owner = kind.startsWith('code:') ? 'code' : kind.startsWith('native:') ? 'browser' : 'page';
+    sum[owner] += change;
+  }
+  return sum;
+}
+
 /** Opens the screen, waits until it has rested, goes back and waits until the start page has too. */
 async function visit(page: Page, cdp: CDPSession, id: string): Promise<void> {
   const button = page.locator(`[data-open="${id}"]`);
@@ -94,7 +111,13 @@ try {
     const kindsBefore = process.env.KINDS === '1' ? await heapKinds(cdp) : null;
     for (let i = WARM_UP; i < VISITS; i++) await visit(page, cdp, id);
     const after = await counts(cdp);
-    if (kindsBefore) console.log(`${name}, what grew most in the heap:\n${grown(kindsBefore, await heapKinds(cdp)).join('\n')}`);
+    if (kindsBefore) {
+      const kindsAfter = await heapKinds(cdp);
+      console.log(`${name}, what grew most in the heap:\n${grown(kindsBefore, kindsAfter).join('\n')}`);
+      const share = byOwner(kindsBefore, kindsAfter);
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB (${(bytes / 1024 / (VISITS - WARM_UP)).toFixed(2)} KB a visit)`;
+      console.log(`${name}, the heap's growth by whose it is: compiled code ${kb(share.code)}, the browser's own records ${kb(share.browser)}, the page's objects ${kb(share.page)}`);
+    }
     const visits = VISITS - WARM_UP;
     const perVisit = (a: number, b: number) => ((b - a) / visits).toFixed(2);
     rows.push(

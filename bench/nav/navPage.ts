@@ -40,7 +40,7 @@ export async function buildNavPage(): Promise<string> {
 
 /**
  * Instruments the page: the tap's time, the last change of the page (anything: the
- * slide's end, dialogs), the last change of a page's own content that is on screen (what
+ * slide's end, dialogs), the last change of the top page's own content that is on screen (what
  * the screen draws, not the stack's marks on its pages; any change in a page without the
  * stack), and the long tasks. A content change counts when the changed element (an added
  * node, or the element whose attribute or text changed, or whose children were removed)
@@ -48,9 +48,18 @@ export async function buildNavPage(): Promise<string> {
  * measured as if it were at its place, and a change below the fold, which the user cannot
  * see (a description frame growing far down the page), is not content. A change is timed
  * once the frame that draws it has been laid out and painted (a task after that frame's
- * animation callbacks), so its layout and paint count wherever the page does them.
+ * animation callbacks), so its layout and paint count wherever the page does them. A
+ * picture on screen counts once it has loaded and the frame that paints it is done. A tap
+ * in a frame of the page (the mall's web page) is timed in the page's own clock.
  */
 const INSTRUMENT = `(() => {
+  // A frame in the page (the mall's web page) only tells the page when a tap in it began.
+  if (window !== window.top) {
+    addEventListener('pointerdown', () => {
+      try { window.top.__tapAt = performance.timeOrigin + performance.now() - window.top.performance.timeOrigin; } catch {}
+    }, true);
+    return;
+  }
   window.__tapAt = null;
   window.__lastChange = 0;
   window.__lastContent = 0;
@@ -67,10 +76,13 @@ const INSTRUMENT = `(() => {
     const target = elementOf(record.target);
     return added.length ? added : target ? [target] : [];
   };
+  // Content is what the top page draws: a covered page's changes (a carousel turning
+  // under the screen) are not seen.
   const inContent = (node) => {
-    if (!document.querySelector('.zq-page')) return true;
+    const pages = document.querySelectorAll('.zq-page:not(.zq-warm-up-copy)');
+    if (pages.length === 0) return true;
     const page = node.closest('.zq-page');
-    return !!page && page !== node;
+    return page === pages[pages.length - 1] && page !== node;
   };
   const onScreen = (node) => {
     if (!node.isConnected) return false;
@@ -107,6 +119,19 @@ const INSTRUMENT = `(() => {
       painted.port2.postMessage(0);
     });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // A picture that comes in on screen is content too, once the frame that paints it is done.
+  addEventListener('load', (e) => {
+    const img = e.target;
+    if (!(img instanceof HTMLImageElement) || !inContent(img)) return;
+    requestAnimationFrame(() => {
+      if (!onScreen(img)) return;
+      afterPaint.push((now) => {
+        window.__lastContent = Math.max(window.__lastContent, now);
+        window.__contentLog.push([now, 'img ' + (img.currentSrc || '').split('/').pop()]);
+      });
+      painted.port2.postMessage(0);
+    });
+  }, true);
 })()`;
 
 export async function ask<T>(cdp: CDPSession, expression: string): Promise<T> {
@@ -143,7 +168,7 @@ export async function openInstrumented(
   url: string,
   { slowdown = CPU_SLOWDOWN, initScripts = [] }: { slowdown?: number; initScripts?: string[] } = {},
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', baseURL: new URL(url).origin });
   const page = await context.newPage();
   for (const script of [INSTRUMENT, ...initScripts]) await page.addInitScript(script);
   const cdp = await context.newCDPSession(page);

@@ -6,7 +6,7 @@
 // (LOADS: loads of each list, default 3)
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
-import { openSlowed, scrollDown, serveBench, TO_THE_END, type FrameWatch } from './build';
+import { BLANK_OF, openSlowed, scrollDown, serveBench, TO_THE_END, type FrameWatch } from './build';
 
 const ALL_KINDS = ['news', 'activity', 'follow', 'shop'];
 const kinds = process.argv.length > 2 ? ALL_KINDS.filter((k) => process.argv.includes(k)) : ALL_KINDS;
@@ -18,26 +18,13 @@ interface Blanks {
   widest: number;
 }
 
-// The rows are the list's items (the shop grid's cells); their boxes' union must cover the
-// screen's part of the list, from the list's top or the screen's, whichever is lower, to
-// the list's end or the screen's. A gap of up to 2 px is rounding, not a row missing.
+// At each frame, the blank part of the screen (see BLANK_OF).
 const LOOK: FrameWatch = {
   setUp: `const rows = list.querySelector('[role=list]');
+    ${BLANK_OF}
     let frames = 0, blankFrames = 0, widest = 0;`,
   eachFrame: `frames++;
-    const screen = list.getBoundingClientRect();
-    const box = rows.getBoundingClientRect();
-    const end = Math.min(screen.top + list.clientHeight, box.bottom);
-    let at = Math.max(screen.top, box.top);
-    let blank = 0;
-    const gap = (from, to) => { if (to - from > 2) blank += to - from; };
-    const spans = [...rows.querySelectorAll('[role=listitem]')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
-    for (const row of spans) {
-      if (at >= end) break;
-      gap(at, Math.min(row.top, end));
-      at = Math.max(at, row.bottom);
-    }
-    gap(at, end);
+    const blank = blankOf(list, rows);
     if (blank > 0) { blankFrames++; widest = Math.max(widest, blank); }`,
   result: '({ frames, blankFrames, widest: Math.round(widest) })',
 };

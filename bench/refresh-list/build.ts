@@ -14,8 +14,7 @@ export const benchRoot = path.dirname(new URL(import.meta.url).pathname);
  * The app's build settings for the bench page, less the chunks of the app's start-up:
  * the page has no start-up of its own to put in them.
  */
-async function benchConfig(outDir: string, minify: boolean, checkout: string): Promise<InlineConfig> {
-  const root = path.join(checkout, 'bench/refresh-list');
+async function benchConfig(outDir: string, minify: boolean, checkout: string, root: string): Promise<InlineConfig> {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(checkout, 'vite.config.ts'));
   if (!loaded) throw new Error('the app has no build settings');
   const { config } = loaded;
@@ -42,11 +41,13 @@ export interface BenchSite {
 
 /**
  * Builds the bench page and serves it; `close` stops the server and removes the build.
- * `checkout`: the bench page of another copy of the app (an older version, to compare).
+ * `checkout`: the bench page of another copy of the app (an older version, to compare);
+ * `page`: the folder of the page in it, two levels down (its imports reach the app's code
+ * as `../../src`), by default its own bench/refresh-list.
  */
-export async function serveBench({ minify = true, checkout = path.join(benchRoot, '../..') }: { minify?: boolean; checkout?: string } = {}): Promise<BenchSite> {
+export async function serveBench({ minify = true, checkout = path.join(benchRoot, '../..'), page }: { minify?: boolean; checkout?: string; page?: string } = {}): Promise<BenchSite> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'bench-refresh-list-'));
-  await build(await benchConfig(outDir, minify, checkout));
+  await build(await benchConfig(outDir, minify, checkout, page ?? path.join(checkout, 'bench/refresh-list')));
   const server = await startDevApi({ staticDir: outDir });
   return {
     url: `${server.url}/`,
@@ -114,3 +115,27 @@ export async function openSlowed(browser: Browser, url: string): Promise<{ page:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp };
 }
+
+/**
+ * Page code (handed over as text) of a function `blankOf(list, rows)`: the height of the
+ * part of the screen that the list covers and no drawn row does. The rows are the list's
+ * items (the shop grid's cells); their boxes' union must cover the screen's part of the
+ * list, from the list's top or the screen's, whichever is lower, to the list's end or the
+ * screen's. A gap of up to 2 px is rounding, not a row missing.
+ */
+export const BLANK_OF = `const blankOf = (list, rows) => {
+    const screen = list.getBoundingClientRect();
+    const box = rows.getBoundingClientRect();
+    const end = Math.min(screen.top + list.clientHeight, box.bottom);
+    let at = Math.max(screen.top, box.top);
+    let blank = 0;
+    const gap = (from, to) => { if (to - from > 2) blank += to - from; };
+    const spans = [...rows.querySelectorAll('[role=listitem]')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    for (const row of spans) {
+      if (at >= end) break;
+      gap(at, Math.min(row.top, end));
+      at = Math.max(at, row.bottom);
+    }
+    gap(at, end);
+    return blank;
+  };`;

@@ -3,7 +3,9 @@
 // activity cards in the paged list), "follow" (the company rows of the follow and member
 // lists in the paged list), "shop" (500 goods in the shop home's grid, under its pinned
 // rows, in its scroll box and pull-down) or "plain" (plain rows of the same height in a
-// plain scroll box, the reference).
+// plain scroll box, the reference); "plain-activity" and "plain-shop": the same activity
+// cards and goods cells with their pictures, every row drawn in a plain scroll box (the
+// fling bench's references).
 import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installKitRender } from '../../src/kitRender';
@@ -36,7 +38,8 @@ const news = Array.from({ length: COUNT }, (_, i) =>
     class_id: { title: '通知' },
   }),
 );
-const activities = Array.from({ length: COUNT }, (_, i) => ({ id: i, face: '', title: `第${i}条 ${TITLE}`, start: '2026-12-01', end: '2026-12-03', nickname: `发布者${i % 7}` }));
+// The stand-in server's covers (cover-1.png to cover-10.png).
+const activities = Array.from({ length: COUNT }, (_, i) => ({ id: i, face: `/files/img/cover-${(i % 10) + 1}.png`, title: `第${i}条 ${TITLE}`, start: '2026-12-01', end: '2026-12-03', nickname: `发布者${i % 7}` }));
 
 const follows = Array.from({ length: COUNT }, (_, i) =>
   Data_user_center_me_attention.fromJson({ at_user_id: i + 1, head_pic: `/files/img/avatar-${(i % 12) + 1}.png`, company_name: `第${i}条 深圳市会员企业科技有限公司`, is_userType: false }),
@@ -89,6 +92,8 @@ function ShopGrid() {
   );
 }
 
+const NO_BOX = { current: null };
+
 // Each list estimates its rows' height as the app's screens of it do.
 function App() {
   if (kind === 'shop') return <ShopGrid />;
@@ -101,6 +106,28 @@ function App() {
         itemBuilder={(_i, f) => companyHomeRow(f.at_user_id, f)}
         pageLoader={followsPages}
       />
+    );
+  }
+  if (kind === 'plain-activity') {
+    return (
+      <div data-qel-refresh-page="" style={{ height: '100%', overflowY: 'auto' }}>
+        {activities.map((a) => (
+          <div key={a.id}>{activityCard(a, () => undefined)}</div>
+        ))}
+      </div>
+    );
+  }
+  if (kind === 'plain-shop') {
+    // Without a scroll box of its own the grid draws every row.
+    return (
+      <div className="shop-home">
+        <div className="shop-body">
+          <div className="shop-scroll" data-qel-refresh-page="">
+            <div className="shop-pinned" style={{ height: 92 }} />
+            <ShopGoodsGrid goods={goods} scroller={NO_BOX} />
+          </div>
+        </div>
+      </div>
     );
   }
   if (kind === 'plain') {

@@ -71,45 +71,104 @@ class Quiet extends Component<{ onDone: () => void; box: HTMLElement; children: 
 const LOADS = 'iframe, frame, object, embed, video, audio, source, link, script';
 
 /**
- * Lays a copy of what was drawn in `box` out once in the document, out of sight, and
- * takes it away in the same task: the browser then has the styles, fonts and layout of
- * the page's kinds of boxes ready, and the page's first real layout costs what a second
- * one does. The copy is plain markup (no React, no handler): nothing in it can run, be
- * seen, be reached or load anything (its pictures lose their addresses).
+ * The most elements of a copy laid out in one task: a slow phone lays a few hundred boxes
+ * of kinds it has not laid out before out in well under a long task's 50 ms; a whole
+ * screen's copy takes it past that.
  */
-export function layOutCopy(box: HTMLElement): void {
-  if (typeof document === 'undefined' || !document.body || box.childElementCount === 0) return;
+export const COPY_SLICE_ELEMENTS = 200;
+
+const elementsIn = (el: Element) => el.getElementsByTagName('*').length + 1;
+
+/**
+ * `root` in parts of at most `max` elements where it can be cut: each part is the chain
+ * of boxes from `root` down to a run of neighbouring boxes, so each box of `root` is in
+ * one part, inside the boxes that hold it (and styles that depend on them still match).
+ * A box with no children over `max` stays one part. Takes the boxes out of `root`.
+ */
+export function copySlices(root: Element, max: number): Element[] {
+  if (elementsIn(root) <= max || root.childElementCount === 0) return [root];
+  const slices: Element[] = [];
+  const inShell = (parts: Element[]) => {
+    const shell = root.cloneNode(false) as Element;
+    parts.forEach((p) => shell.appendChild(p));
+    slices.push(shell);
+  };
+  let run: Element[] = [];
+  let count = 0;
+  const endRun = () => {
+    if (run.length > 0) inShell(run);
+    run = [];
+    count = 0;
+  };
+  for (const child of Array.from(root.children)) {
+    const n = elementsIn(child);
+    if (n > max) {
+      endRun();
+      for (const part of copySlices(child, max)) inShell([part]);
+      continue;
+    }
+    if (count + n > max) endRun();
+    run.push(child);
+    count += n;
+  }
+  endRun();
+  return slices;
+}
+
+/** Lays `page` out once in the document, out of sight, and takes it away. */
+function layOutOnce(page: Element): void {
   const copy = document.createElement('div');
   copy.className = 'zq-page zq-warm-up-copy';
   copy.setAttribute('aria-hidden', 'true');
   copy.inert = true;
-  for (const child of Array.from(box.children)) {
-    const page = child.cloneNode(true) as HTMLElement;
-    // The hidden Activity's own "display: none" on the top boxes.
-    page.style.removeProperty('display');
-    copy.appendChild(page);
-  }
-  copy.querySelectorAll(LOADS).forEach((el) => el.remove());
-  copy.querySelectorAll('img').forEach((img) => {
-    img.removeAttribute('src');
-    img.removeAttribute('srcset');
-  });
-  copy.querySelectorAll<HTMLElement>('[id]').forEach((el) => el.removeAttribute('id'));
+  copy.appendChild(page);
   document.body.appendChild(copy);
   void copy.offsetHeight;
   copy.remove();
 }
 
 /**
+ * Lays a copy of what was drawn in `box` out once in the document, out of sight, and
+ * takes it away: the browser then has the styles, fonts and layout of the page's kinds of
+ * boxes ready, and the page's first real layout costs what a second one does. The copy is
+ * plain markup (no React, no handler): nothing in it can run, be seen, be reached or load
+ * anything (its pictures lose their addresses). It is made from `box` at once; a copy of
+ * more than COPY_SLICE_ELEMENTS elements is laid out in parts, one part a task, the first
+ * in this one. Resolves once the last part has been laid out.
+ */
+export function layOutCopy(box: HTMLElement): Promise<void> {
+  if (typeof document === 'undefined' || !document.body || box.childElementCount === 0) return Promise.resolve();
+  const parts = Array.from(box.children).flatMap((child) => {
+    const page = child.cloneNode(true) as HTMLElement;
+    // The hidden Activity's own "display: none" on the top boxes.
+    page.style.removeProperty('display');
+    page.querySelectorAll(LOADS).forEach((el) => el.remove());
+    page.querySelectorAll('img').forEach((img) => {
+      img.removeAttribute('src');
+      img.removeAttribute('srcset');
+    });
+    page.querySelectorAll<HTMLElement>('[id]').forEach((el) => el.removeAttribute('id'));
+    return copySlices(page, COPY_SLICE_ELEMENTS);
+  });
+  layOutOnce(parts.shift()!);
+  return new Promise((resolve) => {
+    const next = () => {
+      const part = parts.shift();
+      if (!part) return resolve();
+      if (document.body) layOutOnce(part);
+      setTimeout(next, 0);
+    };
+    setTimeout(next, 0);
+  });
+}
+
+/**
  * Drawn after the page: its render means the page above it has been rendered. It ends
- * the warm-up a task later, after laying a copy of the page out once (rendering is all
+ * the warm-up once a copy of the page has been laid out, from a task later (rendering is all
  * that was wanted; a hidden Activity runs no effect that could tell it).
  */
 function Drawn({ onDone, box }: { onDone: () => void; box: HTMLElement }): null {
-  setTimeout(() => {
-    layOutCopy(box);
-    onDone();
-  }, 0);
+  setTimeout(() => void layOutCopy(box).then(onDone), 0);
   return null;
 }
 

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack';
 import { resetPageStack } from './pageStack';
 import { usePageRoute } from './usePageRoute';
-import { layOutCopy, pendingWarmUps, warmUpPage } from './WarmUpLayer';
+import { copySlices, layOutCopy, pendingWarmUps, warmUpPage } from './WarmUpLayer';
 
 afterEach(() => act(() => resetPageStack()));
 
@@ -94,5 +94,46 @@ describe('the laid-out copy of a page drawn out of sight', () => {
     await waitFor(() => expect(pendingWarmUps()).toBe(0));
     expect(copies).toEqual(['预热页']);
     append.mockRestore();
+  });
+
+  it('of a long page is laid out in parts, one a task, each box of the page in one part inside the boxes that hold it', async () => {
+    const box = document.createElement('div');
+    const rows = Array.from({ length: 300 }, (_, i) => `<li class="row"><span>第${i}行</span></li>`).join('');
+    box.innerHTML = `<div class="page"><header><h1>标题</h1></header><ul class="rows">${rows}</ul></div>`;
+    const parts: { rows: number; elements: number; chain: string }[] = [];
+    const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const copy = document.querySelector<HTMLElement>('.zq-warm-up-copy')!;
+      const first = copy.querySelector('.row');
+      const chain: string[] = [];
+      for (let el = first?.parentElement; el && el !== copy; el = el.parentElement) chain.unshift(el.className || el.tagName.toLowerCase());
+      parts.push({ rows: copy.querySelectorAll('.row').length, elements: copy.getElementsByTagName('*').length, chain: chain.join(' > ') });
+      return 0;
+    });
+    const done = layOutCopy(box);
+    expect(parts).toHaveLength(1);
+    await done;
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts.reduce((n, p) => n + p.rows, 0)).toBe(300);
+    expect(parts.every((p) => p.elements <= 200 + 2)).toBe(true);
+    expect(parts.filter((p) => p.rows > 0).every((p) => p.chain === 'page > rows')).toBe(true);
+    expect(document.querySelector('.zq-warm-up-copy')).toBeNull();
+    layout.mockRestore();
+  });
+
+  it.each([
+    ['a box within the limit', '<p><b>1</b><b>2</b></p>', 10, 1],
+    ['a box with no children', '<p>一段长文字</p>', 0, 1],
+    ['neighbours that fit together', '<p><i></i><i></i><i></i><i></i></p>', 3, 2],
+    ['a child over the limit, cut inside it', '<p><i></i><u><b></b><b></b><b></b><b></b></u></p>', 3, 3],
+  ])('cuts %s into parts that hold each innermost box once', (_name, html, max, count) => {
+    const parse = () => {
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      return holder.firstElementChild!;
+    };
+    const innermost = (el: Element) => [...el.querySelectorAll('*')].filter((e) => e.childElementCount === 0).length || 1;
+    const parts = copySlices(parse(), max);
+    expect(parts).toHaveLength(count);
+    expect(parts.reduce((n, p) => n + innermost(p), 0)).toBe(innermost(parse()));
   });
 });

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../router/PageStack';
+import { push, resetPageStack } from '../router/pageStack';
 import { ZqBanner } from './ZqBanner';
 
 describe('carousel', () => {
@@ -26,5 +28,28 @@ describe('carousel', () => {
     // The looping swiper may draw copies of its pages; any copy of page 2 reports 1.
     await userEvent.click(screen.getAllByRole('button', { name: '图片2' })[0]);
     expect(onclick).toHaveBeenCalledWith(list, 1);
+  });
+});
+
+describe('carousel on a page of the stack', () => {
+  afterEach(() => {
+    act(() => resetPageStack());
+    vi.useRealTimers();
+  });
+
+  const activeDot = (container: HTMLElement) =>
+    [...container.querySelectorAll('.adm-page-indicator-dot')].findIndex((d) => d.classList.contains('adm-page-indicator-dot-active'));
+
+  it('turns by itself on the top page and stands still while a page covers it', () => {
+    vi.useFakeTimers();
+    const list = [{ imgUrl: 'http://127.0.0.1:9/a.png' }, { imgUrl: 'http://127.0.0.1:9/b.png' }, { imgUrl: 'http://127.0.0.1:9/c.png' }];
+    const { container } = render(<PageStack initial={<div>{ZqBanner.zqBanner(list, 375, 150, () => undefined, { empty: '/images/common_icon_default_banner.png' })}</div>} />);
+    const home = container.querySelector('.zq-page') as HTMLElement;
+    expect(activeDot(home)).toBe(0);
+    act(() => vi.advanceTimersByTime(3100));
+    expect(activeDot(home)).toBe(1);
+    act(() => void push(<div>上层</div>));
+    act(() => vi.advanceTimersByTime(6200));
+    expect(activeDot(home)).toBe(1);
   });
 });

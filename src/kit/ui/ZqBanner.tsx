@@ -2,9 +2,11 @@
 // dots for more, the `empty` picture for none. Always exactly the given size. With
 // `still`, more entries show their first picture alone, in the place where the swiper
 // starts, until the carousel is wanted (a screen drawn at start-up keeps the swiper's
-// work out of its first frames).
-import type { ReactElement } from 'react';
+// work out of its first frames). It turns by itself only while its page is the top one:
+// a covered page's carousel would animate under the screen above it, unseen.
+import type { ReactElement, ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import { useIsTopPage } from '../router/usePageRoute';
 import { ZqCachedNetworkImage } from '../factory/ZqCachedNetworkImage';
 import { ZqImage, type ZqFit } from './ZqImage';
 import { zqPx, type ZqLength } from './zqCss';
@@ -36,14 +38,17 @@ function zqBanner<E extends ZqBannerEntry>(
     </div>
   );
   if (list.length === 1 || still) return <div style={box}>{page(0)}</div>;
+  return <div style={box}><Carousel pages={list.map((_, i) => page(i))} /></div>;
+}
+
+function Carousel({ pages }: { pages: readonly ReactNode[] }): ReactElement {
+  const onTop = useIsTopPage();
   return (
-    <div style={box}>
-      <Swiper loop autoplay autoplayInterval={AUTOPLAY_MS} style={{ width: '100%', height: '100%' }}>
-        {list.map((_, i) => (
-          <Swiper.Item key={i}>{page(i)}</Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+    <Swiper loop autoplay={onTop} autoplayInterval={AUTOPLAY_MS} style={{ width: '100%', height: '100%' }}>
+      {pages.map((p, i) => (
+        <Swiper.Item key={i}>{p}</Swiper.Item>
+      ))}
+    </Swiper>
   );
 }
 

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageDrawn, pageStackSnapshot, push, pushAndClear, resetPageStack } from '../../kit/router/pageStack';
 import { setPageTransitionsEnabled } from '../../kit/router/pageTransition';
-import { onPageComeIn } from './pageComeIn';
+import { act, renderHook } from '@testing-library/react';
+import { onPageComeIn, usePageCameIn } from './pageComeIn';
 
 beforeEach(() => {
   setPageTransitionsEnabled(true);
@@ -88,3 +89,13 @@ describe('onPageComeIn', () => {
     expect(work).not.toHaveBeenCalled();
   });
 });
+
+describe('usePageCameIn', () => {
+  it('is false at the first draw and true a task later, once the page is in', () => {
+    const { result } = renderHook(() => usePageCameIn());
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+});
+

@@ -1,7 +1,9 @@
 // When a page has come in: drawn, and its slide over the page below it over. The tab
 // shell keeps what its first sight does not need until then, so that it does not hold
 // the main thread while the shell is drawn and slides in over the splash.
+import { useEffect, useState } from 'react';
 import { pageStackSnapshot, subscribePageStack } from '../../kit/router/pageStack';
+import { usePageRoute } from '../../kit/router/usePageRoute';
 
 /**
  * Runs `work` once, a task after the page of `routeId` has come in (at once, a task
@@ -30,4 +32,16 @@ export function onPageComeIn(routeId: number | undefined, work: () => void): () 
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
+}
+
+/**
+ * False until the calling component's page has come in (see onPageComeIn), then true:
+ * a screen draws what lies below its first screen then, out of the first draw and the
+ * slide.
+ */
+export function usePageCameIn(): boolean {
+  const { route } = usePageRoute();
+  const [cameIn, setCameIn] = useState(false);
+  useEffect(() => (cameIn ? undefined : onPageComeIn(route?.id, () => setCameIn(true))), [cameIn, route]);
+  return cameIn;
 }

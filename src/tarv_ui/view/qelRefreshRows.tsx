@@ -3,16 +3,25 @@
 // estimate until they were first drawn), so a list of hundreds of rows scrolls as a short
 // one. A short list, or one without a laid-out scroll box, draws every row; the heights
 // its rows had carry over when it grows long, so nothing on screen moves.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { whenIdle } from '../../kit/util/whenIdle';
 import './qelRefreshRows.css';
 
 /** From this many rows on, only those near the screen are drawn. */
 export const QEL_ROWS_DRAWN_NEAR_FROM = 60;
-/** Rows drawn beyond each edge of the screen. */
+/** Rows drawn beyond each edge of the screen from the first draw on. */
 const OVERSCAN = 6;
 /** Rows kept behind the screen while it scrolls on: the rows ahead get the drawing time. */
 const OVERSCAN_BEHIND = 1;
+/**
+ * At each idle moment (the list stands, or a fling has slowed enough to leave the main
+ * thread time) the rows drawn beyond the screen grow by this many on each side, a small
+ * slice of drawing, until they fill AHEAD_SCREENS screens: a fling then meets rows that
+ * are drawn already.
+ */
+const AHEAD_STEP = 2;
+const AHEAD_SCREENS = 2.5;
 
 type ScrollDirection = Virtualizer<HTMLElement, HTMLDivElement>['scrollDirection'];
 
@@ -26,14 +35,31 @@ function rowsAround(before: number, after: number): (range: Range) => number[] {
 }
 
 /**
- * Which rows to draw: at rest, as many above the screen as below it; while it scrolls,
- * only one behind, so each step draws the rows coming in and has few others to keep.
+ * Which rows to draw, `ahead` rows beyond the screen: at rest, as many above the screen
+ * as below it; while it scrolls, only one behind, so each step draws the rows coming in
+ * and has few others to keep.
  */
-const ROWS_BY_DIRECTION: Record<NonNullable<ScrollDirection> | 'rest', (range: Range) => number[]> = {
-  rest: rowsAround(OVERSCAN, OVERSCAN),
-  forward: rowsAround(OVERSCAN_BEHIND, OVERSCAN),
-  backward: rowsAround(OVERSCAN, OVERSCAN_BEHIND),
-};
+function rowsByDirection(ahead: number): Record<NonNullable<ScrollDirection> | 'rest', (range: Range) => number[]> {
+  return {
+    rest: rowsAround(ahead, ahead),
+    forward: rowsAround(OVERSCAN_BEHIND, ahead),
+    backward: rowsAround(ahead, OVERSCAN_BEHIND),
+  };
+}
+
+/**
+ * The rows drawn beyond each edge of the screen: OVERSCAN at first, then AHEAD_STEP more
+ * at each idle moment, up to `most`.
+ */
+function useRowsAhead(most: number): number {
+  const [ahead, setAhead] = useState(OVERSCAN);
+  useEffect(() => {
+    if (ahead >= most) return;
+    // No deadline: only a main thread with nothing else to do draws more rows.
+    return whenIdle(() => setAhead((a) => Math.min(most, a + AHEAD_STEP)), 0);
+  }, [ahead, most]);
+  return ahead;
+}
 
 export interface QelRefreshRowsProps<T> {
   items: readonly T[];
@@ -231,6 +257,8 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
   // The way the list scrolled when it last drew (the virtualizer is the same one each draw).
   const last = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const direction = last.current?.scrollDirection ?? 'rest';
+  const ahead = useRowsAhead(Math.max(OVERSCAN, Math.ceil((AHEAD_SCREENS * box.height) / estimatedRowHeight)));
+  const rowsBy = useMemo(() => rowsByDirection(ahead), [ahead]);
   // The app does not run the React compiler; the virtualizer's functions are read fresh each draw.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -239,7 +267,7 @@ function VirtualRows<T>({ items, keys, itemBuilder, estimatedRowHeight, scroller
     estimateSize,
     measureElement: measureRow,
     getItemKey,
-    rangeExtractor: ROWS_BY_DIRECTION[direction],
+    rangeExtractor: rowsBy[direction],
     // Rows coming into view are drawn in React's next task, not inside each scroll event,
     // so a scroll step does not lay the page out once more before the frame.
     useFlushSync: false,

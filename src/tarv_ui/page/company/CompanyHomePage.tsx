@@ -146,9 +146,12 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
   const panels = useRef<(HTMLDivElement | null)[]>([null, null]);
   const placeOf = useRef<(TabPlace | null)[]>([null, null]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  // Whether a tab was left yet: until then the first tab stands at the top as it came in.
+  const tabLeft = useRef(false);
 
   const select = (i: number) => {
     if (i === selected) return;
+    tabLeft.current = true;
     const el = scroller.current;
     if (el) placeOf.current[selected] = readPlace(el, panels.current[selected], tabBar.current);
     setSelected(i);
@@ -157,10 +160,11 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
 
   // A tab shows where it was left; one shown for the first time starts under the header
   // as far as the header is scrolled away now (the bar's place in the flow: pinned, its
-  // own offset is where it is stuck).
+  // own offset is where it is stuck). The first tab at the first draw is at the top
+  // already: reading the bar's place there would lay the page out for nothing.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    if (!el || !tabLeft.current) return;
     const saved = placeOf.current[selected];
     if (saved) restorePlace(el, panels.current[selected], saved);
     else el.scrollTop = Math.min(el.scrollTop, barPlace.current?.offsetTop ?? 0);

@@ -22,6 +22,7 @@ import { QelTabBar } from '../../view/QelTabBar';
 import { QEL_RETRY_TEXT } from '../../view/QelLoadView';
 import { qelOther } from '../../view/qelOther';
 import { qelTextUi } from '../../view/qelTextUi';
+import { usePageCameIn } from '../pageComeIn';
 import { GoodsDescriptionView } from './GoodsDescriptionView';
 import { useGoodsPurchase } from './useGoodsPurchase';
 import { usePresaleCountdown } from './usePresaleCountdown';
@@ -101,6 +102,8 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
   // Drawn out of sight ahead of the first push: filled goods, so the draw of real ones
   // finds its code compiled.
   const details = useIsWarmUp() ? GOODS_WARM_UP : (loads.details.data ?? null);
+  // The description's frame lies below the first screen: it is made once the page has come in.
+  const belowTheFold = usePageCameIn();
 
   // Whether buying is stopped, and why: the details, every address check and the end
   // of the countdown write it; the latest write wins.
@@ -264,7 +267,7 @@ export function GoodsDetailsPage({ goodsId }: { goodsId: QelNavigator.NavId }): 
               {ZqImage.loadAssetRectangle(16, 16, QelAsset.goods_detail_icon_hot_goods, { fit: 'contain' })}
               {qelTextUi.textUi16('图文详情', QelColor.col_333333)}
             </div>
-            {content !== '' && <GoodsDescription content={content} />}
+            {content !== '' && belowTheFold && <GoodsDescription content={content} />}
           </div>
           {stop.flag && (
             <div className="goods-stop-strip" style={{ height: ZqSize.h0030 }} role="status">
