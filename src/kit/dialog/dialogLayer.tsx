@@ -6,9 +6,15 @@
 // tree, so dialogs see the app's providers; it portals into a container at the end of
 // the document body, above the pages. Only when no layer is mounted (a dialog shown
 // before the app or without one, as in some tests) does a root of its own draw them.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+//
+// Every dialog is modal: while one is shown (and not stepped aside for a screen it
+// opened), the page stack is inert (useDialogModal), so are the dialogs below it; the
+// focus goes into it when it opens, Tab stays inside it, Escape presses its close
+// control, and the focus goes back where it was when it closes.
+import { createContext, use, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { dialogKey, focusBack, focusInto } from './dialogFocus';
 
 /** What a back press does while the dialog is on top. */
 export type DialogBack = 'dismiss' | 'block' | (() => void);
@@ -18,6 +24,8 @@ export interface DialogOptions {
   back?: DialogBack;
   /** Called once when the dialog goes away by any road (close, back, closeAll). */
   onClosed?: () => void;
+  /** The dialog's name for screen readers, when its content does not name a dialog of its own. */
+  label?: string;
 }
 
 export interface OpenedDialog {
@@ -34,6 +42,11 @@ interface Entry {
   node: ReactNode;
   back: DialogBack;
   finish: () => void;
+  label?: string;
+  /** Where the focus was when the dialog opened. */
+  opener: Element | null;
+  /** Stepped aside while a screen it opened is up (useDialogAside). */
+  aside: boolean;
 }
 
 let entries: readonly Entry[] = [];
@@ -49,14 +62,78 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** The dialog the keyboard and screen readers are in: the top one that is not aside. */
+function modalTop(list: readonly Entry[] = entries): Entry | undefined {
+  return list.findLast((e) => !e.aside);
+}
+
+const DialogIdContext = createContext<number | null>(null);
+
+/**
+ * Tells the layer that the dialog drawing this steps aside (hidden, for a screen it
+ * opened on the page stack) or comes back; while aside, the pages are not inert for it.
+ */
+export function useDialogAside(aside: boolean): void {
+  const id = use(DialogIdContext);
+  useLayoutEffect(() => {
+    if (id == null) return;
+    const entry = entries.find((e) => e.id === id);
+    if (!entry || entry.aside === aside) return;
+    entries = entries.map((e) => (e.id === id ? { ...e, aside } : e));
+    emit();
+  }, [id, aside]);
+}
+
+/** True while a dialog is modal over the pages: the page stack is inert meanwhile. */
+export function useDialogModal(): boolean {
+  return useSyncExternalStore(subscribe, () => modalTop() !== undefined);
+}
+
+function DialogBox({ entry, top }: { entry: Entry; top: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  // The content's own dialog element is the modal one; content without one (a picker,
+  // a menu) makes this box the dialog.
+  useLayoutEffect(() => {
+    const el = box.current!;
+    const own = el.querySelector('[role="dialog"]');
+    if (own) own.setAttribute('aria-modal', 'true');
+    else {
+      el.setAttribute('role', 'dialog');
+      el.setAttribute('aria-modal', 'true');
+      if (entry.label) el.setAttribute('aria-label', entry.label);
+    }
+  }, [entry.label]);
+  useLayoutEffect(() => {
+    if (top) focusInto(box.current!);
+  }, [top]);
+  // After the commit that takes the dialog away (and the inert off the pages).
+  useEffect(() => () => focusBack(entry.opener), [entry.opener]);
+  return (
+    <div ref={box} className="qel-dialog" data-dialog-id={entry.id} inert={!top || undefined}>
+      <DialogIdContext value={entry.id}>{entry.node}</DialogIdContext>
+    </div>
+  );
+}
+
+/** Tab, Shift+Tab and Escape while a dialog is modal. */
+function onDialogKey(e: KeyboardEvent) {
+  const top = modalTop();
+  if (!top || e.defaultPrevented) return;
+  const box = document.querySelector<HTMLElement>(`.qel-dialog[data-dialog-id="${top.id}"]`);
+  if (box && dialogKey(box, e)) e.preventDefault();
+}
+
 function DialogList() {
   const list = useSyncExternalStore(subscribe, () => entries);
+  const top = modalTop(list);
+  useEffect(() => {
+    document.addEventListener('keydown', onDialogKey);
+    return () => document.removeEventListener('keydown', onDialogKey);
+  }, []);
   return (
     <>
       {list.map((e) => (
-        <div key={e.id} className="qel-dialog" data-dialog-id={e.id}>
-          {e.node}
-        </div>
+        <DialogBox key={e.id} entry={e} top={e === top} />
       ))}
     </>
   );
@@ -130,7 +207,11 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
     options.onClosed?.();
     resolveClosed();
   };
-  entries = [...entries, { id, node: render(close), back: options.back ?? 'dismiss', finish: close }];
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  entries = [
+    ...entries,
+    { id, node: render(close), back: options.back ?? 'dismiss', finish: close, label: options.label, opener, aside: false },
+  ];
   emit();
   return {
     id,
