@@ -43,14 +43,22 @@ interface Entry {
   back: DialogBack;
   finish: () => void;
   label?: string;
-  /** Where the focus was when the dialog opened. */
-  opener: Element | null;
   /** Stepped aside while a screen it opened is up (useDialogAside). */
   aside: boolean;
 }
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
+/** Where the focus goes back to when each dialog closes: where it was when the dialog opened. */
+const openers = new Map<number, Element | null>();
+
+/** Of a dialog opened from inside the one closing (a sheet over its loading indicator), the focus goes back to where that one's would. */
+function handOpener(closing: number): void {
+  const box = document.querySelector(`.qel-dialog[data-dialog-id="${closing}"]`);
+  const opener = openers.get(closing) ?? null;
+  if (!box) return;
+  for (const [id, el] of openers) if (el && box.contains(el)) openers.set(id, opener);
+}
 const listeners = new Set<() => void>();
 
 function emit() {
@@ -106,8 +114,18 @@ function DialogBox({ entry, top }: { entry: Entry; top: boolean }) {
   useLayoutEffect(() => {
     if (top) focusInto(box.current!);
   }, [top]);
-  // After the commit that takes the dialog away (and the inert off the pages).
-  useEffect(() => () => focusBack(entry.opener), [entry.opener]);
+  // After the commit that takes the dialog away (and the inert off the pages), and after
+  // the content's own clean-ups (a sheet's hides the keyboard by taking the focus away).
+  // StrictMode's trial unmount leaves the dialog open, and the focus where it is.
+  useEffect(
+    () => () => {
+      if (entries.some((e) => e.id === entry.id)) return;
+      const opener = openers.get(entry.id) ?? null;
+      openers.delete(entry.id);
+      queueMicrotask(() => focusBack(opener));
+    },
+    [entry.id],
+  );
   return (
     <div ref={box} className="qel-dialog" data-dialog-id={entry.id} inert={!top || undefined}>
       <DialogIdContext value={entry.id}>{entry.node}</DialogIdContext>
@@ -202,15 +220,16 @@ export function openDialog(render: (close: () => void) => ReactNode, options: Di
   const close = () => {
     if (!open) return;
     open = false;
+    handOpener(id);
     entries = entries.filter((e) => e.id !== id);
     emit();
     options.onClosed?.();
     resolveClosed();
   };
-  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  openers.set(id, typeof document === 'undefined' ? null : document.activeElement);
   entries = [
     ...entries,
-    { id, node: render(close), back: options.back ?? 'dismiss', finish: close, label: options.label, opener, aside: false },
+    { id, node: render(close), back: options.back ?? 'dismiss', finish: close, label: options.label, aside: false },
   ];
   emit();
   return {
