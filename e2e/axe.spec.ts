@@ -88,8 +88,43 @@ test('goods details with the 选择规格 sheet, order confirmation and the addr
   await expect(top(page).getByRole('listitem').first()).toBeVisible();
   await expectAxeClean(page, 'address list');
   await top(page).getByRole('listitem').first().getByRole('button', { name: /删除/ }).click();
-  await expect(page.getByRole('dialog', { name: '确定删除地址？' })).toBeVisible();
+  const question = page.getByRole('dialog', { name: '确定删除地址？' });
+  await expect(question).toBeVisible();
   await expectAxeClean(page, 'delete confirmation');
+  await question.getByRole('button', { name: '取消' }).click();
+
+  await top(page).getByRole('button', { name: '新增收货地址' }).click();
+  await expect(top(page).getByText('新增地址')).toBeVisible();
+  await expectAxeClean(page, 'address form');
+  await top(page).getByRole('button', { name: '所在地域' }).click();
+  await expect(page.getByRole('dialog', { name: '请选择' }).locator('.adm-picker')).toBeVisible();
+  await expectAxeClean(page, 'region picker');
+});
+
+test('registration with its consent dialog', async ({ page }) => {
+  await openLogin(page);
+  await top(page).getByText('注册账号').click();
+  const consent = page.getByRole('dialog', { name: '青禾汇联用户协议与隐私政策' });
+  await expect(consent).toBeVisible();
+  await expectAxeClean(page, 'registration consent');
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(top(page).getByPlaceholder('请输入注册手机号码')).toBeVisible();
+  await expectAxeClean(page, 'company registration');
+  await top(page).getByText('个人注册').click();
+  await expect(top(page).getByPlaceholder('请输入注册手机号码')).toBeVisible();
+  await expectAxeClean(page, 'personal registration');
+});
+
+test('my news and my activities', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('资讯管理', { exact: true }).click();
+  await expect(top(page).getByRole('tab').first()).toBeVisible();
+  await expectAxeClean(page, 'my news');
+  await back(page);
+  await top(page).getByText('活动管理', { exact: true }).click();
+  await expect(top(page).getByRole('tab').first()).toBeVisible();
+  await expectAxeClean(page, 'my activities');
 });
 
 test('news and activity details', async ({ page }) => {
@@ -116,7 +151,6 @@ test('an association home and a company home', async ({ page }) => {
   await top(page).getByRole('button', { name: '更多操作' }).click();
   await expect(page.getByRole('menuitem', { name: '分享' })).toBeVisible();
   await expectAxeClean(page, 'association menu');
-  await page.keyboard.press('Escape');
   await page.getByRole('menuitem', { name: '分享' }).click();
   await expect(page.getByRole('dialog', { name: '分享给好友' })).toBeVisible();
   await expectAxeClean(page, 'share sheet');
