@@ -1,5 +1,5 @@
 // The keyboard in the built app: Tab and Shift+Tab stay inside an open dialog (the
-// consent dialog, the 选择规格 sheet, a confirmation), Enter works its controls, Escape
+// consent dialog, the 选择规格 sheet, a confirmation, a picker), Enter works its controls, Escape
 // does what its close control does and the focus goes back where it was; the focus ring
 // shows for the keyboard and not for a tap; the login button says when it cannot act.
 import type { Locator, Page } from '@playwright/test';
@@ -118,6 +118,32 @@ test('a confirmation keeps the keyboard in; Escape is its "取消", and the focu
   await tabTo(page, question.getByRole('button', { name: '确认' }));
   await page.keyboard.press('Enter');
   await expect(rows).toHaveCount(2);
+});
+
+test('the region picker: Tab reaches its "取消" and "确定", Enter confirms, Escape cancels', async ({ page }) => {
+  await storeLogin(page, '13800000001', 'abc12345');
+  await openTabShell(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('地址管理', { exact: true }).click();
+  await top(page).getByRole('button', { name: '新增收货地址' }).click();
+  const region = top(page).getByRole('button', { name: '所在地域' });
+  const picker = page.getByRole('dialog', { name: '请选择' });
+
+  await region.focus();
+  await page.keyboard.press('Enter');
+  await expect(picker.locator('.adm-picker')).toBeVisible();
+  await walkStaysInside(page, picker, '请选择');
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(region).toBeFocused();
+  await expect(top(page).getByText(/^北京市-/)).toHaveCount(0);
+
+  await page.keyboard.press('Enter');
+  await expect(picker.locator('.adm-picker')).toBeVisible();
+  await tabTo(page, picker.getByRole('button', { name: '确定' }));
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(top(page).getByText(/^北京市-/)).toBeVisible();
 });
 
 test('the login screen: a focus ring for Tab, none for a tap; the grey login button is announced as not ready', async ({ page }) => {

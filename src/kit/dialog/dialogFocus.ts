@@ -1,5 +1,6 @@
 // The keyboard side of a modal dialog: where the focus goes when it opens, Tab and
-// Shift+Tab kept inside it, and Escape given to its close control.
+// Shift+Tab kept inside it, Escape given to its close control, and Enter for the
+// toolkit's button-like elements.
 
 /** Marks a dialog's close control (its close icon, its "取消"): Escape presses it. */
 export const dialogCloseControl = { 'data-dialog-close': '' } as const;
@@ -23,6 +24,22 @@ export function tabbables(box: Element): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
   );
+}
+
+/** Marks the toolkit's button-like elements (the pickers' "取消" and "确定") that Tab would pass by. */
+const KEYED = 'data-dialog-key';
+
+/**
+ * Lets Tab reach the dialog's button-like elements that are not buttons and take no
+ * focus (the toolkit draws the pickers' header buttons so); Enter and Space press them.
+ * Those a screen reader does not see are left be.
+ */
+export function keyButtons(box: HTMLElement): void {
+  box.querySelectorAll<HTMLElement>('[role="button"]:not(button):not([tabindex])').forEach((el) => {
+    if (el.closest('[aria-hidden="true"]')) return;
+    el.tabIndex = 0;
+    el.setAttribute(KEYED, '');
+  });
 }
 
 /** The element that takes the focus when the dialog opens: the dialog itself, so its name is read first. */
@@ -56,9 +73,13 @@ export function dialogKey(box: HTMLElement, e: KeyboardEvent): boolean {
     control.click();
     return true;
   }
+  const active = document.activeElement;
+  if ((e.key === 'Enter' || e.key === ' ') && active instanceof HTMLElement && active.hasAttribute(KEYED) && box.contains(active)) {
+    active.click();
+    return true;
+  }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return false;
   const items = tabbables(box);
-  const active = document.activeElement;
   const at = items.indexOf(active as HTMLElement);
   if (items.length === 0) {
     dialogElement(box).focus({ preventScroll: true });

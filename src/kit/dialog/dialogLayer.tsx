@@ -14,7 +14,7 @@
 import { createContext, use, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { dialogKey, focusBack, focusInto } from './dialogFocus';
+import { dialogKey, focusBack, focusInto, keyButtons } from './dialogFocus';
 
 /** What a back press does while the dialog is on top. */
 export type DialogBack = 'dismiss' | 'block' | (() => void);
@@ -110,6 +110,7 @@ function DialogBox({ entry, top }: { entry: Entry; top: boolean }) {
       el.setAttribute('aria-modal', 'true');
       if (entry.label) el.setAttribute('aria-label', entry.label);
     }
+    keyButtons(el);
   }, [entry.label]);
   useLayoutEffect(() => {
     if (top) focusInto(box.current!);

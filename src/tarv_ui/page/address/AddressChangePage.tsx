@@ -79,8 +79,10 @@ export function AddressChangePage({ mode, record }: { mode: number; record: Data
           {cell(
             <div
               role="button"
+              tabIndex={0}
               aria-label="所在地域"
               onClick={() => void _showAddress()}
+              onKeyDown={(e) => e.key === 'Enter' && void _showAddress()}
               style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer', minWidth: 0 }}
             >
               <div style={{ flex: 'none' }}>{qelTextUi.textUi15(' 所在地域', { txtColor: QelColor.col_333333 })}</div>

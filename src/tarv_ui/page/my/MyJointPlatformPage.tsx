@@ -70,7 +70,14 @@ export function MyJointPlatformPage(): ReactElement {
         <div style={{ height: ZqSize.h0010 }} />
         {row('企业全称', value(settlement?.company_name ?? ' '))}
         {line}
-        <div role="button" aria-label="所属行业" onClick={_req_shop_industry} style={{ cursor: 'pointer' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="所属行业"
+          onClick={_req_shop_industry}
+          onKeyDown={(e) => e.key === 'Enter' && _req_shop_industry()}
+          style={{ cursor: 'pointer' }}
+        >
           {row(
             '所属行业',
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>

@@ -238,8 +238,10 @@ export function MyOrderConfirm({ sku, num, addr_id }: { orderType: string; sku: 
       <div onClick={onBlankTap} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: zqCss(QelColor.col_fafafa), paddingBottom: ZqSize.h0010 }}>
         <div
           role="button"
+          tabIndex={0}
           aria-label="收货地址"
           onClick={() => void changeAddress()}
+          onKeyDown={(e) => e.key === 'Enter' && void changeAddress()}
           style={{ display: 'flex', alignItems: 'center', gap: 10, padding: ZqSize.w0015, background: zqCss(QelColor.col_ffffff), cursor: 'pointer' }}
         >
           {ZqImage.loadAssetRectangle(ZqSize.w0030, ZqSize.w0030, QelAsset.icon_order_address, { fit: 'contain' })}

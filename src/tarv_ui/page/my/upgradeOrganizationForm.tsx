@@ -155,7 +155,7 @@ const white = (child: ReactNode, padding = true) => (
   <div style={{ background: zqCss(QelColor.col_ffffff), padding: padding ? `${ZqSize.h0015}px ${ZqSize.w0015}px` : 0 }}>{child}</div>
 );
 const tappable = (label: string, onTap: () => void, child: ReactNode) => (
-  <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
+  <div role="button" tabIndex={0} aria-label={label} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ cursor: 'pointer' }}>
     {white(child)}
   </div>
 );
