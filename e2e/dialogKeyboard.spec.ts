@@ -120,6 +120,20 @@ test('a confirmation keeps the keyboard in; Escape is its "取消", and the focu
   await expect(rows).toHaveCount(2);
 });
 
+test('by touch, the focus that comes back from a dialog shows no ring', async ({ page }) => {
+  await storeLogin(page, '13800000001', 'abc12345');
+  await openTabShell(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await top(page).getByText('地址管理', { exact: true }).tap();
+  const remove = top(page).getByRole('listitem').first().getByRole('button', { name: /删除/ });
+  await remove.tap();
+  const question = page.getByRole('dialog', { name: '确定删除地址？' });
+  await question.getByRole('button', { name: '取消' }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(remove).toBeFocused();
+  expect(await remove.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+});
+
 test('the region picker: Tab reaches its "取消" and "确定", Enter confirms, Escape cancels', async ({ page }) => {
   await storeLogin(page, '13800000001', 'abc12345');
   await openTabShell(page);
