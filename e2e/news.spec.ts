@@ -16,9 +16,12 @@ async function openTabShell(page: Page): Promise<void> {
 
 const section = (page: Page, title: string) => top(page).locator('section', { has: page.getByText(title, { exact: true }) });
 
-/** A tap on one banner picture, wherever the carousel stands. */
+/** The home banner's pictures, named by their records in the stand-in server's home reply. */
+const BANNERS = ['年货节专题', '湖南商会2025年会精彩回顾', '新会员招募中', '深圳市湖南商会', '爱心助学公益行'];
+
+/** A tap on one banner picture (the n-th, from 1), wherever the carousel stands. */
 async function tapBanner(page: Page, n: number): Promise<void> {
-  await top(page).getByRole('button', { name: `图片${n}`, exact: true }).first().dispatchEvent('click');
+  await top(page).locator('.adm-swiper').getByRole('button', { name: BANNERS[n - 1], exact: true }).first().dispatchEvent('click');
 }
 
 /** A finger drags the element's content down from near its top and lets go. */

@@ -7,7 +7,7 @@ test.describe('association home', () => {
   test('a home below another keeps its own association when the user comes back', async ({ page, api }) => {
     await openHarness(page, '13800000001');
     await openOrganization(page, '深圳市福建商会');
-    await top(page).getByRole('button', { name: '图片1' }).click();
+    await top(page).getByRole('button', { name: '深圳市福建商会与深圳市湖南商会结为友好商会' }).click();
     await expect(top(page).getByRole('heading', { name: '深圳市湖南商会' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
     expect(api.requestsTo('/tarv/organization/home_page').map((r) => r.fields.org_id)).toEqual(['4', '1']);

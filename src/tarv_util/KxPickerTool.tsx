@@ -64,6 +64,8 @@ export function openModalPicker(
     let confirmed = false;
     const common = {
       visible: true,
+      // Drawn in the dialog layer's box, which keeps the focus and the screen reader in it.
+      getContainer: null,
       title: headerText('请选择', TITLE_COLOR),
       cancelText: headerText('取消', BUTTON_COLOR),
       confirmText: headerText('确定', BUTTON_COLOR),
@@ -105,7 +107,7 @@ export function openModalPicker(
           />
         );
       },
-      { once: true },
+      { once: true, label: '请选择' },
     ).closed.then(() => resolve(confirmed));
   });
 }

@@ -138,6 +138,7 @@ export async function showAreaPicker(opts: QelAreaPickerOptions = {}): Promise<Q
       (close) => (
         <CascadePicker
           visible
+          getContainer={null}
           options={options}
           defaultValue={start}
           title={headerText('请选择', '#787878')}
@@ -151,7 +152,7 @@ export async function showAreaPicker(opts: QelAreaPickerOptions = {}): Promise<Q
           onClose={close}
         />
       ),
-      { once: true },
+      { once: true, label: '请选择' },
     ).closed.then(() => resolve(result));
   });
 }

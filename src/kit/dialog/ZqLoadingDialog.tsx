@@ -111,6 +111,7 @@ export class ZqLoadingDialog {
   private open(): void {
     this.opened = openDialog(() => <LoadingBox text={this.text} />, {
       back: this.backDismisses ? 'dismiss' : 'block',
+      label: this.text,
       // The back key dismissed it: the pending closes become no-ops.
       onClosed: () => {
         if (this.opened) {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createContext, use, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createContext, use, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../router/PageStack';
 import { handleBackPress, pageRoutes, push, resetPageStack } from '../router/pageStack';
-import { handleBackInDialogs, openDialog, openDialogCount, type DialogOptions, type OpenedDialog } from './dialogLayer';
+import { handleBackInDialogs, openDialog, openDialogCount, useDialogAside, type DialogOptions, type OpenedDialog } from './dialogLayer';
 
 function show(node: ReactNode, options?: DialogOptions): OpenedDialog {
   let opened!: OpenedDialog;
@@ -72,6 +72,57 @@ describe('dialog layer', () => {
       act(() => handleBackPress());
       expect(screen.queryByText('对话框')).toBeNull();
       expect(pageRoutes()).toHaveLength(2);
+    });
+
+    it('is modal: the pages are inert while it is up, its own dialog element is the modal one and takes the focus, which goes back on close', async () => {
+      render(<PageStack initial={<button type="button">打开</button>} />);
+      const opener = screen.getByRole('button', { name: '打开' });
+      opener.focus();
+      const stack = document.querySelector('.zq-page-stack')!;
+      const opened = show(
+        <div role="dialog" aria-label="问题">
+          <button type="button">确认</button>
+        </div>,
+      );
+      const dialog = await screen.findByRole('dialog', { name: '问题' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(stack).toHaveAttribute('inert');
+      expect(dialog).toHaveFocus();
+
+      const above = show(<p>上面</p>, { label: '请选择' });
+      const box = await screen.findByRole('dialog', { name: '请选择' });
+      expect(box).toHaveAttribute('aria-modal', 'true');
+      expect(box).toHaveFocus();
+      expect(dialog.closest('.qel-dialog')).toHaveAttribute('inert');
+      act(() => above.close());
+      await waitFor(() => expect(dialog).toHaveFocus());
+      expect(dialog.closest('.qel-dialog')).not.toHaveAttribute('inert');
+
+      act(() => opened.close());
+      expect(stack).not.toHaveAttribute('inert');
+      await waitFor(() => expect(opener).toHaveFocus());
+    });
+
+    it('a dialog stepped aside for a screen it opened leaves the pages free', async () => {
+      function Aside({ aside }: { aside: boolean }) {
+        useDialogAside(aside);
+        return <p>{aside ? '让开' : '在上'}</p>;
+      }
+      render(<PageStack initial={<p>首页</p>} />);
+      const stack = document.querySelector('.zq-page-stack')!;
+      let setAside!: (aside: boolean) => void;
+      function Holder() {
+        const [aside, set] = useState(false);
+        setAside = set;
+        return <Aside aside={aside} />;
+      }
+      show(<Holder />);
+      await screen.findByText('在上');
+      expect(stack).toHaveAttribute('inert');
+      act(() => setAside(true));
+      expect(stack).not.toHaveAttribute('inert');
+      act(() => setAside(false));
+      expect(stack).toHaveAttribute('inert');
     });
   });
 });

@@ -3,7 +3,8 @@
 // dialog layer is drawn here too, so dialogs live inside the app's providers.
 import { memo, startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { backButton } from '../../platform/backButton';
-import { DialogLayer } from '../dialog/dialogLayer';
+import { DialogLayer, useDialogModal } from '../dialog/dialogLayer';
+import { trackKeyboardFocus } from '../ui/keyboardFocus';
 import { PageFailedBoundary, type PageFailedView } from './PageFailed';
 import { PageRouteContext } from './pageRouteContext';
 import { WarmUpLayer } from './WarmUpLayer';
@@ -111,12 +112,15 @@ export function PageStack({ initial, initialOptions, pageFailed }: PageStackProp
     return null;
   });
   const entries = useSyncExternalStore(subscribePageStack, pageStackSnapshot);
+  // Behind a dialog the pages take neither focus nor taps, and screen readers skip them.
+  const modal = useDialogModal();
 
   useEffect(() => backButton.current.listen(handleBackPress), []);
   useEffect(attachPageHost, []);
+  useEffect(() => trackKeyboardFocus(), []);
 
   return (
-    <div className="zq-page-stack">
+    <div className="zq-page-stack" inert={modal || undefined}>
       {entries.map((entry) => (
         <div
           key={entry.id}

@@ -29,6 +29,14 @@ describe('carousel', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '图片2' })[0]);
     expect(onclick).toHaveBeenCalledWith(list, 1);
   });
+
+  it('names a picture by its entry name, and by its place where the name is missing or blank', () => {
+    const list = [{ imgUrl: 'http://127.0.0.1:9/a.png', name: '商会年会' }, { imgUrl: 'http://127.0.0.1:9/b.png', name: ' ' }, { imgUrl: 'http://127.0.0.1:9/c.png' }];
+    render(ZqBanner.zqBanner(list, 375, 150, vi.fn(), { empty: '/images/common_icon_default_banner.png' }));
+    expect(screen.getAllByRole('button', { name: '商会年会' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: '图片2' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: '图片3' }).length).toBeGreaterThan(0);
+  });
 });
 
 describe('carousel on a page of the stack', () => {

@@ -21,6 +21,12 @@ function imgUrlOf(entry: ZqBannerEntry | undefined): string {
   return typeof url === 'string' ? url : '';
 }
 
+/** A picture's name for screen readers: the entry's own name where it has one, else its place. */
+function nameOf(entry: ZqBannerEntry | undefined, index: number): string {
+  const name = entry?.name;
+  return typeof name === 'string' && name.trim() !== '' ? name : `图片${index + 1}`;
+}
+
 function zqBanner<E extends ZqBannerEntry>(
   list: readonly E[],
   width: ZqLength,
@@ -33,7 +39,7 @@ function zqBanner<E extends ZqBannerEntry>(
     return <div style={box}>{ZqImage.loadAssetRectangle(width, height, empty)}</div>;
   }
   const page = (i: number) => (
-    <div {...zqButtonRole(() => onclick(list, i))} aria-label={`图片${i + 1}`} style={{ cursor: 'pointer', ...box }}>
+    <div {...zqButtonRole(() => onclick(list, i))} aria-label={nameOf(list[i], i)} style={{ cursor: 'pointer', ...box }}>
       {ZqCachedNetworkImage.loadCachedRectangle(width, height, imgUrlOf(list[i]), { fit })}
     </div>
   );

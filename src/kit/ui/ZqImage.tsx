@@ -27,7 +27,8 @@ function loadAssetRectangle(width: ZqLength, height: ZqLength, asset: string, { 
   const box = { display: 'block', flex: 'none', width: zqPx(width), height: zqPx(height), lineHeight: 0 } as const;
   if (tint) {
     const mask = `url("${zqAssetUrl(asset).replace(/"/g, '%22')}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return <span role="img" style={{ ...box, backgroundColor: tint, mask, WebkitMask: mask }} />;
+    // Bundled pictures are the look of what they sit in, never its name: hidden from screen readers.
+    return <span role="img" aria-hidden="true" style={{ ...box, backgroundColor: tint, mask, WebkitMask: mask }} />;
   }
   return (
     <span style={box}>
@@ -40,6 +41,7 @@ function circle(size: number, asset: string, border?: string): ReactElement {
   return (
     <span
       role="img"
+      aria-hidden="true"
       style={{
         display: 'block',
         flex: 'none',

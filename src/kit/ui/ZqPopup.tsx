@@ -7,6 +7,8 @@ export interface PopupProps {
   child: ReactNode;
   /** Runs after the popup has closed, for a tap on the content that nothing inside took. */
   onClick?: () => void;
+  /** The popup's name for screen readers. */
+  label?: string;
 }
 
 /** The layer: a transparent surface over the screen and the content at its top-left corner. */
@@ -42,7 +44,7 @@ export class PopRoute {
 
   /** Shows the popup; settles when it has gone. */
   push(): Promise<void> {
-    this.opened = openDialog((close) => <Popup {...this.child} close={close} />, { back: 'dismiss' });
+    this.opened = openDialog((close) => <Popup {...this.child} close={close} />, { back: 'dismiss', label: this.child.label });
     return this.opened.closed;
   }
 

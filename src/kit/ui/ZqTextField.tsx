@@ -63,6 +63,8 @@ export interface ZqFieldProps {
   obscure?: boolean;
   onSubmitted?: (text: string) => void;
   enterKeyHint?: 'done';
+  /** The field's name for screen readers, where no hint or visible label names it. */
+  label?: string;
 }
 
 const noSubscribe = () => () => {};
@@ -83,6 +85,7 @@ function ZqField({
   obscure = false,
   onSubmitted,
   enterKeyHint,
+  label,
 }: ZqFieldProps): ReactElement {
   const [ownText, setOwnText] = useState('');
   const subscribe = useCallback((l: () => void) => (controller ? controller.addListener(l) : noSubscribe()), [controller]);
@@ -158,6 +161,7 @@ function ZqField({
     ref: fieldRef,
     className: 'zq-field',
     placeholder: hint,
+    'aria-label': label,
     value: composing ?? text,
     disabled: !enabled,
     inputMode,
@@ -187,6 +191,7 @@ export interface ZqTextfieldOptions {
   maxLength?: number;
   maxLines?: number;
   textAlign?: ZqTextAlign;
+  label?: string;
 }
 
 const HINT_DEFAULT = 0xff999999;
@@ -220,11 +225,12 @@ function zqTextfieldNumber(
     maxLength,
     textAlign = 'start',
     onSubmitted,
+    label,
   }: Omit<ZqTextfieldOptions, 'maxLines'> & { onSubmitted?: (text: string) => void } = {},
 ): ReactElement {
   return (
     <ZqField
-      {...{ hint, onChanged, txtColor, hintColor, fontSize, controller, enabled, maxLength, textAlign, onSubmitted }}
+      {...{ hint, onChanged, txtColor, hintColor, fontSize, controller, enabled, maxLength, textAlign, onSubmitted, label }}
       formatters={[zqAllowFormatter(DIGITS)]}
       inputMode="numeric"
       enterKeyHint="done"

@@ -35,7 +35,9 @@ export function ChoiceSheet({ label, choices, close }: { label: string; choices:
           ))}
         </div>
         <div style={{ ...box, height: 50, flexDirection: 'row' }}>
-          <HalfButton onClick={close}>{qelTextUi.textUi17('取消', { txtColor: QelColor.col_666666, textAlign: 'center' })}</HalfButton>
+          <HalfButton onClick={close} closes>
+            {qelTextUi.textUi17('取消', { txtColor: QelColor.col_666666, textAlign: 'center' })}
+          </HalfButton>
         </div>
       </div>
     </SheetFrame>

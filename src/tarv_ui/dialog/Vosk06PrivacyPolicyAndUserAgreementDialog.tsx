@@ -8,6 +8,7 @@ import { qelScrollbarUi } from '../view/qelScrollbarUi';
 import { qelTextUi } from '../view/qelTextUi';
 import { Card, CentredFrame, CloseIcon, Picture, StadiumButton } from './dialogFrame';
 import { dialogNavigation } from '../../tarv_util/navigator/dialogNavigation';
+import { useDialogAside } from '../../kit/dialog/dialogLayer';
 
 export const CONSENT_TITLE = '青禾汇联用户协议与隐私政策';
 const LINK_BLUE = 0xff2196f3;
@@ -30,6 +31,7 @@ export function Vosk06PrivacyPolicyAndUserAgreementDialog({
   onCovered?: (covered: boolean) => void;
 }): ReactElement {
   const [covered, setCovered] = useState(false);
+  useDialogAside(covered);
 
   // The document opens above the dialog, which steps aside until it is closed.
   const openDocument = (push: () => Promise<unknown> | void) => {

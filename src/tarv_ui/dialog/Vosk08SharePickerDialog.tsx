@@ -1,5 +1,6 @@
 // Sharing a web page to a WeChat chat or to the timeline.
 import type { ReactElement } from 'react';
+import { dialogCloseControl } from '../../kit/dialog/dialogFocus';
 import { ZqImage, zqAssetUrl } from '../../kit/ui/ZqImage';
 import { wechat, type WechatScene } from '../../platform/wechat';
 import { QelAsset } from '../../tarv_data/QelAsset';
@@ -59,6 +60,7 @@ export function Vosk08SharePickerDialog({ page, close }: { page: SharePage; clos
         <button
           type="button"
           aria-label="关闭"
+          {...dialogCloseControl}
           onClick={close}
           style={{ position: 'absolute', right: 10, top: 10, width: 30, height: 30, padding: 0, border: 'none', background: 'transparent' }}
         >

@@ -227,8 +227,9 @@ export function GoodsSpecPage({
               -
             </button>
             <div style={{ width: 1, alignSelf: 'stretch', background: zqCss(QelColor.col_999999) }} />
-            <div style={{ width: 35 }} aria-label="购买数量">
+            <div style={{ width: 35 }}>
               {qelTextFieldUi.qelTextfieldNumber('', typed, {
+                label: '购买数量',
                 controller: field,
                 fontSize: 12,
                 maxLength: String(cap).length,

@@ -1,6 +1,7 @@
 // A dialog that opens a screen steps aside while that screen is up: the dialog layer
 // lies above the page stack, so the dialog hides and the back key goes to the screen.
 import { useSyncExternalStore } from 'react';
+import { useDialogAside } from '../../kit/dialog/dialogLayer';
 import { maybePop } from '../../kit/router/pageStack';
 
 export class DialogCover {
@@ -40,7 +41,10 @@ export class DialogCover {
   }
 }
 
-/** Whether the dialog's screen is up now. */
+/** Whether the dialog's screen is up now; the dialog layer is told too. */
 export function useDialogCovered(cover: DialogCover): boolean {
-  return useSyncExternalStore(cover.subscribe, () => cover.covered);
+  const covered = useSyncExternalStore(cover.subscribe, () => cover.covered);
+  // Meanwhile the screen is the one the keyboard and screen readers are on.
+  useDialogAside(covered);
+  return covered;
 }

@@ -2,6 +2,7 @@
 // sheet, the round close icon under a card, and the stadium-shaped buttons.
 import { Button, CenterPopup, Popup } from 'antd-mobile';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { dialogCloseControl } from '../../kit/dialog/dialogFocus';
 import { ZqImage, zqAssetUrl } from '../../kit/ui/ZqImage';
 import { zqCss, type ZqColor } from '../../kit/ui/zqCss';
 import { QelAsset } from '../../tarv_data/QelAsset';
@@ -96,6 +97,7 @@ export function CloseIcon({
     <button
       type="button"
       aria-label="关闭"
+      {...dialogCloseControl}
       onClick={onClick}
       style={{ marginTop, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', lineHeight: 0 }}
     >
@@ -144,11 +146,12 @@ export function StadiumButton({
   );
 }
 
-/** One half of a two-button row: a tappable area with its label centred. */
-export function HalfButton({ children, onClick }: { children: ReactNode; onClick: () => void }): ReactElement {
+/** One half of a two-button row: a tappable area with its label centred; `closes` marks the dialog's cancel (Escape presses it). */
+export function HalfButton({ children, onClick, closes }: { children: ReactNode; onClick: () => void; closes?: boolean }): ReactElement {
   return (
     <button
       type="button"
+      {...(closes && dialogCloseControl)}
       onClick={onClick}
       style={{
         flex: '1 1 0',

@@ -85,7 +85,10 @@ export function QuestionCard({
         <div style={{ padding: '28px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>{body}</div>
         {qelLine.getLine1()}
         <div style={{ display: 'flex', flexDirection: 'row', height: 50 }}>
-          <HalfButton onClick={left.onClick}>{left.label}</HalfButton>
+          {/* The left half is the question's "取消". */}
+          <HalfButton onClick={left.onClick} closes>
+            {left.label}
+          </HalfButton>
           {qelLine.getVerticalLine1()}
           <HalfButton onClick={right.onClick}>{right.label}</HalfButton>
         </div>

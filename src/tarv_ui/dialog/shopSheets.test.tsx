@@ -43,7 +43,7 @@ const sheet = () => screen.getByRole('dialog', { name: '选择规格' });
 const tap = (name: string) => fireEvent.click(within(sheet()).getByRole('button', { name }));
 const price = () => within(sheet()).getByText(/^￥/).textContent;
 const total = () => within(sheet()).getByLabelText('合计').textContent?.replace(/\s+/g, ' ');
-const field = () => within(sheet()).getByLabelText('购买数量').querySelector('input')!;
+const field = () => within(sheet()).getByLabelText<HTMLInputElement>('购买数量');
 
 async function typeQuantity(text: string) {
   const user = userEvent.setup();

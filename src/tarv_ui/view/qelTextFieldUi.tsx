@@ -91,6 +91,7 @@ function qelTextfieldNumber(
     maxLength = 100,
     onSubmitted,
     textAlign = 'end',
+    label,
   }: {
     controller?: ZqTextEditingController;
     enabled?: boolean;
@@ -98,9 +99,11 @@ function qelTextfieldNumber(
     maxLength?: number;
     onSubmitted?: (text: string) => void;
     textAlign?: ZqTextAlign;
+    /** The field's name for screen readers where the hint is empty. */
+    label?: string;
   } = {},
 ): ReactElement {
-  return ZqTextField.zqTextfieldNumber(hint, onChanged, TXT, { controller, enabled, fontSize, hintColor: HINT, maxLength, onSubmitted, textAlign });
+  return ZqTextField.zqTextfieldNumber(hint, onChanged, TXT, { controller, enabled, fontSize, hintColor: HINT, maxLength, onSubmitted, textAlign, label });
 }
 
 function qelTextfieldNumberLetter(

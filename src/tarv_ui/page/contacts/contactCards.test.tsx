@@ -98,7 +98,7 @@ describe('ContactsOrganizationPage', () => {
   it('an expired login shows the token-expired dialog, not a failure', async () => {
     server.api.setFailure(PERSON, { status: 401, msg: '登录已过期', once: true });
     openScreen(person());
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: '登录已失效' });
     expect(within(dialog).getByText((t) => t.startsWith('长时间未操作'))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });

@@ -38,16 +38,20 @@ describe('HomePage', () => {
   it('shows the index the server sends: banner, popular associations, activities and news', async () => {
     const index = await qelRequest<DataResp_index_index | null>(({ onSuccess, onTokenOut, onError }) => qelPresenter().req_index_index(onSuccess, onTokenOut, onError));
     openHome(index);
+    // The banner's pictures are named by their records.
+    const names = (index?.banner ?? []).map((b) => b?.name ?? '');
+    expect(names).toHaveLength(5);
+    const pictures = () => screen.getAllByRole('button', { name: (name, el) => names.includes(name) && !el.closest('section') });
     // The first frames: the banner's first picture alone and the blocks above the fold;
     // the news, the carousel and the pull-down follow a task apart each.
-    expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(1);
+    expect(pictures()).toHaveLength(1);
     expect(screen.queryByText('资讯', { selector: 'span' })).toBeNull();
     expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(2);
     const hot = within(section('热门组织')).getByText('深圳市湖南商会');
     await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
     // What was drawn first stays: it is not drawn again.
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBe(hot);
-    expect(screen.getAllByRole('button', { name: /^图片\d$/ })).toHaveLength(5);
+    expect(pictures()).toHaveLength(5);
     expect(within(section('活动')).getAllByRole('button', { name: /活动时间/ })).toHaveLength(index?.activity?.length ?? 0);
     expect(within(section('热门组织')).getByText('深圳市湖南商会')).toBeInTheDocument();
     expect(within(section('活动')).getAllByRole('button').length).toBeGreaterThan(1);

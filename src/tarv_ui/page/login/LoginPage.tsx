@@ -126,7 +126,7 @@ export function LoginPage(): ReactElement {
         ),
         inputEnd,
       )}
-      {stadiumButton('登录', isPhoneValid && input !== '', () => void _onLogin())}
+      {stadiumButton('登录', isPhoneValid && input !== '', () => void _onLogin(), { inert: true })}
       <div className="account-links">
         {linkText(toggleCaption, switchMode, QelColor.col_333333)}
         <span className="account-links__divider" />

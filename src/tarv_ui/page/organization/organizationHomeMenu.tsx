@@ -60,6 +60,7 @@ function item(icon: string, text: string, onTap: () => void): ReactElement {
 /** Opens the menu under the app bar's "more" button. */
 export function _onMenu2(orgId: number, title: string, record: OrganizationHome | undefined, top: number): void {
   const route: PopRoute = new PopRoute({
+    label: '更多操作',
     child: (
       <>
         <div style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.4)', pointerEvents: 'none' }} />
