@@ -146,7 +146,7 @@ describe('screens loaded on demand', () => {
 });
 
 describe('a route\'s first loads', () => {
-  it('come from the area module, in the order named, in the call once the module is in', async () => {
+  it('come from the area module, in the order named: the first in the call once the module is in, the others a task apart', async () => {
     const started: string[] = [];
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
@@ -159,7 +159,9 @@ describe('a route\'s first loads', () => {
     arrive();
     await first;
     expect(started).toEqual(['details 1', 'spec 1']);
-    void prefetch({ id: 2 });
+    const second = prefetch({ id: 2 });
+    expect(started).toEqual(['details 1', 'spec 1', 'details 2']);
+    await second;
     expect(started).toEqual(['details 1', 'spec 1', 'details 2', 'spec 2']);
   });
 });

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState, type ComponentType, type PointerEve
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
 import { warmUpPage } from '../../kit/router/WarmUpLayer';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
+import { nextTask } from '../../kit/util/nextTask';
 
 export type { PageResult };
 
@@ -43,11 +44,21 @@ export interface RouteLoad {
 
 /**
  * A route's first loads: `pick` names them, in the screen's order, from the area module
- * (loaded on demand; at once when it is in, so the requests leave before the page draws).
+ * (loaded on demand; at once when it is in). The first request leaves in the call, so
+ * before the page draws; each of the others a task after the one before, so that the
+ * tap's task is not filled with sending them (the screen asks for any not yet sent).
  */
 export function firstLoads<M, P>(area: () => Promise<M>, pick: (module: M, props: P) => readonly RouteLoad[]): (props: P) => Promise<unknown> {
   const loads = screenModule(area);
-  return (props) => loads.run((module) => Promise.all(pick(module, props).map((load) => load.start())));
+  return (props) =>
+    loads.run(async (module) => {
+      const started: Promise<unknown>[] = [];
+      for (const [i, load] of pick(module, props).entries()) {
+        if (i > 0) await nextTask();
+        started.push(load.start());
+      }
+      return Promise.all(started);
+    });
 }
 
 /**

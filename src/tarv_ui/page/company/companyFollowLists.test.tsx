@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInServer } from '../../../test/standInServer';
+import { QelData } from '../../../tarv_data/QelData';
 import * as companies from '../../../tarv_util/navigator/companies';
 import * as organizations from '../../../tarv_util/navigator/organizations';
 import { toastText } from '../../dialog/dialogTestKit';
@@ -121,6 +122,13 @@ describe('CompanyBeAttentionListPage', () => {
   });
 
   it('a company row follows back; its button goes and nothing else changes', async () => {
+    // The next pages are held back: their answer (the end of the list, told as a toast)
+    // is not what this test looks at.
+    const presenter = QelData.qelPresenter;
+    const ask = presenter.req_company_be_attention_list.bind(presenter);
+    vi.spyOn(presenter, 'req_company_be_attention_list').mockImplementation((...args) => {
+      if (args[4] === 1) ask(...args);
+    });
     const { user } = openScreen(<CompanyBeAttentionListPage companyId={1001} />);
     await waitFor(() => expect(shownRows()).toHaveLength(10));
     const row = shownRows().find((r) => within(r).queryByRole('button', { name: '关注' }))!;
@@ -131,6 +139,7 @@ describe('CompanyBeAttentionListPage', () => {
     expect(toastText()).toBeNull();
     await user.click(within(row).getByText(name));
     expect(companies.pushCompanyHomePage).toHaveBeenCalledTimes(1);
+    vi.mocked(presenter.req_company_be_attention_list).mockRestore();
   });
 });
 
