@@ -68,7 +68,7 @@ function block(item: Detail_Content | null | undefined, index: number, players: 
     case 'image':
       return (
         <div key={index} style={{ ...gap, display: 'flex', justifyContent: 'center' }}>
-          <img src={item.img_url_host ?? ''} alt="" style={{ display: 'block', maxWidth: '100%', height: 'auto' }} />
+          <img src={item.img_url_host || undefined} alt="" style={{ display: 'block', maxWidth: '100%', height: 'auto' }} />
         </div>
       );
     case 'video':

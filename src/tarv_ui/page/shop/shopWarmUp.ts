@@ -2,21 +2,21 @@
 // first push: a record with every part of the screen filled (tabs, featured goods, grid
 // cells, carousel, tiers), so the code of their data draw is compiled before the tap.
 // No address in them: nothing is fetched.
-import { DataResp_goods_goods_details } from '../../../tarv_entity/resp/Resp_goods_goods_details';
-import { DataResp_shop_shop_details } from '../../../tarv_entity/resp/Resp_shop_shop_details';
+import { DataResp_goods_goods_details, Goods_num_price_range, Goods_price_range, Judge_goods } from '../../../tarv_entity/resp/Resp_goods_goods_details';
+import { DataResp_shop_shop_details, Decoration, Goods_list, Shop, Shop_cate_data } from '../../../tarv_entity/resp/Resp_shop_shop_details';
 
-const goods = (id: number) => ({ goods_id: id, goods_name: '商品', sale_count: 1, image_url: '', price: '1.00' });
+const goods = { goods_name: '商品', sale_count: 1, image_url: '', price: '1.00' };
 
-export const SHOP_WARM_UP = DataResp_shop_shop_details.fromJson({
-  shop: { shop_id: 1, name: '店铺', logo: '', info: '简介' },
-  decoration: [1, 2, 3].map(goods),
-  shop_cate_data: [1, 2, 3].map((id) => ({ id, name: '分类', level: 1 })),
-  goods_list: [1, 2, 3, 4, 5, 6].map(goods),
+export const SHOP_WARM_UP = new DataResp_shop_shop_details({
+  shop: new Shop({ shop_id: 1, name: '店铺', logo: '', info: '简介' }),
+  decoration: [1, 2, 3].map((goods_id) => new Decoration({ goods_id, ...goods })),
+  shop_cate_data: [1, 2, 3].map((id) => new Shop_cate_data({ id, name: '分类', level: 1 })),
+  goods_list: [1, 2, 3, 4, 5, 6].map((goods_id) => new Goods_list({ goods_id, ...goods })),
 });
 
-export const GOODS_WARM_UP = DataResp_goods_goods_details.fromJson({
+export const GOODS_WARM_UP = new DataResp_goods_goods_details({
   goods_imgs: ['', ''],
-  goods_num_price_range: [1, 10, 50].map((num) => ({ num, price: '1.00' })),
+  goods_num_price_range: [1, 10, 50].map((num) => new Goods_num_price_range({ num, price: '1.00' })),
   goods_id: 1,
   goods_name: '商品',
   goods_remark: '说明',
@@ -26,7 +26,7 @@ export const GOODS_WARM_UP = DataResp_goods_goods_details.fromJson({
   shop_logo: '',
   Courier: '快递',
   store_count: 1,
-  goods_price_range: { min: '1.00', max: '2.00' },
+  goods_price_range: new Goods_price_range({ min: '1.00', max: '2.00' }),
   address_sale_area_array: '全国',
-  judge_goods: { is_stop_goods: false, is_stop_goods_msg: '', is_stop_type: 0 },
+  judge_goods: new Judge_goods({ is_stop_goods: false, is_stop_goods_msg: '', is_stop_type: 0 }),
 });
