@@ -1,6 +1,7 @@
-// The six screens drawn out of sight ahead of their first push, each with its sample
-// record (or, where it has none, the record of no fields every load answers there): each
-// draws its data without an error or a warning, and asks the server nothing.
+// The six screens drawn out of sight ahead of their first push, with their sample record
+// (the goods details, the association home) or the record of no fields that every load
+// answers there: each draws its data view without an error or a warning, and asks the
+// server nothing.
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
@@ -21,19 +22,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Each screen and a text its sample record puts in its draw ('' where the screen has no
-// sample: it draws the record of no fields).
+// Each screen and a text of its data view (of its sample, where it has one).
 const SCREENS = [
-  ['the activity details', preloadActivityDetailsPage, '单位'],
+  ['the activity details', preloadActivityDetailsPage, '活动'],
   ['the news details', preloadNewsDetailsPage, '资讯'],
   ['the association home', preloadOrganizationHomePage, '功能'],
-  ['the company home', preloadCompanyHomePage, ''],
+  ['the company home', preloadCompanyHomePage, '他的关注'],
   ['the goods details', preloadGoodsDetailsPage, '说明'],
-  ['the shop home', preloadShopHome2Page, '分类'],
+  ['the shop home', preloadShopHome2Page, '综合销量'],
 ] as const;
 
 describe('the screens drawn out of sight', () => {
-  it.each(SCREENS)('%s: drawn with the sample, without an error or a warning, asking nothing', async (_, preload, text) => {
+  it.each(SCREENS)('%s: drawn without an error or a warning, asking nothing', async (_, preload, text) => {
     const said: unknown[][] = [];
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void said.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void said.push(args));

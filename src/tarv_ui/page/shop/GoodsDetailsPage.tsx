@@ -26,7 +26,7 @@ import { GoodsDescriptionView } from './GoodsDescriptionView';
 import { useGoodsPurchase } from './useGoodsPurchase';
 import { usePresaleCountdown } from './usePresaleCountdown';
 import { useGoodsLoads } from './useGoodsLoads';
-import { GOODS_WARM_UP } from './shopWarmUp';
+import { GOODS_WARM_UP } from './goodsWarmUp';
 import './GoodsDetailsPage.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
