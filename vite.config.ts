@@ -2,7 +2,6 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { axiosWithoutFetch } from './scripts/axiosWithoutFetch.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { startUpChunks } from './scripts/startUpChunks.ts';
 
@@ -14,7 +13,7 @@ const proxied = ['/tarv/', '/kbz/', '/wap/', '/mobile/', '/uploads/', '/files/',
 const startUp = startUpChunks(path.resolve(import.meta.dirname, 'src'));
 
 export default defineConfig({
-  plugins: [react(), startUp.plugin, axiosWithoutFetch(), compileHints()],
+  plugins: [react(), startUp.plugin, compileHints(import.meta.dirname)],
   // The HTTP client's browser transport is imported by its own path. Named here, it is in
   // the dev server's first dependency bundle whatever that server's cache holds, so no page
   // is reloaded when the transport is first asked for.

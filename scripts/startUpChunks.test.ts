@@ -63,6 +63,7 @@ describe('startUpChunksOf', () => {
         [src('later.ts')]: {},
       }),
       SRC,
+      [],
     );
     expect(chunks.get(src('shared.ts'))).toBe('start-main');
     expect(chunks.get(src('http.ts'))).toBe('start-ZqDio');
@@ -84,6 +85,7 @@ describe('startUpChunksOf', () => {
         [pkg('kit/es/toast/web.js')]: { code: 'export const w = 1;' },
       }),
       SRC,
+      [],
     );
     expect(chunks.get(pkg('kit/es/toast/index.js'))).toBe('start-kitRender');
     expect(chunks.get(pkg('kit/es/toast/web.js'))).toBe('start-kitRender');
@@ -101,6 +103,7 @@ describe('startUpChunksOf', () => {
         [src('later.ts')]: {},
       }),
       SRC,
+      [],
     );
     expect(chunks.get(pkg('core/index.js'))).toBe('start-platform');
     expect(chunks.get(pkg('http/index.js'))).toBe('start-ZqDio');
@@ -114,6 +117,7 @@ describe('startUpChunksOf', () => {
         [src('prompts.ts')]: {},
       }),
       SRC,
+      [],
     );
     expect(chunks.get(src('tarv_ui/dialog/qelPromptsInstall.ts'))).toBe('start-QelNavigator');
     expect(chunks.get(src('prompts.ts'))).toBe('start-QelNavigator');
@@ -132,12 +136,41 @@ describe('startUpChunksOf', () => {
         [src('warmUp.ts')]: {},
       }),
       SRC,
+      [],
     );
     expect(chunks.get(pkg('react-dom/client.js'))).toBe('start-main');
     expect(chunks.get(src('splash.ts'))).toBe('start-appRoot');
     expect(chunks.get(src('warmUp.ts'))).toBe('start-appRoot');
     expect(START_UP_CHUNKS.slice(0, 3)).toEqual(['start-main', 'start-platform', 'start-appRoot']);
     expect(START_UP_CHUNKS).not.toContain('start-splashStartUp');
+  });
+
+  it.each([
+    ['the index that does more than re-export', 'const extra = 1;\nexport { default as Toast } from "./toast";', [pkg('kit/es/toast/index.js')], /the index of kit was not read/],
+    ['a part that is none of the index\'s imports', "export { default as Toast } from './toast';", [pkg('kit/es/other/index.js')], /names .\/toast, which is none of its imports/],
+  ])('fails on a package whose index has changed shape: %s', (_, code, importedIds, message) => {
+    const index = pkg('kit/es/index.js');
+    const modules = {
+      [src('kitRender.ts')]: { code: "import { Toast } from 'kit';", importedIds: [index] },
+      [index]: { code, importedIds },
+      [pkg('kit/es/toast/index.js')]: { code: 'const t = 1; export default t;' },
+      [pkg('kit/es/other/index.js')]: { code: 'const o = 1; export default o;' },
+    };
+    expect(() => startUpChunksOf(graph(modules), SRC, ['kit'])).toThrow(message);
+  });
+
+  it("follows an index's parts in the folders above it", () => {
+    const index = pkg('kit/actions/dist/index.js');
+    const chunks = startUpChunksOf(
+      graph({
+        [src('kitRender.ts')]: { code: "import { drag } from 'kit/actions';", importedIds: [index] },
+        [index]: { code: "export { d as drag } from '../../dist/actions.js';", importedIds: [pkg('kit/dist/actions.js')] },
+        [pkg('kit/dist/actions.js')]: { code: 'const d = 1; export { d };' },
+      }),
+      SRC,
+      ['kit'],
+    );
+    expect(chunks.get(pkg('kit/dist/actions.js'))).toBe('start-kitRender');
   });
 
   it('names the step that is missing from the sources', () => {

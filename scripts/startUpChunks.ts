@@ -4,6 +4,7 @@
 // pieces fetched one level of imports after another. A module goes with the first step
 // that needs it, so a step's chunk imports only the chunks of earlier steps; every module
 // that no step needs is split as usual, by the screens that use them.
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -123,7 +124,7 @@ export function indexSpecifiers(code: string, names: ReadonlySet<string>): strin
  */
 function targetOf(index: string, info: ModuleInfoLike, specifier: string): string | undefined {
   const relative = specifier.startsWith('.');
-  const base = relative ? index.replace(/[\\/][^\\/]*$/, '') + '/' + specifier.replace(/^\.\//, '') : `/node_modules/${specifier}`;
+  const base = relative ? path.posix.join(path.posix.dirname(index.replaceAll('\\', '/')), specifier) : `/node_modules/${specifier}`;
   const at = (id: string) => (relative ? (id.startsWith(base) ? base.length : -1) : id.lastIndexOf(base) === -1 ? -1 : id.lastIndexOf(base) + base.length);
   return info.importedIds.find((id) => {
     const end = at(id);
@@ -138,7 +139,7 @@ function targetOf(index: string, info: ModuleInfoLike, specifier: string): strin
  * index only the parts that the importing module names are followed: the rest of the
  * package is not loaded.
  */
-function mark(graph: ModuleGraph, root: string, chunk: string, into: Map<string, string>): void {
+function mark(graph: ModuleGraph, root: string, chunk: string, into: Map<string, string>, read: Set<string>): void {
   const todo: [string, Set<string> | null][] = [[root, null]];
   const seen = new Set<string>();
   while (todo.length > 0) {
@@ -149,9 +150,12 @@ function mark(graph: ModuleGraph, root: string, chunk: string, into: Map<string,
     const inPackage = NODE_MODULES.test(id);
     const parts = inPackage && info.code !== null && names !== null ? indexSpecifiers(info.code, names) : null;
     if (parts !== null) {
+      if (parts.length > 0) read.add(id);
+      // A part that is none of the index's imports: the package has changed its shape.
       for (const part of parts) {
         const target = targetOf(id, info, part);
-        if (target !== undefined) todo.push([target, names]);
+        if (target === undefined) throw new Error(`start-up chunks: the index ${id} names ${part}, which is none of its imports`);
+        todo.push([target, names]);
       }
       continue;
     }
@@ -171,17 +175,27 @@ function findModule(graph: ModuleGraph, src: string, module: string): string {
   throw new Error(`start-up step ${module} is not a module of ${src}`);
 }
 
-/** Each start-up module's chunk, given the build's module graph. */
-export function startUpChunksOf(graph: ModuleGraph, src: string): Map<string, string> {
+/**
+ * The packages whose index module start-up imports by name and that only re-exports its
+ * parts: only the parts named are loaded. The build fails when one of them is not read
+ * so (the package has changed its index, and would come in whole).
+ */
+export const INDEXED_PACKAGES = ['antd-mobile', 'antd-mobile-icons', 'ahooks'] as const;
+
+/** Each start-up module's chunk, given the build's module graph; `indexed` must be read by name. */
+export function startUpChunksOf(graph: ModuleGraph, src: string, indexed: readonly string[] = INDEXED_PACKAGES): Map<string, string> {
   const chunks = new Map<string, string>();
+  const read = new Set<string>();
   START_UP_STEPS.forEach((step, i) => {
-    mark(graph, findModule(graph, src, step), STEP_CHUNKS[i], chunks);
+    mark(graph, findModule(graph, src, step), STEP_CHUNKS[i], chunks, read);
     // After the entry and the app's root, which draw the splash.
     if (i > 1) return;
     const entryModules = [...chunks.keys()].filter((id) => !NODE_MODULES.test(id));
     const plugins = entryModules.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => NODE_MODULES.test(id));
-    for (const plugin of plugins) mark(graph, plugin, PLATFORM_CHUNK, chunks);
+    for (const plugin of plugins) mark(graph, plugin, PLATFORM_CHUNK, chunks, read);
   });
+  const unread = indexed.filter((name) => ![...read].some((id) => id.replaceAll('\\', '/').includes(`/node_modules/${name}/`)));
+  if (unread.length > 0) throw new Error(`start-up chunks: the index of ${unread.join(', ')} was not read by name (scripts/startUpChunks.ts)`);
   return chunks;
 }
 

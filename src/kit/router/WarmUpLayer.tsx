@@ -3,7 +3,7 @@
 // request, dialog or timer), and their loads answer at once with a record of no fields (see
 // warmUpContext), so the script engine has compiled their code, and React's paths for
 // it, before the tap that opens them. Each is dropped once it was drawn.
-import { Activity, Component, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PageRouteContext } from './pageRouteContext';
 import type { PageRoute } from './pageStack';
@@ -55,7 +55,7 @@ const WARM_UP_ROUTE: PageRoute = {
 };
 
 /** A page that throws while drawn out of sight is only dropped (its error goes nowhere). */
-class Quiet extends Component<{ onDone: () => void; box: HTMLElement; children: ReactNode }, { failed: boolean }> {
+class Quiet extends Component<{ id: number; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -63,7 +63,7 @@ class Quiet extends Component<{ onDone: () => void; box: HTMLElement; children: 
   }
 
   render(): ReactNode {
-    return this.state.failed ? <Drawn onDone={this.props.onDone} box={this.props.box} /> : this.props.children;
+    return this.state.failed ? <Drawn id={this.props.id} /> : this.props.children;
   }
 }
 
@@ -139,6 +139,8 @@ function layOutOnce(page: Element): void {
 export function layOutCopy(box: HTMLElement): Promise<void> {
   if (typeof document === 'undefined' || !document.body || box.childElementCount === 0) return Promise.resolve();
   const parts = Array.from(box.children).flatMap((child) => {
+    // The warm-up's own mark is no part of the page.
+    if (child.hasAttribute(DRAWN)) return [];
     const page = child.cloneNode(true) as HTMLElement;
     // The hidden Activity's own "display: none" on the top boxes.
     page.style.removeProperty('display');
@@ -150,7 +152,9 @@ export function layOutCopy(box: HTMLElement): Promise<void> {
     page.querySelectorAll<HTMLElement>('[id]').forEach((el) => el.removeAttribute('id'));
     return copySlices(page, COPY_SLICE_ELEMENTS);
   });
-  layOutOnce(parts.shift()!);
+  const first = parts.shift();
+  if (!first) return Promise.resolve();
+  layOutOnce(first);
   return new Promise((resolve) => {
     const next = () => {
       const part = parts.shift();
@@ -162,14 +166,37 @@ export function layOutCopy(box: HTMLElement): Promise<void> {
   });
 }
 
+/** The mark of the warm-up `id` in its box: drawn after the page, it is there once the page was. */
+const DRAWN = 'data-warm-up-drawn';
+
+function Drawn({ id }: { id: number }): ReactNode {
+  return <span hidden {...{ [DRAWN]: id }} />;
+}
+
 /**
- * Drawn after the page: its render means the page above it has been rendered. It ends
- * the warm-up once a copy of the page has been laid out, from a task later (rendering is all
- * that was wanted; a hidden Activity runs no effect that could tell it).
+ * Ends the warm-up `id` once its mark is in `box`, that is once React has drawn the page
+ * into it (a hidden Activity runs no effect of the page that could tell), a task later and
+ * after laying a copy of the page out once.
  */
-function Drawn({ onDone, box }: { onDone: () => void; box: HTMLElement }): null {
-  setTimeout(() => void layOutCopy(box).then(onDone), 0);
-  return null;
+function useWhenDrawn(box: HTMLElement | null, id: number | undefined): void {
+  useEffect(() => {
+    if (!box || id === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
+    const check = () => {
+      if (timer !== undefined || !box.querySelector(`[${DRAWN}="${id}"]`)) return;
+      observer.disconnect();
+      timer = setTimeout(() => void layOutCopy(box).then(() => current && finish(id)), 0);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(box, { childList: true, subtree: true });
+    check();
+    return () => {
+      current = false;
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [box, id]);
 }
 
 /** Part of the page stack's host, so pages drawn here see the app's providers. */
@@ -177,15 +204,15 @@ export function WarmUpLayer(): ReactNode {
   const pending = useSyncExternalStore(subscribe, () => queue);
   const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   const current = pending[0];
+  useWhenDrawn(box, current?.id);
   if (!current || !box) return null;
-  const done = () => finish(current.id);
   return createPortal(
     <Activity mode="hidden">
-      <Quiet key={current.id} onDone={done} box={box}>
+      <Quiet key={current.id} id={current.id}>
         <WarmUpContext value>
           <PageRouteContext value={WARM_UP_ROUTE}>{current.element}</PageRouteContext>
         </WarmUpContext>
-        <Drawn onDone={done} box={box} />
+        <Drawn id={current.id} />
       </Quiet>
     </Activity>,
     box,

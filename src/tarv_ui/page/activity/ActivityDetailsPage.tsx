@@ -6,8 +6,6 @@ import { MoreOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
 import { useIsTopPage, usePageRoute } from '../../../kit/router/usePageRoute';
-import { useIsWarmUp } from '../../../kit/router/warmUpContext';
-import { ACTIVITY_WARM_UP } from './activityWarmUp';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -70,10 +68,7 @@ export function ActivityDetailsPage({ activityId }: { activityId: number }): Rea
 
   // The record the enrolment screen left, shown until the next load answers.
   const [adopted, setAdopted] = useState<{ over: unknown; record: DataResp_activity_details } | null>(null);
-  // Drawn out of sight ahead of the first push: a filled activity, so the draw of a real
-  // one finds its code compiled.
-  const warmUp = useIsWarmUp();
-  const record = warmUp ? ACTIVITY_WARM_UP : adopted && adopted.over === load.data ? adopted.record : load.data;
+  const record = adopted && adopted.over === load.data ? adopted.record : load.data;
   const activity = record?.activity ?? null;
   // The rejection banner shows for a record whose review state is 3 until closed.
   const [bannerClosedFor, setBannerClosedFor] = useState<unknown>(null);

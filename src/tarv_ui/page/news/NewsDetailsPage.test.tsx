@@ -3,6 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '../../../../dev-api/state';
+import { newsById } from '../../../../dev-api/store/news';
 import { pageStackSnapshot } from '../../../kit/router/pageStack';
 import { withStandInServer } from '../../../test/standInServer';
 import { QelData } from '../../../tarv_data/QelData';
@@ -43,6 +44,16 @@ describe('NewsDetailsPage', () => {
     expect(screen.getByText('1873')).toBeInTheDocument();
     expect(screen.queryByRole('note')).toBeNull();
     expect(server.api.log.find((r) => r.path === '/tarv/news/details')?.fields).toEqual({ id: '1' });
+  });
+
+  it('draws a picture block that has no address as a picture without one, with no warning', async () => {
+    const error = vi.spyOn(console, 'error');
+    const article = newsById(server.api.state, 1)!;
+    article.blocks = article.blocks.map((b) => (b.type === 'image' ? { ...b, img_url: '', img_url_host: '' } : b));
+    openScreen(<NewsDetailsPage id={1} />);
+    await title('湖南商会召开第三届理事会第五次会议');
+    expect(screen.getByRole('article').querySelectorAll('img:not([src])')).toHaveLength(2);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('a video article gets one player per video block', async () => {

@@ -5,8 +5,6 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
 import { ZqSize } from '../../../kit/adapter/ZqSize';
 import { usePageRoute } from '../../../kit/router/usePageRoute';
-import { useIsWarmUp } from '../../../kit/router/warmUpContext';
-import { NEWS_WARM_UP } from './newsWarmUp';
 import { ZqImage } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -67,7 +65,7 @@ function block(item: Detail_Content | null | undefined, index: number, players: 
     case 'image':
       return (
         <div key={index} style={{ ...gap, display: 'flex', justifyContent: 'center' }}>
-          <img src={item.img_url_host ?? ''} alt="" style={{ display: 'block', maxWidth: '100%', height: 'auto' }} />
+          <img src={item.img_url_host || undefined} alt="" style={{ display: 'block', maxWidth: '100%', height: 'auto' }} />
         </div>
       );
     case 'video':
@@ -118,9 +116,7 @@ export function NewsDetailsPage({ id }: { id: QelNavigator.NavId }): ReactElemen
     }
   }, [error, pop]);
 
-  // Drawn out of sight ahead of the first push: a filled article, so the draw of a real
-  // one finds its code compiled.
-  const article = useIsWarmUp() ? NEWS_WARM_UP : (details.data ?? undefined);
+  const article = details.data ?? undefined;
   const action = (
     <button
       type="button"

@@ -27,7 +27,7 @@ import { GoodsDescriptionView } from './GoodsDescriptionView';
 import { useGoodsPurchase } from './useGoodsPurchase';
 import { usePresaleCountdown } from './usePresaleCountdown';
 import { useGoodsLoads } from './useGoodsLoads';
-import { GOODS_WARM_UP } from './shopWarmUp';
+import { GOODS_WARM_UP } from './goodsWarmUp';
 import './GoodsDetailsPage.css';
 import { zqButtonRole } from '../../../kit/ui/zqButtonRole';
 

@@ -4,7 +4,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ZqCachedNetworkImage } from '../../../kit/factory/ZqCachedNetworkImage';
-import { useIsWarmUp } from '../../../kit/router/warmUpContext';
 import { ZqImage, zqAssetUrl } from '../../../kit/ui/ZqImage';
 import { zqCss } from '../../../kit/ui/zqCss';
 import { QelAsset } from '../../../tarv_data/QelAsset';
@@ -25,7 +24,6 @@ import { shopCategories, useShopDetails, useShopSecondLevels } from '../../../ta
 import { FOOTER_MORE, gridEntry, SORT_DEFAULT, sortIcons, tapSort, type ShopSort } from './shopGoodsPaging';
 import { openGoods, ShopGoodsGrid } from './ShopHome2PageGrid';
 import { useShopGoods, type ShopQuery } from './useShopGoods';
-import { SHOP_WARM_UP } from './shopWarmUp';
 import './ShopHome2Page.css';
 
 /** The screen's first requests, started by the navigator at the tap. */
@@ -230,9 +228,7 @@ export function ShopHome2Page({ userId }: { userId: QelNavigator.NavText }): Rea
   }, [loading]);
   const error = shop.error;
 
-  // Drawn out of sight ahead of the first push: a filled shop, so the draw of a real
-  // one finds its code compiled.
-  const details = useIsWarmUp() ? SHOP_WARM_UP : shop.data;
+  const details = shop.data;
   const search = () => {
     if (!details?.shop) return;
     const base = details.is_organization === true ? URL.searchOrgShopGoods : URL.searchCompanyShopGoods;
