@@ -2,7 +2,7 @@
 // click takes their answers instead of asking again, and a press that turns into a scroll
 // (no click) pushes nothing.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '../../kit/router/PageStack';
 import { pageRoutes, resetPageStack } from '../../kit/router/pageStack';
 import { ZqLoadingDialog } from '../../kit/dialog/ZqLoadingDialog';
@@ -18,6 +18,14 @@ import { companyHomeRow } from '../../tarv_ui/page/my/followListUi';
 const server = withStandInServer();
 const DETAILS = '/tarv/activity/details';
 const detailsAsked = () => server.api.log.filter((r) => r.path === DETAILS).length;
+
+// The screens' code and the modules that name their first loads are in, as the app
+// fetches them when the tab shell is idle: a press-down then starts the loads in its call.
+beforeAll(async () => {
+  QelNavigator.preloadActivityDetailsPage();
+  QelNavigator.preloadCompanyHomePage();
+  await Promise.all([import('../../tarv_hooks/activity'), import('../../tarv_hooks/company')]);
+});
 
 afterEach(() => {
   act(() => resetPageStack());

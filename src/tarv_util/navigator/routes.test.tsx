@@ -146,7 +146,7 @@ describe('screens loaded on demand', () => {
 });
 
 describe('a route\'s first loads', () => {
-  it('come from the area module, in the order named: the first in the call once the module is in, the others a task apart', async () => {
+  it('start in the call, in the order named, once the area module is in; before that a start only fetches it', async () => {
     const started: string[] = [];
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
@@ -154,15 +154,19 @@ describe('a route\'s first loads', () => {
       loads: (id: number) => ['details', 'spec'].map((what) => ({ start: async () => void started.push(`${what} ${id}`) })),
     };
     const prefetch = firstLoads(() => arrived.then(() => area), (m, { id }: { id: number }) => m.loads(id));
-    const first = prefetch({ id: 1 });
-    expect(started).toEqual([]);
+    await prefetch({ id: 1 });
     arrive();
-    await first;
-    expect(started).toEqual(['details 1', 'spec 1']);
-    const second = prefetch({ id: 2 });
-    expect(started).toEqual(['details 1', 'spec 1', 'details 2']);
-    await second;
-    expect(started).toEqual(['details 1', 'spec 1', 'details 2', 'spec 2']);
+    await arrived;
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    void prefetch({ id: 2 });
+    expect(started).toEqual(['details 2', 'spec 2']);
+  });
+
+  it('fetch their area module with the screen\'s code', async () => {
+    const area = vi.fn(async () => ({ loads: () => [] }));
+    const Screen = lazyScreen(async () => () => null, firstLoads(area, (m) => m.loads()));
+    Screen.preload();
+    expect(area).toHaveBeenCalledTimes(1);
   });
 });
-

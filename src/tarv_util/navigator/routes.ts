@@ -3,7 +3,6 @@ import { createElement, useEffect, useState, type ComponentType, type PointerEve
 import { push, pushAndClear, replace, type PageResult, type PushOptions } from '../../kit/router/pageStack';
 import { warmUpPage } from '../../kit/router/WarmUpLayer';
 import { ZqSlideRouter } from '../../kit/router/ZqSlideRouter';
-import { nextTask } from '../../kit/util/nextTask';
 
 export type { PageResult };
 
@@ -42,23 +41,32 @@ export interface RouteLoad {
   start(): Promise<unknown>;
 }
 
+/** A route's start of its screen's first loads; `preload` fetches the area module that names them. */
+export type RouteFirstLoads<P> = ((props: P) => Promise<unknown>) & { preload?: () => void };
+
 /**
- * A route's first loads: `pick` names them, in the screen's order, from the area module
- * (loaded on demand; at once when it is in). The first request leaves in the call, so
- * before the page draws; each of the others a task after the one before, so that the
- * tap's task is not filled with sending them (the screen asks for any not yet sent).
+ * A route's first loads: `pick` names them, in the screen's order, from the area module.
+ * They start in the call, so the requests leave before the page draws, once that module
+ * is in: it is fetched with the screen's code (`preload`), and at the first start when
+ * it is not in yet, which then starts nothing (the screen, on its way with the same
+ * module, asks for its loads itself; a start after it had would ask twice).
  */
-export function firstLoads<M, P>(area: () => Promise<M>, pick: (module: M, props: P) => readonly RouteLoad[]): (props: P) => Promise<unknown> {
+export function firstLoads<M, P>(area: () => Promise<M>, pick: (module: M, props: P) => readonly RouteLoad[]): RouteFirstLoads<P> {
   const loads = screenModule(area);
-  return (props) =>
-    loads.run(async (module) => {
-      const started: Promise<unknown>[] = [];
-      for (const [i, load] of pick(module, props).entries()) {
-        if (i > 0) await nextTask();
-        started.push(load.start());
-      }
-      return Promise.all(started);
-    });
+  const preload = () => void loads.load().catch(() => undefined);
+  const start = (props: P): Promise<unknown> => {
+    const module = loads.loaded();
+    if (module === null) {
+      preload();
+      return Promise.resolve();
+    }
+    try {
+      return Promise.all(pick(module, props).map((load) => load.start()));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+  return Object.assign(start, { preload });
 }
 
 /**
@@ -179,7 +187,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  prefetch?: (props: P) => Promise<unknown>,
+  prefetch?: RouteFirstLoads<P>,
   options: { warmUpProps?: NoInfer<P> } = {},
 ): LazyScreen<P> {
   const code = screenModule(load);
@@ -207,6 +215,7 @@ export function lazyScreen<P extends object>(
   }
   return Object.assign(Screen, {
     preload: (warmUp = false) => {
+      prefetch?.preload?.();
       const props = warmUp ? options.warmUpProps : undefined;
       void code.load().then(props ? () => warmUpPage(createElement(Screen, props)) : undefined, () => undefined);
     },
