@@ -52,11 +52,12 @@ const askNewsPage = (companyId: QelId, page: number) => (callbacks: QelCallbacks
 /** The first page of the company's "资讯" tab. */
 export const companyNewsFirstPageQuery = (companyId: QelId) => qelQuery(['company_new_page', companyId ?? null, 1], askNewsPage(companyId, 1));
 
-/** What the company home loads first, as its route names it: its record, then its news tab's first page, each with its pictures. */
-export const companyHomeFirstLoads = (companyId: QelId) => [
-  qelFirstLoad(companyHomeQuery(companyId), { pictures: true }),
-  qelFirstLoad(companyNewsFirstPageQuery(companyId), { pictures: true }),
-];
+/**
+ * What the company home loads first, as its route names it: its record, then its news
+ * tab's first page. Their pictures are not loaded ahead: on this screen that costs more
+ * than it saves (the benchmark of the screen changes).
+ */
+export const companyHomeFirstLoads = (companyId: QelId) => [qelFirstLoad(companyHomeQuery(companyId)), qelFirstLoad(companyNewsFirstPageQuery(companyId))];
 
 /**
  * The company's home record (the screen shows "加载中..." while it is out). A failure

@@ -132,6 +132,11 @@ function counter(count: number | null | undefined, label: string, onTap: () => v
   );
 }
 
+/** How far down the scrolled content `el` of `scroller` starts (0 without it), whatever its offset parent. */
+function placeInScroll(scroller: HTMLElement, el: HTMLElement | null): number {
+  return el ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
+}
+
 /**
  * The scroll container: `children` (the part that scrolls away), the pinned tab bar and
  * the two tab pages. A tab page is made when first shown and kept while the other shows;
@@ -167,7 +172,7 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
     if (!el || !tabLeft.current) return;
     const saved = placeOf.current[selected];
     if (saved) restorePlace(el, panels.current[selected], saved);
-    else el.scrollTop = Math.min(el.scrollTop, barPlace.current?.offsetTop ?? 0);
+    else el.scrollTop = Math.min(el.scrollTop, placeInScroll(el, barPlace.current));
   }, [selected]);
 
   return (
