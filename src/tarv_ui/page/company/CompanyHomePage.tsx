@@ -154,25 +154,31 @@ function CompanyHomeTabs({ companyId, headPic, children }: { companyId?: number 
   // Whether a tab was left yet: until then the first tab stands at the top as it came in.
   const tabLeft = useRef(false);
 
+  // Where a tab shown for the first time starts, read as the reader leaves the tab before it.
+  const firstShownAt = useRef(0);
+
   const select = (i: number) => {
     if (i === selected) return;
     tabLeft.current = true;
     const el = scroller.current;
-    if (el) placeOf.current[selected] = readPlace(el, panels.current[selected], tabBar.current);
+    if (el) {
+      placeOf.current[selected] = readPlace(el, panels.current[selected], tabBar.current);
+      firstShownAt.current = Math.min(el.scrollTop, placeInScroll(el, barPlace.current));
+    }
     setSelected(i);
     setShown((s) => s.map((v, j) => v || j === i));
   };
 
   // A tab shows where it was left; one shown for the first time starts under the header
-  // as far as the header is scrolled away now (the bar's place in the flow: pinned, its
-  // own offset is where it is stuck). The first tab at the first draw is at the top
+  // as far as the header was scrolled away when the reader left the other tab (the bar's
+  // place in the flow: pinned, its own offset is where it is stuck). The first tab at the first draw is at the top
   // already: reading the bar's place there would lay the page out for nothing.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el || !tabLeft.current) return;
     const saved = placeOf.current[selected];
     if (saved) restorePlace(el, panels.current[selected], saved);
-    else el.scrollTop = Math.min(el.scrollTop, placeInScroll(el, barPlace.current));
+    else el.scrollTop = firstShownAt.current;
   }, [selected]);
 
   return (
