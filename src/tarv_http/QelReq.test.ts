@@ -14,6 +14,7 @@ import { DataResp_index_index } from '../tarv_entity/resp/Resp_index_index';
 import { DataResp_user_center_get_addr } from '../tarv_entity/resp/Resp_user_center_get_addr';
 import { DataResp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { openDialogCount } from '../kit/dialog/dialogLayer';
+import { ZqDio } from '../kit/factory/ZqDio';
 import { qelEncryption } from '../tarv_util/qelEncryption';
 import { QelPresenter, qelPresenter } from './QelReq';
 
@@ -347,6 +348,14 @@ describe('home index', () => {
 });
 
 describe('cache-or-fetch', () => {
+  it('closes its "加载中..." when the screen that asked is gone and its request ends unanswered', async () => {
+    const screenGone = new AbortController();
+    ZqDio.withSignal(screenGone.signal, () => qelPresenter()._cacheOrFetch<string[]>({ cached: () => [], store: vi.fn(), fetch: () => undefined }, vi.fn()));
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    act(() => screenGone.abort());
+    expect(openDialogCount()).toBe(0);
+  });
+
   it('answers a filled cache at once, without a request or dialog', () => {
     const onSuccess = vi.fn();
     const fetch = vi.fn();

@@ -13,7 +13,7 @@ import type { Resp_user_center_index } from '../tarv_entity/resp/Resp_user_cente
 import type { Resp_user_get_org_check_upgrade_status } from '../tarv_entity/resp/Resp_user_get_org_check_upgrade_status';
 import type { DataResp_user_login, Resp_user_login } from '../tarv_entity/resp/Resp_user_login';
 import { ZqLoadingDialog } from '../kit/dialog/ZqLoadingDialog';
-import { ZqCancelled } from '../kit/factory/ZqDio';
+import { ZqCancelled, ZqDio } from '../kit/factory/ZqDio';
 import { qelEncryption, type QelPlainForm } from '../tarv_util/qelEncryption';
 import { NETWORK_ERROR, type QelOnError } from './QelEndpoint';
 import { QelRequestDio } from './QelRequestDio';
@@ -83,6 +83,8 @@ export class QelPresenter implements QelPresenterCore {
       return;
     }
     const dialog = spec.dialog === false ? null : this._showDialogGet();
+    // A request ended with its screen tells no callback: its dialog goes with it.
+    if (dialog) ZqDio.currentSignal()?.addEventListener('abort', () => dialog.close(), { once: true });
     spec.fetch(
       (value) => {
         dialog?.close();

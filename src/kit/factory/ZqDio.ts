@@ -322,6 +322,11 @@ export const ZqDio = {
     }
   },
 
+  /** The signal the current call's requests are sent under (withSignal), or null. */
+  currentSignal(): AbortSignal | null {
+    return ambientSignal;
+  },
+
   /** Ends every request in flight; none of them answers (the end of a test, for one). */
   cancelAll(): void {
     [...inFlight].forEach((controller) => controller.abort());
