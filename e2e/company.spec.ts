@@ -58,14 +58,18 @@ async function readerPlace(page: Page, panel: Locator): Promise<{ row: number; y
   }, barBottom);
 }
 
+/**
+ * Taps a tab of the pinned bar where it stands, as a thumb does. A locator's click would
+ * first scroll the bar's place in the page into view, which is not where a pinned bar is,
+ * and so move the reader's place before the tap.
+ */
+async function tapTab(page: Page, name: string): Promise<void> {
+  const box = (await top(page).getByRole('tab', { name }).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Resolves once every picture in `panel` has loaded (or failed): its rows have their heights. */
 const picturesIn = (panel: Locator) => expect.poll(() => panel.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
-
-// The reader's place across a tab switch: on a loaded machine these still fail at times
-// (a tab shown for the first time starts with the header back on screen), a fault not
-// yet found; a second try keeps the suite from failing on it while it is open.
-test.describe(() => {
-  test.describe.configure({ retries: 1 });
 
 test('the tabs keep their rows and scroll when switched', async ({ page, api }) => {
   await openCompanyHome(page, api, '13800000002', '深圳市恒信科技有限公司');
@@ -80,7 +84,7 @@ test('the tabs keep their rows and scroll when switched', async ({ page, api }) 
   await expect.poll(async () => Math.abs(((await bar.boundingBox())?.y ?? 0) - ((await scroller(page).boundingBox())?.y ?? 0))).toBeLessThan(1);
   const newsScroll = await scroller(page).evaluate((el) => el.scrollTop);
 
-  await top(page).getByRole('tab', { name: '活动' }).click();
+  await tapTab(page, '活动');
   const activities = top(page).getByRole('tabpanel', { name: '活动' });
   await expect(activities.getByRole('listitem').first()).toBeVisible();
   await expect(news).toBeHidden();
@@ -115,16 +119,15 @@ test('pictures that come in while the other tab shows (the shop banner above the
   await scroller(page).evaluate((el) => (el.scrollTop = 600));
   const place = await readerPlace(page, news);
 
-  await top(page).getByRole('tab', { name: '活动' }).click();
+  await tapTab(page, '活动');
   await expect(news).toBeHidden();
   // The other tab's rows are drawn before the pictures come.
   await expect(top(page).getByRole('tabpanel', { name: '活动' }).getByRole('listitem').first()).toBeVisible();
   letGo();
   await picturesIn(top(page).locator('.company-home__shop'));
-  await top(page).getByRole('tab', { name: '资讯' }).click();
+  await tapTab(page, '资讯');
   await expect(news).toBeVisible();
   await expect.poll(() => readerPlace(page, news)).toEqual(place);
-});
 });
 
 test('the three follower lists', async ({ page, api }) => {
