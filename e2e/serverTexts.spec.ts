@@ -121,6 +121,8 @@ test('the news list keeps long titles inside their cards', async ({ page }) => {
   await section(page, '资讯').getByRole('button', { name: /更多/ }).click();
   const panel = top(page).getByRole('tabpanel', { name: '商会动态' });
   await expect(panel.locator('[data-news-card]').first()).toBeVisible();
+  // Measured once the page has slid in: on its way its boxes stand right of the screen.
+  await atRest(page);
   await shot(page, 'news-list');
   await expectInside(page, panel);
 });
