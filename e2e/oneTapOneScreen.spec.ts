@@ -60,6 +60,23 @@ async function oneOrderConfirmation(page: Page, before: number): Promise<void> {
   await expect(specSheet(page)).toHaveCount(0);
 }
 
+
+/** A double click on `target`, then (after going back) a double tap, each opens one page over the `before` there were. */
+async function opensOnePageEach(page: Page, target: Locator, before: number): Promise<void> {
+  await target.dblclick();
+  await expect(pages(page)).toHaveCount(before + 1);
+  await atRest(page);
+  await expect(pages(page)).toHaveCount(before + 1);
+  await top(page).getByRole('button', { name: /返回/ }).click();
+  await atRest(page);
+  await expect(pages(page)).toHaveCount(before);
+
+  await doubleTap(page, target);
+  await expect(pages(page)).toHaveCount(before + 1);
+  await atRest(page);
+  await expect(pages(page)).toHaveCount(before + 1);
+}
+
 test.describe('one tap, one screen', () => {
   test('"支付定金" double-clicked opens one sheet, whose "确认" double-clicked opens one order confirmation', async ({ page }) => {
     await openPreSaleGoods(page);
@@ -132,18 +149,7 @@ test.describe('one tap, one screen', () => {
     await atRest(page);
     const before = await pages(page).count();
 
-    await cell.dblclick();
-    await expect(pages(page)).toHaveCount(before + 1);
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before + 1);
-    await top(page).getByRole('button', { name: /返回/ }).click();
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before);
-
-    await doubleTap(page, cell);
-    await expect(pages(page)).toHaveCount(before + 1);
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before + 1);
+    await opensOnePageEach(page, cell, before);
   });
 
   test('a news row double-clicked, or tapped twice, opens one article', async ({ page }) => {
@@ -154,17 +160,6 @@ test.describe('one tap, one screen', () => {
     await expect(row).toBeVisible();
     const before = await pages(page).count();
 
-    await row.dblclick();
-    await expect(pages(page)).toHaveCount(before + 1);
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before + 1);
-    await top(page).getByRole('button', { name: /返回/ }).click();
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before);
-
-    await doubleTap(page, row);
-    await expect(pages(page)).toHaveCount(before + 1);
-    await atRest(page);
-    await expect(pages(page)).toHaveCount(before + 1);
+    await opensOnePageEach(page, row, before);
   });
 });
